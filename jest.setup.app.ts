@@ -1,0 +1,2 @@
+// Tests of the app project run against the memory fakes of the device layer.
+export {};

@@ -1,0 +1,6 @@
+// Every mobile API action the stand-in answers, with the method it accepts.
+import type { ActionHandler } from './context';
+
+export type ActionEntry = { method: 'GET' | 'POST'; handle: ActionHandler };
+
+export const ACTIONS: Record<string, ActionEntry> = {};

@@ -1,0 +1,46 @@
+// The shape of the stand-in's data. Each area adds the records its actions serve.
+
+export type PortalType = 'admin' | 'agency' | 'client' | string;
+
+export type TenantRecord = {
+  id: number;
+  /** Company code typed in the app's setup screen. */
+  code: string;
+  name: string;
+  slug: string;
+  subdomain: string;
+  portal_type: PortalType;
+  color: string;
+  logo_url: string;
+  logo_version: string;
+  description?: string;
+};
+
+export type UserRecord = {
+  id: number;
+  /** The tenant the credentials belong to. */
+  tenantId: number;
+  kind: 'operator' | 'client';
+  username: string;
+  password: string;
+  name: string;
+  role: string;
+  role_key: string;
+  privilege: number | string | null;
+  /** The user's home tenant; 1 marks an agency master operator. */
+  subcuenta_id: number;
+  client_id?: number;
+  capabilities?: string[];
+  /** Operators only: an API token accepted by "token-login". */
+  api_token?: string;
+  /** Operators only: the six-digit code a two-factor user must send. */
+  totp_code?: string;
+  /** Agency masters only: the sub-accounts they may manage. */
+  subaccounts?: number[];
+  default_subcuenta_id?: number;
+};
+
+export type Seed = {
+  tenants: TenantRecord[];
+  users: UserRecord[];
+};

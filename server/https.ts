@@ -1,0 +1,72 @@
+// The stand-in over HTTPS on loopback, with a self-signed certificate kept out of git.
+import { createServer, type Server } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import type { Socket } from 'node:net';
+
+import { loadCertificate } from './certificate';
+import { createStandIn, type StandIn, type StandInOptions } from './standIn';
+
+export type RunningStandIn = {
+  origin: string;
+  standIn: StandIn;
+  close(): Promise<void>;
+};
+
+function headersOf(raw: NodeJS.Dict<string | string[]>): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+export async function startStandInServer(
+  options: StandInOptions & { port?: number; host?: string } = {},
+): Promise<RunningStandIn> {
+  const standIn = createStandIn(options);
+  const sockets = new Set<Socket>();
+  const server: Server = createServer(loadCertificate(), (req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      standIn
+        .handle({
+          method: req.method ?? 'GET',
+          url: req.url ?? '/',
+          headers: headersOf(req.headers),
+          body: Buffer.concat(chunks),
+        })
+        .then((reply) => {
+          if (reply.kind === 'hang') return;
+          if (reply.kind === 'drop') {
+            req.socket.destroy();
+            return;
+          }
+          res.writeHead(reply.status, reply.headers);
+          res.end(req.method === 'HEAD' ? undefined : reply.body);
+        })
+        .catch((error: unknown) => {
+          console.error('stand-in: a handler failed', error);
+          res.writeHead(500, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify({ ok: false, message: 'Error interno del servidor de prueba.' }));
+        });
+    });
+  });
+  server.on('secureConnection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+  return {
+    origin: `https://${shownHost}:${port}`,
+    standIn,
+    close: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,17 @@
+// Paths the stand-in answers beside the mobile API (resolver, speed test, portal pages...).
+import type { JsonRecord } from '../api/context';
+import type { StandInResponse } from '../standIn';
+import type { StandInState } from '../state';
+
+export type PathRequest = {
+  state: StandInState;
+  method: string;
+  url: URL;
+  headers: Record<string, string>;
+  json: JsonRecord | null;
+  raw: Buffer;
+};
+
+export type PathHandler = (request: PathRequest) => StandInResponse | Promise<StandInResponse>;
+
+export const PATHS: Record<string, PathHandler> = {};

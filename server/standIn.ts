@@ -1,0 +1,195 @@
+// The stand-in platform server: one request handler served in-process (as a fetch
+// function) or over HTTPS on loopback, with its data seeded afresh at each start.
+import { ACTIONS } from './api';
+import { ApiFailure, type ApiContext, type ApiResult, type JsonRecord } from './api/context';
+import type { Seed } from './data/seed';
+import { FaultList, type Fault } from './faults';
+import { SEEDS, type SeedName } from './fixtures';
+import { PATHS, type PathRequest } from './routes';
+import { createState, type StandInState } from './state';
+import { serveStatic } from './staticFiles';
+
+export type StandInRequest = {
+  method: string;
+  /** Path and query, as the request line has them. */
+  url: string;
+  headers: Record<string, string>;
+  body: Buffer;
+};
+
+export type StandInResponse =
+  | { kind: 'reply'; status: number; headers: Record<string, string>; body: Buffer | string }
+  | { kind: 'drop' }
+  | { kind: 'hang' };
+
+export type StandInOptions = {
+  seed?: SeedName | Seed;
+  /** A built web app served from the same origin. */
+  staticDir?: string;
+};
+
+export type StandIn = {
+  state: StandInState;
+  faults: FaultList;
+  handle(request: StandInRequest): Promise<StandInResponse>;
+};
+
+const JSON_HEADERS = {
+  'Content-Type': 'application/json; charset=utf-8',
+  'Cache-Control': 'no-store',
+};
+
+export const json = (status: number, value: unknown): StandInResponse => ({
+  kind: 'reply',
+  status,
+  headers: JSON_HEADERS,
+  body: JSON.stringify(value),
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The JSON body of a request sent as JSON; null when it is not one. */
+function parseBody(request: StandInRequest): JsonRecord | null | 'invalid' {
+  const type = request.headers['content-type'] ?? '';
+  if (request.body.length === 0 || !type.toLowerCase().includes('application/json')) return null;
+  try {
+    const parsed: unknown = JSON.parse(request.body.toString('utf8'));
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as JsonRecord)
+      : 'invalid';
+  } catch {
+    return 'invalid';
+  }
+}
+
+function faultReply(fault: Fault): StandInResponse | 'continue' {
+  switch (fault.kind) {
+    case 'delay':
+      return 'continue';
+    case 'hang':
+      return { kind: 'hang' };
+    case 'drop':
+      return { kind: 'drop' };
+    case 'html':
+      return {
+        kind: 'reply',
+        status: fault.status ?? 500,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body: '<!doctype html><html><body><h1>Error interno</h1></body></html>',
+      };
+    case 'non-json':
+      return {
+        kind: 'reply',
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'text/plain' },
+        body: 'respuesta sin formato',
+      };
+    case 'ok-false':
+      return json(200, { ok: false, message: fault.message ?? 'La operación fue rechazada.' });
+    case 'message-not-text':
+      return json(fault.status ?? 400, { ok: false, message: { code: 42 } });
+    case 'unauthorized':
+      return json(401, { ok: false, message: 'Tu sesión expiró. Ingresa nuevamente.' });
+  }
+}
+
+function bearerOf(headers: Record<string, string>): string | null {
+  const header = headers.authorization ?? '';
+  const match = /^Bearer\s+(.+)$/i.exec(header.trim());
+  return match ? match[1].trim() : null;
+}
+
+async function handleApi(
+  state: StandInState,
+  request: StandInRequest,
+  url: URL,
+  body: JsonRecord | null,
+): Promise<ApiResult> {
+  const action = url.searchParams.get('action') ?? '';
+  const entry = ACTIONS[action];
+  if (!entry) return { status: 404, json: { ok: false, message: 'Acción desconocida.' } };
+  if (entry.method !== request.method) {
+    return { status: 405, json: { ok: false, message: 'Método no permitido para esta acción.' } };
+  }
+  const tenantText = url.searchParams.get('subcuenta_id') ?? '';
+  if (!/^\d+$/.test(tenantText)) {
+    return { status: 422, json: { ok: false, message: 'Falta la subcuenta.' } };
+  }
+  const tenantId = Number(tenantText);
+  if (request.method === 'POST' && (body === null || body.subcuenta_id !== tenantId)) {
+    return {
+      status: 422,
+      json: { ok: false, message: 'La subcuenta de la solicitud no coincide.' },
+    };
+  }
+  const ctx: ApiContext = {
+    state,
+    method: request.method,
+    action,
+    query: url.searchParams,
+    body: body ?? {},
+    tenantId,
+    bearer: bearerOf(request.headers),
+  };
+  try {
+    return await entry.handle(ctx);
+  } catch (error) {
+    if (error instanceof ApiFailure) {
+      return { status: error.status, json: { ok: false, message: error.message, ...error.extra } };
+    }
+    throw error;
+  }
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const seed = typeof options.seed === 'object' ? options.seed : SEEDS[options.seed ?? 'demo']();
+  const state = createState(seed);
+  const faults = new FaultList();
+
+  async function handle(request: StandInRequest): Promise<StandInResponse> {
+    const url = new URL(request.url, 'https://stand-in.local');
+    const isApi = url.pathname === '/mobile/api.php';
+    const action = isApi ? url.searchParams.get('action') : null;
+    const body = parseBody(request);
+    state.requests.push({
+      method: request.method,
+      path: url.pathname,
+      action,
+      query: Object.fromEntries(url.searchParams),
+      headers: request.headers,
+      body: body === 'invalid' ? null : body,
+    });
+
+    const fault = faults.take(action, url.pathname);
+    if (fault) {
+      if (fault.kind === 'delay') await sleep(fault.ms);
+      const reply = faultReply(fault);
+      if (reply !== 'continue') return reply;
+    }
+
+    if (body === 'invalid')
+      return json(400, { ok: false, message: 'La solicitud no es JSON válido.' });
+    if (isApi) {
+      const result = await handleApi(state, request, url, body);
+      return json(result.status, result.json);
+    }
+    const route = PATHS[url.pathname];
+    if (route) {
+      const pathRequest: PathRequest = {
+        state,
+        method: request.method,
+        url,
+        headers: request.headers,
+        json: body,
+        raw: request.body,
+      };
+      return route(pathRequest);
+    }
+    if (options.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
+      return serveStatic(options.staticDir, url.pathname);
+    }
+    return json(404, { ok: false, message: 'No encontrado.' });
+  }
+
+  return { state, faults, handle };
+}

@@ -1,0 +1,55 @@
+// Serves the built web app from the stand-in's own origin.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+
+import type { StandInResponse } from './standIn';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.apk': 'application/vnd.android.package-archive',
+  '.map': 'application/json',
+};
+
+function fileReply(path: string): StandInResponse {
+  return {
+    kind: 'reply',
+    status: 200,
+    headers: {
+      'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': extname(path) === '.html' ? 'no-store' : 'public, max-age=3600',
+    },
+    body: readFileSync(path),
+  };
+}
+
+export function serveStatic(root: string, pathname: string): StandInResponse {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = '/';
+  }
+  const target = normalize(join(root, decoded));
+  const inside = target === normalize(root) || target.startsWith(normalize(root) + sep);
+  if (inside && existsSync(target) && statSync(target).isFile()) return fileReply(target);
+  // Paths without a file extension belong to the single-page app.
+  const index = join(root, 'index.html');
+  if (!extname(decoded) && existsSync(index)) return fileReply(index);
+  return {
+    kind: 'reply',
+    status: 404,
+    headers: { 'Content-Type': 'text/plain' },
+    body: 'No encontrado',
+  };
+}

@@ -1,0 +1,4 @@
+/** Phones show native alerts; nothing needs to be drawn. */
+export function AlertHost() {
+  return null;
+}

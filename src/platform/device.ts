@@ -1,0 +1,10 @@
+// The adapters of the device this build runs on (file suffixes pick phone or web).
+import { alerts } from './alerts';
+import { appInfo } from './appInfo';
+import { colorScheme } from './colorScheme';
+import { plainStore } from './plainStore';
+import type { Platform } from './registry';
+
+export function createDevicePlatform(): Platform {
+  return { alerts, plainStore, appInfo, colorScheme };
+}

@@ -1,0 +1,17 @@
+// Memory fakes of every port, for tests and for the end-to-end web build.
+import { MemoryAlerts } from './alerts/memory';
+import { MemoryAppInfo } from './appInfo/memory';
+import { MemoryColorScheme } from './colorScheme/memory';
+import { MemoryPlainStore } from './plainStore/memory';
+import type { Platform } from './registry';
+
+export function createMemoryPlatform() {
+  return {
+    alerts: new MemoryAlerts(),
+    plainStore: new MemoryPlainStore(),
+    appInfo: new MemoryAppInfo(),
+    colorScheme: new MemoryColorScheme(),
+  } satisfies Platform;
+}
+
+export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;

@@ -1,0 +1,54 @@
+// Where the mobile API lives and how requests reach it. The origin is a build setting;
+// the web build served by the stand-in talks to the page's own origin.
+export type MobileFetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+export const MOBILE_API_PATH = '/mobile/api.php';
+export const MOBILE_RESOLVER_PATH = '/mobile/resolve.php';
+export const MOBILE_SPEEDTEST_PATH = '/mobile/speedtest.php';
+
+const DEFAULT_API_ORIGIN = 'https://app.tilvex.com';
+
+type ApiConfig = { origin: string; fetch: MobileFetch };
+
+function buildOrigin(): string {
+  const configured = (process.env.EXPO_PUBLIC_API_ORIGIN ?? '').trim();
+  if (configured) return configured.replace(/\/+$/, '');
+  if (typeof window !== 'undefined' && window.location?.protocol?.startsWith('http')) {
+    return window.location.origin;
+  }
+  return DEFAULT_API_ORIGIN;
+}
+
+let config: ApiConfig | undefined;
+
+function current(): ApiConfig {
+  if (!config) {
+    config = { origin: buildOrigin(), fetch: (input, init) => fetch(input, init) };
+    assertSecureOrigin(config.origin);
+  }
+  return config;
+}
+
+function assertSecureOrigin(origin: string): void {
+  const release = typeof __DEV__ !== 'undefined' ? !__DEV__ : process.env.NODE_ENV === 'production';
+  if (release && !origin.startsWith('https://')) {
+    throw new Error('La dirección de Tilvex debe usar https:// en una versión publicada.');
+  }
+}
+
+/** Sets the API origin and the transport; tests hand in the stand-in server here. */
+export function configureMobileApi(next: Partial<ApiConfig>): void {
+  const base = current();
+  config = {
+    origin: (next.origin ?? base.origin).replace(/\/+$/, ''),
+    fetch: next.fetch ?? base.fetch,
+  };
+}
+
+export function mobileApiOrigin(): string {
+  return current().origin;
+}
+
+export function mobileFetch(): MobileFetch {
+  return current().fetch;
+}
