@@ -1,7 +1,6 @@
 // The stand-in over HTTPS on loopback, with a self-signed certificate kept out of git.
 import { createServer, type Server } from 'node:https';
-import type { AddressInfo } from 'node:net';
-import type { Socket } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { loadCertificate } from './certificate';
 import { createStandIn, type StandIn, type StandInOptions } from './standIn';

@@ -4,7 +4,8 @@ import { appInfo } from './appInfo';
 import { colorScheme } from './colorScheme';
 import { plainStore } from './plainStore';
 import type { Platform } from './registry';
+import { secureStore } from './secureStore';
 
 export function createDevicePlatform(): Platform {
-  return { alerts, plainStore, appInfo, colorScheme };
+  return { alerts, plainStore, appInfo, colorScheme, secureStore };
 }

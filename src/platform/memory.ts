@@ -4,6 +4,7 @@ import { MemoryAppInfo } from './appInfo/memory';
 import { MemoryColorScheme } from './colorScheme/memory';
 import { MemoryPlainStore } from './plainStore/memory';
 import type { Platform } from './registry';
+import { MemorySecureStore } from './secureStore/memory';
 
 export function createMemoryPlatform() {
   return {
@@ -11,6 +12,7 @@ export function createMemoryPlatform() {
     plainStore: new MemoryPlainStore(),
     appInfo: new MemoryAppInfo(),
     colorScheme: new MemoryColorScheme(),
+    secureStore: new MemorySecureStore(),
   } satisfies Platform;
 }
 

@@ -4,12 +4,14 @@ import type { AlertsPort } from './alerts/types';
 import type { AppInfoPort } from './appInfo/types';
 import type { ColorSchemePort } from './colorScheme/types';
 import type { PlainStorePort } from './plainStore/types';
+import type { SecureStorePort } from './secureStore/types';
 
 export type Platform = {
   alerts: AlertsPort;
   plainStore: PlainStorePort;
   appInfo: AppInfoPort;
   colorScheme: ColorSchemePort;
+  secureStore: SecureStorePort;
 };
 
 let installed: Platform | undefined;
