@@ -1,0 +1,99 @@
+// WhatsApp media: the multipart upload, and the source views load a message's media from.
+import { MOBILE_API_PATH, mobileApiOrigin } from '../apiConfig';
+import { decideReply, mobileApiUrl, timedExchange, type MobileApiReply } from '../mobileApi';
+import { activeTenantOf } from '../sessionFacts';
+import type { MobileSession } from '../types';
+
+export type WhatsappMediaUpload = {
+  uri: string;
+  name?: string;
+  mimeType?: string;
+  caption?: string;
+  asVoice?: boolean;
+  asSticker?: boolean;
+};
+
+export type WhatsappMediaSource = { uri: string; headers?: { Authorization: string } };
+
+const UPLOAD_TIMEOUT_MS = 100000;
+
+/** A file part as React Native's FormData takes it: the file is read from its uri. */
+export type FormFile = { uri: string; name: string; type: string };
+
+/** The form fields of an upload, in the order they are sent. */
+export function whatsappMediaParts(
+  tenant: number,
+  upload: WhatsappMediaUpload,
+): [string, string | FormFile][] {
+  return [
+    ['subcuenta_id', String(tenant)],
+    ['message', upload.caption ?? ''],
+    ['as_voice', upload.asVoice === true ? '1' : '0'],
+    ['as_sticker', upload.asSticker === true ? '1' : '0'],
+    [
+      'file',
+      {
+        uri: upload.uri,
+        name: upload.name || 'archivo',
+        type: upload.mimeType || 'application/octet-stream',
+      },
+    ],
+  ];
+}
+
+export async function sendMobileWhatsappMedia(
+  session: MobileSession,
+  chatId: string,
+  upload: WhatsappMediaUpload,
+): Promise<MobileApiReply> {
+  const tenant = activeTenantOf(session);
+  const form = new FormData();
+  for (const [name, value] of whatsappMediaParts(tenant, upload)) {
+    form.append(name, value as string | Blob);
+  }
+  // The chat id is always sent, even when empty.
+  const url = new URL(mobileApiUrl(tenant, 'whatsapp-media-send', {}));
+  url.searchParams.append('chat_id', chatId);
+  const raw = await timedExchange(
+    url.href,
+    {
+      method: 'POST',
+      headers: { Accept: 'application/json', Authorization: `Bearer ${session.token}` },
+      body: form,
+    },
+    UPLOAD_TIMEOUT_MS,
+    {
+      timeout: 'El archivo tardó demasiado en enviarse.',
+      noConnection: 'No se pudo conectar con Tilvex para enviar el archivo.',
+    },
+  );
+  return decideReply(raw, {
+    unexpected: 'Tilvex respondió de forma inesperada al enviar el archivo.',
+    failed: 'No se pudo enviar el archivo.',
+  });
+}
+
+/**
+ * Where a view loads a message's media from. The bearer token goes along only to the
+ * platform's own HTTPS host and port, compared exactly, never to a look-alike host.
+ */
+export function mobileWhatsappMediaSource(
+  session: MobileSession,
+  message: { media_url?: unknown },
+): WhatsappMediaSource {
+  const uri = typeof message.media_url === 'string' ? message.media_url : '';
+  let media: URL;
+  let api: URL;
+  try {
+    media = new URL(uri);
+    api = new URL(mobileApiOrigin() + MOBILE_API_PATH);
+  } catch {
+    return { uri };
+  }
+  const ownHost =
+    media.protocol === 'https:' &&
+    api.protocol === 'https:' &&
+    media.hostname.toLowerCase() === api.hostname.toLowerCase() &&
+    media.port === api.port;
+  return ownHost ? { uri, headers: { Authorization: `Bearer ${session.token}` } } : { uri };
+}
