@@ -33,6 +33,8 @@ export type UserRecord = {
   capabilities?: string[];
   /** Operators only: an API token accepted by "token-login". */
   api_token?: string;
+  /** The API token itself is the bearer: "token-login" replies without a session token. */
+  api_token_as_bearer?: boolean;
   /** Operators only: the six-digit code a two-factor user must send. */
   totp_code?: string;
   /** Agency masters only: the sub-accounts they may manage. */

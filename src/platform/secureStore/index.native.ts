@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureItemOptions, SecureStorePort } from './types';
+import { SECURE_STORE_FAILED_MESSAGE, type SecureItemOptions, type SecureStorePort } from './types';
 
 function storeOptions(options: SecureItemOptions = {}): SecureStore.SecureStoreOptions {
   return {
@@ -13,9 +13,21 @@ function storeOptions(options: SecureItemOptions = {}): SecureStore.SecureStoreO
   };
 }
 
+async function guarded<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (cause) {
+    throw new Error(SECURE_STORE_FAILED_MESSAGE, { cause });
+  }
+}
+
 export const secureStore = {
-  getItem: (key, options) => SecureStore.getItemAsync(key, storeOptions(options)),
-  setItem: (key, value, options) => SecureStore.setItemAsync(key, value, storeOptions(options)),
-  deleteItem: (key, options) => SecureStore.deleteItemAsync(key, storeOptions(options)),
+  getItem: (key, options) => guarded(() => SecureStore.getItemAsync(key, storeOptions(options))),
+  setItem: (key, value, options) =>
+    guarded(() => SecureStore.setItemAsync(key, value, storeOptions(options))),
+  deleteItem: (key, options) =>
+    guarded(() => SecureStore.deleteItemAsync(key, storeOptions(options))),
+  // The store's own check asks for a strong (class 3) biometric, which its protected
+  // items need; a weaker enrolled face unlock would pass a looser check and then fail.
   canUseBiometricAuthentication: () => SecureStore.canUseBiometricAuthentication(),
 } satisfies SecureStorePort;

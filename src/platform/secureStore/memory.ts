@@ -1,4 +1,4 @@
-import type { SecureItemOptions, SecureStorePort } from './types';
+import { SECURE_STORE_FAILED_MESSAGE, type SecureItemOptions, type SecureStorePort } from './types';
 
 /** What the person does at the biometric prompt. */
 export type BiometricOutcome = 'success' | 'cancel' | 'failure' | 'invalidated';
@@ -7,9 +7,10 @@ export type SecureWrite = { key: string; value: string; options: SecureItemOptio
 export type SecurePrompt = { key: string; operation: 'get' | 'set'; prompt: string | undefined };
 
 /**
- * A secure store in memory with a scriptable biometric prompt. Items written behind
- * a biometric check are released only when the prompt succeeds; 'invalidated' plays a
- * device whose biometric enrolment changed (protected items can no longer be read).
+ * A secure store in memory with a scriptable biometric prompt, behaving as the phone's
+ * store does: a protected item is released only when the prompt succeeds, and reading a
+ * key that holds nothing asks nothing. 'invalidated' plays a phone whose biometric
+ * enrolment changed: its protected items read as nothing, and a new write works again.
  */
 export class MemorySecureStore implements SecureStorePort {
   readonly items = new Map<string, { value: string; options: SecureItemOptions }>();
@@ -24,10 +25,11 @@ export class MemorySecureStore implements SecureStorePort {
   getItem = async (key: string, options: SecureItemOptions = {}) => {
     this.check(key);
     const item = this.items.get(key);
-    if (options.requireAuthentication || item?.options.requireAuthentication) {
-      this.prompt(key, 'get', options.prompt);
+    if (!item) return null;
+    if (item.options.requireAuthentication) {
+      if (this.prompt(key, 'get', options.prompt) === 'invalidated') return null;
     }
-    return item?.value ?? null;
+    return item.value;
   };
 
   setItem = async (key: string, value: string, options: SecureItemOptions = {}) => {
@@ -50,20 +52,22 @@ export class MemorySecureStore implements SecureStorePort {
 
   private check(key: string): void {
     if (this.failing.has('*') || this.failing.has(key)) {
-      throw new Error(`El almacén seguro no respondió (${key}).`);
+      throw new Error(SECURE_STORE_FAILED_MESSAGE);
     }
   }
 
-  private prompt(key: string, operation: 'get' | 'set', prompt: string | undefined): void {
-    this.prompts.push({ key, operation, prompt });
-    if (!this.biometricsAvailable) throw new Error('Biometric authentication is not available.');
+  /** Asks the person; throws as the phone does when the check is not passed. */
+  private prompt(key: string, operation: 'get' | 'set', prompt: string | undefined) {
+    if (!this.biometricsAvailable) throw new Error(SECURE_STORE_FAILED_MESSAGE);
     const outcome = Array.isArray(this.biometric)
       ? (this.biometric.shift() ?? 'success')
       : this.biometric;
-    if (outcome === 'cancel') throw new Error('User canceled the authentication.');
-    if (outcome === 'failure') throw new Error('Authentication failed.');
-    if (outcome === 'invalidated' && operation === 'get') {
-      throw new Error('Key permanently invalidated.');
+    // A key lost to an enrolment change fails before any prompt is shown.
+    if (outcome === 'invalidated' && operation === 'get') return outcome;
+    this.prompts.push({ key, operation, prompt });
+    if (outcome === 'cancel' || outcome === 'failure') {
+      throw new Error(SECURE_STORE_FAILED_MESSAGE);
     }
+    return outcome;
   }
 }
