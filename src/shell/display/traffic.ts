@@ -8,9 +8,9 @@ export function trafficValue(value: unknown): string {
   return textValue(value).replace(SPAN_ELEMENT, '').trim() || '0 B';
 }
 
-// Ties go up on the value as held, like the bars themselves.
+// Ties go up, on the value as held (toFixed works on the exact binary value).
 const roundedTo = (value: number, decimals: 0 | 1) =>
-  decimals === 0 ? Math.round(value).toFixed(0) : (Math.round(value * 10) / 10).toFixed(1);
+  decimals === 0 ? String(Math.round(value)) : value.toFixed(1);
 
 /** A bar label for a number of megabytes: "MB" below 1000, "GB" from there. */
 export function graphTrafficValue(megabytes: number): string {
