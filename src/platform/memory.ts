@@ -2,6 +2,7 @@
 import { MemoryAlerts } from './alerts/memory';
 import { MemoryAppInfo } from './appInfo/memory';
 import { MemoryColorScheme } from './colorScheme/memory';
+import { MemoryLinks } from './links/memory';
 import { MemoryPlainStore } from './plainStore/memory';
 import type { Platform } from './registry';
 import { MemorySecureStore } from './secureStore/memory';
@@ -13,6 +14,7 @@ export function createMemoryPlatform() {
     appInfo: new MemoryAppInfo(),
     colorScheme: new MemoryColorScheme(),
     secureStore: new MemorySecureStore(),
+    links: new MemoryLinks(),
   } satisfies Platform;
 }
 

@@ -3,6 +3,7 @@
 import type { AlertsPort } from './alerts/types';
 import type { AppInfoPort } from './appInfo/types';
 import type { ColorSchemePort } from './colorScheme/types';
+import type { LinksPort } from './links/types';
 import type { PlainStorePort } from './plainStore/types';
 import type { SecureStorePort } from './secureStore/types';
 
@@ -12,6 +13,7 @@ export type Platform = {
   appInfo: AppInfoPort;
   colorScheme: ColorSchemePort;
   secureStore: SecureStorePort;
+  links: LinksPort;
 };
 
 let installed: Platform | undefined;
