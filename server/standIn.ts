@@ -151,6 +151,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const isApi = url.pathname === '/mobile/api.php';
     const action = isApi ? url.searchParams.get('action') : null;
     const body = parseBody(request);
+    // A long-running demo keeps only the newest requests.
+    if (state.requests.length >= 5000) state.requests.splice(0, 1000);
     state.requests.push({
       method: request.method,
       path: url.pathname,
