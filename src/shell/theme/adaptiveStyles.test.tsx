@@ -10,12 +10,6 @@ import { Palette } from './palette';
 import { toneOf } from './tones';
 import { statusBarStyleFor } from './useColorScheme';
 
-// The provider draws nothing until the device reports its safe area; the mock reports one.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-
 let device: MemoryPlatform;
 beforeEach(() => {
   device = createMemoryPlatform();
