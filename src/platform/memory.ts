@@ -1,8 +1,11 @@
 // Memory fakes of every port, for tests and for the end-to-end web build.
 import { MemoryAlerts } from './alerts/memory';
+import { MemoryAppIcon } from './appIcon/memory';
 import { MemoryAppInfo } from './appInfo/memory';
 import { MemoryColorScheme } from './colorScheme/memory';
+import { MemoryLocation } from './location/memory';
 import { MemoryPlainStore } from './plainStore/memory';
+import { MemoryPush } from './push/memory';
 import type { Platform } from './registry';
 import { MemorySecureStore } from './secureStore/memory';
 
@@ -13,6 +16,9 @@ export function createMemoryPlatform() {
     appInfo: new MemoryAppInfo(),
     colorScheme: new MemoryColorScheme(),
     secureStore: new MemorySecureStore(),
+    location: new MemoryLocation(),
+    push: new MemoryPush(),
+    appIcon: new MemoryAppIcon(),
   } satisfies Platform;
 }
 

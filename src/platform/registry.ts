@@ -1,9 +1,12 @@
 // The device layer as the rest of the app sees it: one port per device service.
 // Start-up installs the real adapters; tests install the memory fakes.
 import type { AlertsPort } from './alerts/types';
+import type { AppIconPort } from './appIcon/types';
 import type { AppInfoPort } from './appInfo/types';
 import type { ColorSchemePort } from './colorScheme/types';
+import type { LocationPort } from './location/types';
 import type { PlainStorePort } from './plainStore/types';
+import type { PushPort } from './push/types';
 import type { SecureStorePort } from './secureStore/types';
 
 export type Platform = {
@@ -12,12 +15,27 @@ export type Platform = {
   appInfo: AppInfoPort;
   colorScheme: ColorSchemePort;
   secureStore: SecureStorePort;
+  location: LocationPort;
+  push: PushPort;
+  appIcon: AppIconPort;
 };
 
 let installed: Platform | undefined;
+const setUps: ((ports: Platform) => void)[] = [];
 
 export function installPlatform(ports: Platform): void {
   installed = ports;
+  setUps.forEach((setUp) => setUp(ports));
+}
+
+/**
+ * Runs a set-up step on the device layer now if it is installed, and on every later
+ * install. Modules that must register with the device while the app's code loads
+ * (background tasks, notification handlers) use it, whatever the import order.
+ */
+export function whenPlatformInstalled(setUp: (ports: Platform) => void): void {
+  setUps.push(setUp);
+  if (installed) setUp(installed);
 }
 
 export function platform(): Platform {
