@@ -42,7 +42,45 @@ export type UserRecord = {
   default_subcuenta_id?: number;
 };
 
+/** One fix as the app sends it with the location actions. */
+export type LocationFields = {
+  latitude: number;
+  longitude: number;
+  accuracy: number | null;
+  altitude: number | null;
+  speed: number | null;
+  heading: number | null;
+  is_mocked: boolean | null;
+  captured_at: string;
+};
+
+export type LocationReport = {
+  action: 'location-start' | 'location-update' | 'location-stop';
+  location: LocationFields | null;
+};
+
+/** Work-location sharing of one user on one tenant, with every report received. */
+export type LocationSharingRecord = {
+  tenantId: number;
+  userId: number;
+  sharing: boolean;
+  reports: LocationReport[];
+};
+
+/** A device registered for push by one user on one tenant. */
+export type PushDeviceRecord = {
+  tenantId: number;
+  userId: number;
+  expo_push_token: string;
+  project_id: string;
+  platform: string;
+  device_name: string;
+  registered: boolean;
+};
+
 export type Seed = {
   tenants: TenantRecord[];
   users: UserRecord[];
+  locationSharing?: LocationSharingRecord[];
+  pushDevices?: PushDeviceRecord[];
 };

@@ -1,9 +1,12 @@
 // Memory fakes of every port, for tests and for the end-to-end web build.
 import { MemoryAlerts } from './alerts/memory';
+import { MemoryAppIcon } from './appIcon/memory';
 import { MemoryAppInfo } from './appInfo/memory';
 import { MemoryColorScheme } from './colorScheme/memory';
 import { MemoryLinks } from './links/memory';
+import { MemoryLocation } from './location/memory';
 import { MemoryPlainStore } from './plainStore/memory';
+import { MemoryPush } from './push/memory';
 import type { Platform } from './registry';
 import { MemorySecureStore } from './secureStore/memory';
 
@@ -15,6 +18,9 @@ export function createMemoryPlatform() {
     colorScheme: new MemoryColorScheme(),
     secureStore: new MemorySecureStore(),
     links: new MemoryLinks(),
+    location: new MemoryLocation(),
+    push: new MemoryPush(),
+    appIcon: new MemoryAppIcon(),
   } satisfies Platform;
 }
 

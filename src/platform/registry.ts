@@ -1,10 +1,13 @@
 // The device layer as the rest of the app sees it: one port per device service.
 // Start-up installs the real adapters; tests install the memory fakes.
 import type { AlertsPort } from './alerts/types';
+import type { AppIconPort } from './appIcon/types';
 import type { AppInfoPort } from './appInfo/types';
 import type { ColorSchemePort } from './colorScheme/types';
 import type { LinksPort } from './links/types';
+import type { LocationPort } from './location/types';
 import type { PlainStorePort } from './plainStore/types';
+import type { PushPort } from './push/types';
 import type { SecureStorePort } from './secureStore/types';
 
 export type Platform = {
@@ -14,12 +17,27 @@ export type Platform = {
   colorScheme: ColorSchemePort;
   secureStore: SecureStorePort;
   links: LinksPort;
+  location: LocationPort;
+  push: PushPort;
+  appIcon: AppIconPort;
 };
 
 let installed: Platform | undefined;
+const setUps: ((ports: Platform) => void)[] = [];
 
 export function installPlatform(ports: Platform): void {
   installed = ports;
+  setUps.forEach((setUp) => setUp(ports));
+}
+
+/**
+ * Runs a set-up step on the device layer now if it is installed, and on every later
+ * install. Modules that must register with the device while the app's code loads
+ * (background tasks, notification handlers) use it, whatever the import order.
+ */
+export function whenPlatformInstalled(setUp: (ports: Platform) => void): void {
+  setUps.push(setUp);
+  if (installed) setUp(installed);
 }
 
 export function platform(): Platform {

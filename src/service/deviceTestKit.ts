@@ -1,0 +1,35 @@
+// For tests of the device services: memory fakes of the device layer, the in-process
+// stand-in as the API, and sessions whose tokens the stand-in has issued.
+import { inProcess } from '../../server/testing';
+import { createMemoryPlatform } from '../platform/memory';
+import { installPlatform } from '../platform/registry';
+import { configureMobileApi } from './apiConfig';
+import type { MobileSession } from './types';
+
+export function deviceTestKit() {
+  const device = createMemoryPlatform();
+  installPlatform(device);
+  const standIn = inProcess();
+  configureMobileApi({ origin: 'https://stand-in.test', fetch: standIn.fetch });
+
+  /** A session of a seeded user, signed in to its own tenant unless told otherwise. */
+  function sessionOf(userId: number, activeTenantId = 0): MobileSession {
+    const user = standIn.state.data.users.find((candidate) => candidate.id === userId);
+    if (!user) throw new Error(`No seeded user ${userId}.`);
+    const token = standIn.state.newToken();
+    standIn.state.tokens.set(token, { token, userId, tenantId: user.tenantId, revoked: false });
+    return {
+      tenantId: user.tenantId,
+      activeTenantId,
+      token,
+      user: { id: user.id, kind: user.kind, role: user.role, role_key: user.role_key },
+      subaccounts: [],
+      savedAt: '2025-01-15T14:00:00.000Z',
+    };
+  }
+
+  /** The mobile API actions the stand-in received, in order. */
+  const actions = () => standIn.state.requests.map((request) => request.action);
+
+  return { device, standIn, sessionOf, actions };
+}
