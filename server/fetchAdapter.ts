@@ -53,7 +53,7 @@ export function inProcessFetch(standIn: StandIn) {
     const request: StandInRequest = {
       method: (init?.method ?? 'GET').toUpperCase(),
       url: url.pathname + url.search,
-      headers: headersOf(init),
+      headers: { host: url.host, ...headersOf(init) },
       body: bodyOf(init?.body),
     };
     const signal = init?.signal ?? undefined;

@@ -7,6 +7,7 @@ import { FaultList, type Fault } from './faults';
 import { SEEDS, type SeedName } from './fixtures';
 import { PATHS, type PathRequest } from './routes';
 import { createState, type StandInState } from './state';
+import { json, type StandInResponse } from './reply';
 import { serveStatic } from './staticFiles';
 
 export type StandInRequest = {
@@ -17,10 +18,7 @@ export type StandInRequest = {
   body: Buffer;
 };
 
-export type StandInResponse =
-  | { kind: 'reply'; status: number; headers: Record<string, string>; body: Buffer | string }
-  | { kind: 'drop' }
-  | { kind: 'hang' };
+export type { StandInResponse } from './reply';
 
 export type StandInOptions = {
   seed?: SeedName | Seed;
@@ -33,18 +31,6 @@ export type StandIn = {
   faults: FaultList;
   handle(request: StandInRequest): Promise<StandInResponse>;
 };
-
-const JSON_HEADERS = {
-  'Content-Type': 'application/json; charset=utf-8',
-  'Cache-Control': 'no-store',
-};
-
-export const json = (status: number, value: unknown): StandInResponse => ({
-  kind: 'reply',
-  status,
-  headers: JSON_HEADERS,
-  body: JSON.stringify(value),
-});
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -78,9 +78,24 @@ export type PushDeviceRecord = {
   registered: boolean;
 };
 
+/** A way to reach a tenant from the setup screen beyond its own code. */
+export type SetupRecord = {
+  /** A company code typed by the person. */
+  code?: string;
+  /** The text of a company QR code. */
+  qr?: string;
+  tenantId: number;
+  portal_type: string;
+  /** The QR was issued for this operator: the reply signs them in at once. */
+  operatorUsername?: string;
+  /** The QR expired. */
+  expired?: boolean;
+};
+
 export type Seed = {
   tenants: TenantRecord[];
   users: UserRecord[];
   locationSharing?: LocationSharingRecord[];
   pushDevices?: PushDeviceRecord[];
+  setups: SetupRecord[];
 };

@@ -1,7 +1,8 @@
 // Paths the stand-in answers beside the mobile API (resolver, speed test, portal pages...).
 import type { JsonRecord } from '../api/context';
-import type { StandInResponse } from '../standIn';
+import type { StandInResponse } from '../reply';
 import type { StandInState } from '../state';
+import { resolveRoute } from './resolver';
 
 export type PathRequest = {
   state: StandInState;
@@ -14,4 +15,6 @@ export type PathRequest = {
 
 export type PathHandler = (request: PathRequest) => StandInResponse | Promise<StandInResponse>;
 
-export const PATHS: Record<string, PathHandler> = {};
+export const PATHS: Record<string, PathHandler> = {
+  '/mobile/resolve.php': resolveRoute,
+};

@@ -1,16 +1,36 @@
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts/AlertHost';
-import { SplashScreen } from './SplashScreen';
-import { useColorScheme, useStatusBarRule } from './theme/useColorScheme';
+import { platform } from '../platform/registry';
+import { App } from './App';
+import { AppStoreProvider } from './store/AppStoreProvider';
+import { createAppStore, type AppStoreHandle } from './store/createAppStore';
 
-export function Root() {
-  // A change of the system scheme redraws everything below, reading the new sheets.
-  const scheme = useColorScheme();
-  useStatusBarRule(scheme);
+// Without initial metrics (the web) the provider would draw nothing until it measured.
+function initialMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
+/** The root view: a safe-area container, seeded with the window's insets, holding the app. */
+export function Root({ handle }: { handle?: AppStoreHandle }) {
+  const [app] = useState(() => handle ?? createAppStore({ platform: platform() }));
+  useEffect(() => app.start(), [app]);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SplashScreen />
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
+      <AppStoreProvider store={app.store}>
+        <App />
+      </AppStoreProvider>
       <AlertHost />
     </SafeAreaProvider>
   );

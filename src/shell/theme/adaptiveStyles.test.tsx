@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { installPlatform } from '../../platform/registry';
 import { Root } from '../Root';
+import { createAppStore } from '../store/createAppStore';
 import { adaptiveForegroundColor, createAdaptiveStyles } from './adaptiveStyles';
 import { Palette } from './palette';
 import { toneOf } from './tones';
@@ -94,7 +95,9 @@ describe('the status bar', () => {
 
 describe('the root', () => {
   it('redraws with the sheet of the new scheme and sets the status bar to follow it', () => {
-    render(<Root />);
+    // The store stays at its first state (booting), so the splash is what is drawn.
+    const handle = { ...createAppStore({ platform: device }), start: () => () => undefined };
+    render(<Root handle={handle} />);
     const background = () => StyleSheet.flatten(screen.getByTestId('splash').props.style);
     const caption = () => StyleSheet.flatten(screen.getByText('Preparando Tilvex').props.style);
     expect(background().backgroundColor).toBe('#F3F7FC');

@@ -1,0 +1,164 @@
+// The client record with its tabs, its editors and its contract sheets.
+export type ClientDetail = Record<string, unknown>;
+export type ClientTraffic = Record<string, unknown>;
+export type ClientDocuments = Record<string, unknown>;
+export type ServiceConfiguration = Record<string, unknown>;
+export type OltConfiguration = Record<string, unknown>;
+
+export type ClientForm = {
+  nombre: string;
+  correo: string;
+  telefono: string;
+  movil: string;
+  cedula: string;
+  direccion_principal: string;
+};
+
+export type ServiceForm = Record<string, string | number | boolean>;
+export type OltForm = Record<string, string | number>;
+
+export type ClientRecordState = {
+  clientDetailId: number | null;
+  clientDetail: ClientDetail | null;
+  clientDetailTab: string;
+  clientDetailLoading: boolean;
+  clientDetailRefreshing: boolean;
+  clientDetailError: string;
+  clientTraffic: ClientTraffic | null;
+  clientTrafficLoading: boolean;
+  clientTrafficError: string;
+  clientTrafficService: number;
+  clientTrafficRange: string;
+  clientDocuments: ClientDocuments | null;
+  clientDocumentsLoading: boolean;
+  clientDocumentsError: string;
+};
+
+export type ContractSheetsState = {
+  contractCreateOpen: boolean;
+  customerContractOpen: boolean;
+  customerContractId: number;
+  clientContractOpen: boolean;
+};
+
+export type EditorsState = {
+  clientEditorOpen: boolean;
+  clientEditorSaving: boolean;
+  clientForm: ClientForm;
+  serviceEditorOpen: boolean;
+  serviceEditorLoading: boolean;
+  serviceEditorSaving: boolean;
+  serviceEditorServiceId: number | null;
+  serviceConfiguration: ServiceConfiguration | null;
+  serviceForm: ServiceForm;
+  oltEditorOpen: boolean;
+  oltEditorLoading: boolean;
+  oltEditorSaving: boolean;
+  oltEditorServiceId: number | null;
+  oltConfiguration: OltConfiguration | null;
+  oltForm: OltForm;
+};
+
+export type CustomerSheetsState = { speedTestOpen: boolean };
+
+export const initialClientRecordState = (): ClientRecordState => ({
+  clientDetailId: null,
+  clientDetail: null,
+  clientDetailTab: 'resumen',
+  clientDetailLoading: false,
+  clientDetailRefreshing: false,
+  clientDetailError: '',
+  clientTraffic: null,
+  clientTrafficLoading: false,
+  clientTrafficError: '',
+  clientTrafficService: 0,
+  clientTrafficRange: '15',
+  clientDocuments: null,
+  clientDocumentsLoading: false,
+  clientDocumentsError: '',
+});
+
+export const initialContractSheetsState = (): ContractSheetsState => ({
+  contractCreateOpen: false,
+  customerContractOpen: false,
+  customerContractId: 0,
+  clientContractOpen: false,
+});
+
+const blankClientForm = (): ClientForm => ({
+  nombre: '',
+  correo: '',
+  telefono: '',
+  movil: '',
+  cedula: '',
+  direccion_principal: '',
+});
+
+const SERVICE_NUMBERS = [
+  'nodo',
+  'idperfil',
+  'tipoipv4',
+  'redipv4',
+  'idnap',
+  'portnap',
+  'emisor',
+  'antena',
+  'snmp_profile_id',
+];
+const SERVICE_TEXTS = [
+  'descripcion',
+  'costo',
+  'ip',
+  'ipv6_duid',
+  'ipv6',
+  'mac',
+  'pppuser',
+  'ppppass',
+  'ppp_localaddress',
+  'ppp_routes',
+  'direccion',
+  'coordenadas',
+  'instalado',
+  'ipap',
+  'snmp_comunidad',
+  'user_ubnt',
+  'pass_ubnt',
+];
+
+const blankServiceForm = (): ServiceForm => ({
+  ...Object.fromEntries(SERVICE_NUMBERS.map((key) => [key, 0])),
+  ...Object.fromEntries(SERVICE_TEXTS.map((key) => [key, ''])),
+  firewall_state: false,
+});
+
+const blankOltForm = (): OltForm => ({
+  modo_operacion: 0,
+  onu_type: '',
+  custom_profile: '0',
+  onu_mode: 'Bridging',
+  vlan: '',
+  download_speed_profile_name: '',
+  upload_speed_profile_name: '',
+  zone: '',
+  odb: '',
+});
+
+export const initialEditorsState = (): EditorsState => ({
+  clientEditorOpen: false,
+  clientEditorSaving: false,
+  clientForm: blankClientForm(),
+  serviceEditorOpen: false,
+  serviceEditorLoading: false,
+  serviceEditorSaving: false,
+  serviceEditorServiceId: null,
+  serviceConfiguration: null,
+  serviceForm: blankServiceForm(),
+  oltEditorOpen: false,
+  oltEditorLoading: false,
+  oltEditorSaving: false,
+  oltEditorServiceId: null,
+  oltConfiguration: null,
+  oltForm: blankOltForm(),
+});
+
+export const initialCustomerSheetsState = (): CustomerSheetsState => ({ speedTestOpen: false });

@@ -1,0 +1,30 @@
+export type NativeListReply = Record<string, unknown> & {
+  rows?: unknown;
+  total?: unknown;
+  filtered_total?: unknown;
+  can_create?: unknown;
+  can_review?: unknown;
+  review_window_hours?: unknown;
+  can_create_ticket?: unknown;
+  support_departments?: unknown;
+  payment?: unknown;
+  status?: unknown;
+};
+
+export type ModuleListState = {
+  listReply: NativeListReply | null;
+  listLoading: boolean;
+  listRefreshing: boolean;
+  listError: string;
+  clientSearch: string;
+  paymentSearch: string;
+};
+
+export const initialModuleListState = (): ModuleListState => ({
+  listReply: null,
+  listLoading: false,
+  listRefreshing: false,
+  listError: '',
+  clientSearch: '',
+  paymentSearch: '',
+});

@@ -1,0 +1,23 @@
+// The reaction to a session the server ended (a 401 where the app loads its data).
+import { clearMobileSession } from '../../service/sessionStore';
+import type { StoreContext } from '../store/context';
+
+export type SessionEndCommands = {
+  closeExpiredSession(): Promise<void>;
+};
+
+export function createSessionEndCommands({ get, set }: StoreContext): SessionEndCommands {
+  return {
+    async closeExpiredSession() {
+      // The session is over whether or not the device manages to forget it.
+      await clearMobileSession({ preserveBiometricUnlock: true }).catch(() => undefined);
+      set({
+        session: null,
+        signInMessage: get().biometricEnabled
+          ? 'Tu sesión terminó. Usa huella o biometría para renovarla.'
+          : 'Tu sesión terminó. Ingresa nuevamente para continuar.',
+        screen: 'operator-login',
+      });
+    },
+  };
+}

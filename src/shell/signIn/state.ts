@@ -1,0 +1,51 @@
+import type { MobileSession } from '../../service/types';
+
+export type SignInMethod = 'credentials' | 'token';
+
+export type SessionState = {
+  session: MobileSession | null;
+};
+
+export type SignInFormState = {
+  signInMethod: SignInMethod;
+  signInIdentity: string;
+  signInPassword: string;
+  passwordVisible: boolean;
+  signInCode: string;
+  codeRequired: boolean;
+  signInToken: string;
+  signingIn: boolean;
+  signInMessage: string;
+};
+
+export type BiometricState = {
+  biometricAvailable: boolean;
+  biometricEnabled: boolean;
+  biometricLocked: boolean;
+  biometricBusy: boolean;
+  lockMessage: string;
+  sessionReload: number;
+};
+
+export const initialSessionState = (): SessionState => ({ session: null });
+
+export const initialSignInFormState = (): SignInFormState => ({
+  signInMethod: 'credentials',
+  signInIdentity: '',
+  signInPassword: '',
+  passwordVisible: false,
+  signInCode: '',
+  codeRequired: false,
+  signInToken: '',
+  signingIn: false,
+  signInMessage: '',
+});
+
+export const initialBiometricState = (): BiometricState => ({
+  biometricAvailable: false,
+  biometricEnabled: false,
+  biometricLocked: false,
+  biometricBusy: false,
+  lockMessage: '',
+  sessionReload: 0,
+});

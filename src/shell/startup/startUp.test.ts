@@ -1,0 +1,119 @@
+import { MOBILE_SESSION_KEY } from '../../service/sessionStore';
+import { loginMobileOperator } from '../../service/signIn';
+import { enableMobileBiometricUnlock } from '../../service/biometricUnlock';
+import { TENANT_CONFIG_KEY } from '../tenant/storedConfig';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
+
+let bed: TestDevice;
+beforeEach(() => {
+  bed = testDevice();
+});
+
+async function started() {
+  const app = testApp(bed);
+  const stop = app.start();
+  await settle();
+  return { ...app, stop };
+}
+
+describe('start-up', () => {
+  it('without a stored company shows the setup screen with the agency brand', async () => {
+    const app = testApp(bed);
+    expect(app.state()).toMatchObject({ booting: true, screen: 'setup' });
+    app.start();
+    await settle();
+    expect(app.state()).toMatchObject({ booting: false, screen: 'setup', tenantConfig: null });
+    expect(app.state().agencyBrand?.tenant).toMatchObject({ id: 1, portal_type: 'agency' });
+  });
+
+  it('with a stored company and no session opens the sign-in screen', async () => {
+    await storeCompany(bed);
+    const app = await started();
+    expect(app.state()).toMatchObject({
+      booting: false,
+      screen: 'operator-login',
+      portalTitle: 'Panel operativo',
+      pendingModule: 'dashboard',
+      session: null,
+      biometricBusy: false,
+    });
+    expect(app.state().tenantConfig?.tenant).toMatchObject({ id: 7, name: 'Fibra Demo' });
+  });
+
+  it('with a stored session validates and refreshes it, then shows the dashboard', async () => {
+    await storeCompany(bed);
+    await loginMobileOperator(7, 'admin', 'demo123');
+    bed.standIn.state.requests.length = 0;
+    const app = await started();
+    expect(app.state().screen).toBe('dashboard');
+    expect(app.state().session?.user).toMatchObject({ username: 'admin' });
+    const actions = bed.standIn.state.requests.map((request) => request.action);
+    expect(actions.filter((action) => action === 'me').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('offline, a stored session still counts and the dashboard opens', async () => {
+    await storeCompany(bed);
+    await loginMobileOperator(7, 'admin', 'demo123');
+    bed.standIn.faults.add({ kind: 'drop', action: 'me' });
+    const app = await started();
+    expect(app.state()).toMatchObject({ screen: 'dashboard', signInMessage: '' });
+  });
+
+  it('an expired session is cleared and the sign-in screen shows without a message', async () => {
+    await storeCompany(bed);
+    const session = await loginMobileOperator(7, 'admin', 'demo123');
+    bed.standIn.state.tokens.get(session.token)!.revoked = true;
+    const app = await started();
+    expect(app.state()).toMatchObject({
+      screen: 'operator-login',
+      session: null,
+      signInMessage: '',
+    });
+    expect(bed.device.secureStore.value(MOBILE_SESSION_KEY)).toBeUndefined();
+  });
+
+  it('a session behind the biometric key shows the lock screen', async () => {
+    await storeCompany(bed);
+    await loginMobileOperator(7, 'admin', 'demo123');
+    await enableMobileBiometricUnlock(7);
+    const app = await started();
+    expect(app.state()).toMatchObject({
+      session: null,
+      biometricLocked: true,
+      biometricEnabled: true,
+      lockMessage: 'Confirma la llave biométrica desde esta pantalla para entrar.',
+      biometricBusy: false,
+    });
+  });
+
+  it('a stored record without portal addresses counts as no company', async () => {
+    const config = await storeCompany(bed);
+    delete config.tenant.login_url;
+    delete config.tenant.initial_url;
+    await bed.device.plainStore.setItem(TENANT_CONFIG_KEY, JSON.stringify(config));
+    const app = await started();
+    expect(app.state()).toMatchObject({ screen: 'setup', tenantConfig: null });
+  });
+
+  it('a company of another portal type opens its portal', async () => {
+    await storeCompany(bed, { code: 'cablevision' });
+    const app = await started();
+    expect(app.state()).toMatchObject({ screen: 'portal', portalTitle: 'Mi servicio' });
+  });
+
+  it('an unreadable plain store shows the setup screen', async () => {
+    bed.device.plainStore.failWith = new Error('roto');
+    const app = await started();
+    expect(app.state()).toMatchObject({ booting: false, screen: 'setup' });
+  });
+
+  it('refreshes the stored brand in the background and keeps it', async () => {
+    const config = await storeCompany(bed);
+    bed.standIn.state.data.tenants.find((tenant) => tenant.id === 7)!.name = 'Fibra Demo Plus';
+    const app = await started();
+    expect(app.state().tenantConfig?.tenant.name).toBe('Fibra Demo Plus');
+    expect(app.state().tenantConfig?.configured_at).toBe(config.configured_at);
+    const stored = JSON.parse((await bed.device.plainStore.getItem(TENANT_CONFIG_KEY)) ?? '{}');
+    expect(stored.tenant.name).toBe('Fibra Demo Plus');
+  });
+});

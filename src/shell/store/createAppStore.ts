@@ -1,0 +1,36 @@
+// The one application store: all state, the commands, and the reactions to its changes.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { installPlatform } from '../../platform/registry';
+import { startReactions, type Reaction } from '../reactions';
+import { initialAppState } from './appState';
+import { createCommands } from './commands';
+import type { AppDeps, AppStore, StoreContext } from './context';
+import { Latest } from './latest';
+import { initialMemory } from './memory';
+
+export type AppStoreHandle = {
+  store: StoreApi<AppStore>;
+  context: StoreContext;
+  /** Runs the reactions (start-up first); the returned function stops them. */
+  start(reactions?: Reaction[]): () => void;
+};
+
+export function createAppStore(deps: AppDeps): AppStoreHandle {
+  installPlatform(deps.platform);
+  const memory = initialMemory();
+  const latest = new Latest();
+  let context!: StoreContext;
+  const store = createStore<AppStore>()((set, get) => {
+    context = { get, set, deps, memory, latest };
+    return { ...initialAppState(), ...createCommands(context) };
+  });
+  store.subscribe((state, previous) => {
+    if (state.screen !== previous.screen) latest.noteNavigation();
+  });
+  return {
+    store,
+    context,
+    start: (reactions) => startReactions(store, context, reactions),
+  };
+}

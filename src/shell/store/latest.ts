@@ -1,0 +1,33 @@
+// Late replies are dropped: every asynchronous load takes a ticket for its group, and
+// applies its reply only while that ticket is the newest and the person has not moved on.
+
+export type Ticket = {
+  /** Still the newest load of its group. */
+  current(): boolean;
+  /** The screen changed since the ticket was taken. */
+  navigatedSince(): boolean;
+};
+
+export class Latest {
+  private readonly newest = new Map<string, number>();
+  private navigations = 0;
+
+  begin(group: string): Ticket {
+    const mine = (this.newest.get(group) ?? 0) + 1;
+    this.newest.set(group, mine);
+    const seen = this.navigations;
+    return {
+      current: () => this.newest.get(group) === mine,
+      navigatedSince: () => this.navigations !== seen,
+    };
+  }
+
+  /** Drops every load of a group that is still running (a tenant switch, a sign-out). */
+  invalidate(...groups: string[]): void {
+    for (const group of groups) this.newest.set(group, (this.newest.get(group) ?? 0) + 1);
+  }
+
+  noteNavigation(): void {
+    this.navigations += 1;
+  }
+}

@@ -1,0 +1,137 @@
+// Setting the company up from a code or a QR, and forgetting it.
+import { confirmWith } from '../../platform/alerts/types';
+import { setTenantAppIcon } from '../../service/appIcon';
+import { clearStoredTilvexPushToken, getStoredTilvexPushToken } from '../../service/push';
+import { unregisterMobilePushDevice } from '../../service/actions';
+import { clearMobileSession } from '../../service/sessionStore';
+import { loginMobileOperatorWithToken } from '../../service/signIn';
+import { endEmployeeLocationSharing } from '../../service/workLocation';
+import { normalizeError } from '../display/text';
+import { sendLogout } from '../signIn/logout';
+import type { StoreContext } from '../store/context';
+import { resetTenantScope } from '../store/tenantScope';
+import { prefetchTenantLogo, withoutAuthToken } from './brand';
+import { resolveTenant, type ResolveRequest } from './resolver';
+import { clearStoredConfig, saveStoredConfig } from './storedConfig';
+import { isOperatorPortal, mobileAuthTenantId } from './tenantConfig';
+
+export const SCAN_REARM_MS = 900;
+
+export type TenantCommands = {
+  setCompanyCode(text: string): void;
+  configureTenant(request: { code: string } | { qr: string }): Promise<void>;
+  forgetProvider(): Promise<void>;
+};
+
+export function createTenantCommands(ctx: StoreContext): TenantCommands {
+  const { get, set, memory, deps } = ctx;
+
+  /** Forgets the stored session and its biometric key; the key's flags go with it. */
+  async function clearSessionFully(tenantId: number): Promise<void> {
+    await clearMobileSession({ tenantId });
+    memory.lastBiometricLogin = null;
+    set({ session: null, biometricEnabled: false, biometricLocked: false });
+  }
+
+  async function signInWithResolverToken(tenantId: number, token: string): Promise<void> {
+    try {
+      const session = await loginMobileOperatorWithToken(tenantId, token);
+      set({ session, screen: 'dashboard' });
+    } catch (error) {
+      // The company is set up and the sign-in screen is showing: say it there.
+      set({
+        signInMessage: `La empresa quedó conectada, pero no se pudo abrir la sesión móvil: ${normalizeError(error)}`,
+      });
+    }
+  }
+
+  return {
+    setCompanyCode(text) {
+      set({ companyCode: text });
+    },
+
+    async configureTenant(request: ResolveRequest) {
+      if (get().resolving) return;
+      set({ resolving: true, setupError: '' });
+      try {
+        let token = '';
+        let tenantId = 0;
+        let operator = false;
+        try {
+          const reply = await resolveTenant(request);
+          prefetchTenantLogo(reply);
+          token = typeof reply.mobile_auth_token === 'string' ? reply.mobile_auth_token.trim() : '';
+          const config = withoutAuthToken(reply);
+          const previous = mobileAuthTenantId(get().tenantConfig);
+          tenantId = mobileAuthTenantId(config);
+          operator = isOperatorPortal(config);
+          memory.lastBiometricLogin = null;
+          if ((previous > 0 && previous !== tenantId) || (operator && !token)) {
+            await clearSessionFully(previous > 0 ? previous : tenantId);
+          }
+          if (previous !== tenantId) resetTenantScope(ctx);
+          await saveStoredConfig(config);
+          set({
+            tenantConfig: config,
+            pendingModule: 'dashboard',
+            screen: operator ? 'operator-login' : 'portal',
+            portalTitle: operator ? 'Panel operativo' : 'Mi servicio',
+            activeTab: 'home',
+            companyCode: '',
+          });
+        } catch (error) {
+          set({ setupError: normalizeError(error) });
+          return;
+        }
+        if (token && operator && tenantId > 0) await signInWithResolverToken(tenantId, token);
+      } finally {
+        set({ resolving: false });
+        setTimeout(() => set({ scanLocked: false }), SCAN_REARM_MS);
+      }
+    },
+
+    async forgetProvider() {
+      const confirmed = await confirmWith(
+        deps.platform.alerts,
+        'Cambiar empresa',
+        'Se quitará la empresa guardada. Después tendrás que escanear otro QR o escribir otro código.',
+        'Cambiar',
+        { destructive: true },
+      );
+      if (!confirmed) return;
+      const { session, tenantConfig } = get();
+      await sendLogout(session);
+      // Sharing ends even without a session: the task keeps its own copy.
+      await endEmployeeLocationSharing(session ?? undefined).catch(() => undefined);
+      if (session) {
+        try {
+          const pushToken = await getStoredTilvexPushToken();
+          if (pushToken) {
+            await unregisterMobilePushDevice(session, pushToken);
+            await clearStoredTilvexPushToken();
+          }
+        } catch {
+          // The device stays registered until the server drops the token.
+        }
+      }
+      await setTenantAppIcon(null).catch(() => undefined);
+      try {
+        await clearSessionFully(mobileAuthTenantId(tenantConfig));
+        await clearStoredConfig();
+      } catch (error) {
+        deps.platform.alerts.alert('Cambiar empresa', normalizeError(error));
+        return;
+      }
+      resetTenantScope(ctx);
+      set({
+        agencySelectorOpen: false,
+        appIconSheetOpen: false,
+        currentAppIcon: null,
+        tenantConfig: null,
+        companyCode: '',
+        setupError: '',
+        screen: 'setup',
+      });
+    },
+  };
+}

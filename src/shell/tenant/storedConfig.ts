@@ -1,0 +1,25 @@
+// The configuration kept across starts in the plain store.
+import { platform } from '../../platform/registry';
+import { isUsableConfig, type TenantConfig } from './tenantConfig';
+
+// The key predates the product's current name; stored data depends on it.
+export const TENANT_CONFIG_KEY = 'brelia_tenant_config_v1';
+
+export async function loadStoredConfig(): Promise<TenantConfig | null> {
+  const text = await platform().plainStore.getItem(TENANT_CONFIG_KEY);
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isUsableConfig(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function saveStoredConfig(config: TenantConfig): Promise<void> {
+  await platform().plainStore.setItem(TENANT_CONFIG_KEY, JSON.stringify(config));
+}
+
+export async function clearStoredConfig(): Promise<void> {
+  await platform().plainStore.removeItem(TENANT_CONFIG_KEY);
+}

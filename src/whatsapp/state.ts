@@ -1,0 +1,3 @@
+export type WhatsappState = { whatsappInboxOpen: boolean };
+
+export const initialWhatsappState = (): WhatsappState => ({ whatsappInboxOpen: false });
