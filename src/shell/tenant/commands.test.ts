@@ -12,6 +12,8 @@ let bed: TestDevice;
 beforeEach(() => {
   bed = testDevice();
 });
+// Every lookup re-arms the scanner 900 ms after it ends; let the last ones run out.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 950)));
 
 async function startedApp() {
   const app = testApp(bed);
