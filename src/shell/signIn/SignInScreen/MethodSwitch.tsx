@@ -25,7 +25,6 @@ export function MethodSwitch() {
           <Pressable
             key={method}
             accessibilityRole="tab"
-            accessibilityLabel={label}
             accessibilityState={{ selected }}
             onPress={() => choose(method)}
             style={[styles.methodOption, selected && styles.methodOptionSelected]}

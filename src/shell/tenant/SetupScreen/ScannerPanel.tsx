@@ -80,7 +80,7 @@ export function ScannerPanel() {
         </Pressable>
       </View>
       {granted ? (
-        <View style={styles.camera}>
+        <View style={styles.camera} testID="qr-camera" accessibilityLabel="Cámara">
           <QrScanner
             style={styles.cameraView}
             onScanned={scanLocked ? undefined : (data) => void scanned({ data })}

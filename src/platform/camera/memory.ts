@@ -1,5 +1,4 @@
 import { useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
 
 import type { PermissionAnswer, PermissionStatus } from '../permissions';
 import type { CameraPort, QrScannerProps } from './types';
@@ -7,7 +6,8 @@ import type { CameraPort, QrScannerProps } from './types';
 type Listener = (text: string) => void;
 
 function memoryScanner(listeners: Set<Listener>): ComponentType<QrScannerProps> {
-  return function MemoryQrScanner({ onScanned, style }: QrScannerProps) {
+  // A camera in memory has no picture to draw; the view only listens for scans.
+  return function MemoryQrScanner({ onScanned }: QrScannerProps) {
     useEffect(() => {
       if (!onScanned) return undefined;
       listeners.add(onScanned);
@@ -15,7 +15,7 @@ function memoryScanner(listeners: Set<Listener>): ComponentType<QrScannerProps> 
         listeners.delete(onScanned);
       };
     }, [onScanned]);
-    return <View style={style} testID="qr-camera" accessibilityLabel="Cámara" />;
+    return null;
   };
 }
 
