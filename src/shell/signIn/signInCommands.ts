@@ -15,6 +15,7 @@ import { validateMobileSession } from '../../service/sessionUser';
 import { loginMobileIdentity, loginMobileOperatorWithToken } from '../../service/signIn';
 import type { MobileSession } from '../../service/types';
 import { normalizeError } from '../display/text';
+import type { NativeModuleKey } from '../roles/catalogues';
 import { hasNativeModuleAccess } from '../roles/moduleAccess';
 import { isClientSession } from '../roles/roleTests';
 import type { AppState } from '../store/appState';
@@ -65,10 +66,15 @@ function formProblem(state: AppState, password: string): string | null {
 }
 
 /**
- * Opens the module the person was heading for when the sign-in screen took over.
- * The one place that hands the new session to the module lists.
+ * Opens the module the person was heading for when the sign-in screen took over: the one
+ * place that hands the new session to the module lists. Until they load here, the
+ * person lands on the dashboard.
  */
-export function openPendingModule(ctx: StoreContext, _session: MobileSession): void {
+export function openPendingModule(
+  ctx: StoreContext,
+  _module: NativeModuleKey,
+  _session: MobileSession,
+): void {
   ctx.set({ screen: 'dashboard', activeTab: 'home' });
 }
 
@@ -170,7 +176,7 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
         const { pendingModule } = get();
         if (isClientSession(session)) goHome();
         else if (pendingModule !== 'dashboard' && hasNativeModuleAccess(pendingModule, session)) {
-          openPendingModule(ctx, session);
+          openPendingModule(ctx, pendingModule, session);
         } else goHome();
       } catch (error) {
         if (!stillFor(tenantId)) return;
