@@ -10,6 +10,7 @@ import { plainStore } from './plainStore';
 import { push } from './push';
 import type { Platform } from './registry';
 import { secureStore } from './secureStore';
+import { webView } from './webView';
 
 export function createDevicePlatform(): Platform {
   const device: Platform = {
@@ -23,6 +24,7 @@ export function createDevicePlatform(): Platform {
     push,
     appIcon,
     camera,
+    webView,
   };
   // The build inlines the flag, so every other build leaves the test device out entirely
   // (an import at the top would bundle it everywhere).

@@ -10,6 +10,7 @@ import { MemoryPlainStore } from './plainStore/memory';
 import { MemoryPush } from './push/memory';
 import type { Platform } from './registry';
 import { MemorySecureStore } from './secureStore/memory';
+import { MemoryWebView } from './webView/memory';
 
 export function createMemoryPlatform() {
   return {
@@ -23,6 +24,7 @@ export function createMemoryPlatform() {
     push: new MemoryPush(),
     appIcon: new MemoryAppIcon(),
     camera: new MemoryCamera(),
+    webView: new MemoryWebView(),
   } satisfies Platform;
 }
 

@@ -10,6 +10,7 @@ import type { LocationPort } from './location/types';
 import type { PlainStorePort } from './plainStore/types';
 import type { PushPort } from './push/types';
 import type { SecureStorePort } from './secureStore/types';
+import type { WebViewPort } from './webView/types';
 
 export type Platform = {
   alerts: AlertsPort;
@@ -22,6 +23,7 @@ export type Platform = {
   push: PushPort;
   appIcon: AppIconPort;
   camera: CameraPort;
+  webView: WebViewPort;
 };
 
 let installed: Platform | undefined;
