@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { clearCookiesWith } from './deviceCookies';
 import { webView } from './index.native';
 import type { WebViewHandle, WebViewProps } from './types';
 
@@ -175,20 +174,5 @@ describe('the phone web view', () => {
       injectedJavaScriptBeforeContentLoaded: undefined,
       injectedJavaScript: undefined,
     });
-  });
-});
-
-describe('clearing the phone cookies', () => {
-  it('answers "all" once the store is emptied, and "not-available" without the module', async () => {
-    const clearAll = jest.fn(async () => true);
-    await expect(clearCookiesWith(() => ({ clearAll }))).resolves.toBe('all');
-    expect(clearAll).toHaveBeenCalled();
-    await expect(
-      clearCookiesWith(() => {
-        throw new Error('native module missing');
-      }),
-    ).resolves.toBe('not-available');
-    // The test device has no native cookie module at all.
-    await expect(webView.clearCookies()).resolves.toBe('not-available');
   });
 });

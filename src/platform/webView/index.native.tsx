@@ -4,7 +4,6 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 're
 import { Platform, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { clearDeviceCookies } from './deviceCookies';
 import { admittedSource, navigationAllowed, navigationReporter, originAllowed } from './rules';
 import { PAGE_NOT_LOADED, type WebViewPort, type WebViewProps, type WebViewSource } from './types';
 
@@ -125,7 +124,9 @@ function DeviceWebView(props: WebViewProps) {
 
 export const webView = {
   WebView: DeviceWebView,
-  clearCookies: clearDeviceCookies,
+  // react-native-webview gives no access to the app's cookie store, and no cookie module
+  // that builds with this SDK is available: the phone cannot clear it from JavaScript.
+  clearCookies: async () => 'not-available' as const,
 } satisfies WebViewPort;
 
 const styles = StyleSheet.create({
