@@ -82,7 +82,8 @@ describe('module lists', () => {
     expect(rowsOf(byPhone.json).map((row) => row.nombre)).toEqual(['Ricardo Hernández']);
     const page = await call('clients', { user: USERS.admin, query: { page: '3', per_page: '5' } });
     expect(rowsOf(page.json).map((row) => row.folio)).toEqual(['10011', '10012']);
-    for (const query of [{ per_page: '500' }, { page: '0' }, { page: 'dos' }]) {
+    const refused: Record<string, string>[] = [{ per_page: '500' }, { page: '0' }, { page: 'dos' }];
+    for (const query of refused) {
       expect((await call('clients', { user: USERS.admin, query })).status).toBe(422);
     }
   });
