@@ -1,17 +1,17 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
+import { NativeListScreen } from './lists/NativeListScreen';
 import { PendingScreen } from './PendingScreen';
 import { SplashScreen } from './SplashScreen';
 import { drawnScreen, type DrawnScreen } from './store/drawnScreen';
 import { useApp } from './store/AppStoreProvider';
 import { useColorScheme, useStatusBarRule } from './theme/useColorScheme';
 
-const TITLES: Record<Exclude<DrawnScreen, 'splash'>, string> = {
+const TITLES: Record<Exclude<DrawnScreen, 'splash' | 'native-list'>, string> = {
   lock: 'Desbloquear Tilvex',
   'sign-in': 'Iniciar sesión',
   'client-usage': 'Mi consumo',
   'client-detail': 'Cliente',
   'installation-detail': 'Instalación',
-  'native-list': 'Módulo',
   dashboard: 'Inicio',
   modules: 'Más',
   portal: 'Portal',
@@ -25,5 +25,6 @@ export function App() {
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
   if (screen === 'splash') return <SplashScreen />;
+  if (screen === 'native-list') return <NativeListScreen />;
   return <PendingScreen name={screen} title={TITLES[screen]} />;
 }

@@ -5,6 +5,8 @@ import { createInstallationToolCommands, type InstallationToolCommands } from '.
 import { createListLoadingCommands, type ListLoadingCommands } from './loading';
 import { createListNavigationCommands, type ListNavigationCommands } from './navigation';
 import { createOpenRowCommands, type OpenRowCommands } from './openRow';
+import { otherAreas } from './otherAreas';
+import { clientPaymentFromPayload } from './replyParts';
 import { createListToolCommands, type ListToolCommands } from './tools';
 
 export type ListScreenCommands = {
@@ -19,6 +21,10 @@ export type ListScreenCommands = {
   /** Back from the list: to "Más" when that was the last tab chosen, else the dashboard. */
   leaveNativeList(): void;
   goHome(): void;
+  /** The pay-now card: the payment page of the invoice the client's payment state names. */
+  payClientBalance(): Promise<void>;
+  /** The "Nueva instalación" card. */
+  createInstallation(): Promise<void>;
 };
 
 export type ListCommands = ListLoadingCommands &
@@ -28,7 +34,8 @@ export type ListCommands = ListLoadingCommands &
   InstallationToolCommands &
   ListScreenCommands;
 
-function createListScreenCommands({ get, set }: StoreContext): ListScreenCommands {
+function createListScreenCommands(ctx: StoreContext): ListScreenCommands {
+  const { get, set } = ctx;
   return {
     setClientSearch(text) {
       set({ clientSearch: text });
@@ -53,6 +60,14 @@ function createListScreenCommands({ get, set }: StoreContext): ListScreenCommand
     },
     goHome() {
       set({ activeTab: 'home', screen: 'dashboard' });
+    },
+    async payClientBalance() {
+      const { listReply, clientPayment } = get();
+      const payment = clientPaymentFromPayload(listReply) ?? clientPayment;
+      await otherAreas(ctx).openClientPayment(payment ? Number(payment.invoice_id) : undefined);
+    },
+    async createInstallation() {
+      await otherAreas(ctx).openNewInstallation();
     },
   };
 }
