@@ -154,7 +154,7 @@ const styles = createAdaptiveStyles({
     borderTopColor: Palette.line,
   },
   rowCardDetail: { flex: 1, minWidth: 0, fontSize: 12, color: Palette.muted },
-  rowCardBadge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, maxWidth: 150 },
+  rowCardBadge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, maxWidth: 180 },
   rowCardBadgeText: { fontSize: 11, fontWeight: '800', textTransform: 'uppercase' },
   rowCardRoute: {
     flexDirection: 'row',
