@@ -8,6 +8,7 @@ import type { NativeModuleKey } from '../roles/catalogues';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
 import { Palette } from '../theme/palette';
 import { toneOf } from '../theme/tones';
+import { useColorScheme } from '../theme/useColorScheme';
 import { rowCardParts, rowDestination, stateTone, type RowCardParts } from './rowCard';
 import type { NativeListRow } from './rowValues';
 
@@ -80,6 +81,8 @@ export const NativeRowCard = memo(function NativeRowCard({
   onPress,
   onApprove,
 }: Props) {
+  // A memoised card still redraws with the other scheme's sheet.
+  useColorScheme();
   const parts = rowCardParts(module, row);
   const { title } = parts;
   const destination = rowDestination(module, row);

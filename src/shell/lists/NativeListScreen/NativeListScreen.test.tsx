@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from '../../App';
@@ -196,6 +197,14 @@ describe('the module list screen', () => {
 });
 
 describe('NativeRowCard', () => {
+  it('redraws in the dark scheme when the system switches', async () => {
+    await listOf('routers');
+    const title = () => StyleSheet.flatten(screen.getByText('Nodo Centro').props.style);
+    expect(title().color).toBe('#122033');
+    act(() => bed.device.colorScheme.set('dark'));
+    expect(title().color).toBe('#F5F8FC');
+  });
+
   const ticket = { asunto: 'Sin luz', coordenadas: '19.4326,-99.1332' };
 
   it('routes on a tap when it is given nothing to open', () => {
