@@ -1,6 +1,6 @@
 // Every journey gets a stand-in of its own (a named seed, faults on demand) serving
 // the end-to-end web build, and fails on any console error of the page.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import type { SeedName } from '../server/fixtures';
@@ -8,19 +8,35 @@ import { startStandInServer, type RunningStandIn } from '../server/https';
 
 type Fixtures = {
   seed: SeedName;
+  /** The web build served: the end-to-end build with its test device, or the browser build. */
+  build: 'dist-e2e' | 'dist';
   /** Plain-store items (localStorage) the page finds when it first loads; "{origin}" in a value is the stand-in's origin. */
   storedItems: Record<string, string>;
   standIn: RunningStandIn;
   app: Page;
 };
 
+/**
+ * Chromium reports every 4xx/5xx reply on the console. A refusal of the mobile API or of
+ * the resolver is an answer the app shows to the person (a wrong password, an unknown
+ * code), not a fault of the page; anything else still fails the journey.
+ */
+function isAnsweredApiCall(message: ConsoleMessage, origin: string): boolean {
+  const { url } = message.location();
+  return (
+    message.text().startsWith('Failed to load resource: the server responded with a status of') &&
+    url.startsWith(`${origin}/mobile/`)
+  );
+}
+
 export const test = base.extend<Fixtures>({
   seed: ['demo', { option: true }],
+  build: ['dist-e2e', { option: true }],
   storedItems: [{}, { option: true }],
-  standIn: async ({ seed }, use) => {
+  standIn: async ({ seed, build }, use) => {
     const running = await startStandInServer({
       seed,
-      staticDir: resolve(__dirname, '..', 'dist-e2e'),
+      staticDir: resolve(__dirname, '..', build),
     });
     await use(running);
     await running.close();
@@ -28,7 +44,8 @@ export const test = base.extend<Fixtures>({
   app: async ({ page, standIn, storedItems }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() !== 'error' || isAnsweredApiCall(message, standIn.origin)) return;
+      errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     const items = Object.fromEntries(
@@ -55,6 +72,22 @@ export const test = base.extend<Fixtures>({
     expect(errors, 'console errors on the page').toEqual([]);
   },
 });
+
+/** The demo company (code "demo") as a finished setup stores it. */
+export const DEMO_COMPANY: Record<string, string> = {
+  brelia_tenant_config_v1: JSON.stringify({
+    ok: true,
+    tenant: {
+      id: 7,
+      name: 'Fibra Demo',
+      slug: 'fibra-demo',
+      portal_type: 'admin',
+      login_url: '{origin}/portal/fibra-demo/login',
+      initial_url: '{origin}/portal/fibra-demo/admin/',
+    },
+    configured_at: '2026-12-01T10:00:00.000Z',
+  }),
+};
 
 export async function sawSplash(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash === true);

@@ -2,13 +2,13 @@
 // retrying after a failure, and a collector who sees only its own modules.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { DEMO_COMPANY, signIn } from './signIn';
+import { DEMO_COMPANY, expect, test } from './fixtures';
+import { signIn } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
 
-// These journeys start at the sign-in screen and the dashboard; they run once both are drawn.
-const needsSignIn = test.fixme;
+// These journeys go from the dashboard's tabs and the "Más" screen; they run once those are drawn.
+const needsDashboard = test.fixme;
 
 async function expectList(page: Page, title: string, firstRow: string) {
   await expect(page.getByTestId('screen-native-list')).toBeVisible();
@@ -18,7 +18,7 @@ async function expectList(page: Page, title: string, firstRow: string) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-needsSignIn('an administrator opens every module from the tabs and "Más"', async ({ app }) => {
+needsDashboard('an administrator opens every module from the tabs and "Más"', async ({ app }) => {
   await signIn(app, 'admin', 'demo123');
   await tab(app, 'Clientes').click();
   await expectList(app, 'Clientes', 'Laura Cliente');
@@ -55,7 +55,7 @@ needsSignIn('an administrator opens every module from the tabs and "Más"', asyn
   await expect(app.getByTestId('list-count')).toHaveText('8');
 });
 
-needsSignIn('an administrator searches the clients', async ({ app }) => {
+needsDashboard('an administrator searches the clients', async ({ app }) => {
   await signIn(app, 'admin', 'demo123');
   await tab(app, 'Clientes').click();
   await expectList(app, 'Clientes', 'Laura Cliente');
@@ -71,7 +71,7 @@ needsSignIn('an administrator searches the clients', async ({ app }) => {
   await expect(app.getByText('Prueba actualizar o cambia la búsqueda.')).toBeVisible();
 });
 
-needsSignIn('a failed list load is retried from the error', async ({ app, standIn }) => {
+needsDashboard('a failed list load is retried from the error', async ({ app, standIn }) => {
   await signIn(app, 'admin', 'demo123');
   // A refusal answered with 200, so the browser logs no failed resource.
   const message = 'La consulta de cobros no está disponible en este momento.';
@@ -84,7 +84,7 @@ needsSignIn('a failed list load is retried from the error', async ({ app, standI
   await expect(app.getByTestId('list-count')).toHaveText('7');
 });
 
-needsSignIn('a collector sees only its modules', async ({ app }) => {
+needsDashboard('a collector sees only its modules', async ({ app }) => {
   await signIn(app, 'cobrador', 'demo123');
   const names = () =>
     app.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));

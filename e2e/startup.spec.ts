@@ -1,4 +1,4 @@
-import { expect, sawSplash, test } from './fixtures';
+import { DEMO_COMPANY, expect, sawSplash, test } from './fixtures';
 
 test('a fresh browser shows the splash, then the company setup', async ({ app }) => {
   await expect(app.getByTestId('screen-setup')).toBeVisible();
@@ -6,22 +6,7 @@ test('a fresh browser shows the splash, then the company setup', async ({ app })
 });
 
 test.describe('with a company stored', () => {
-  test.use({
-    storedItems: {
-      brelia_tenant_config_v1: JSON.stringify({
-        ok: true,
-        tenant: {
-          id: 7,
-          name: 'Fibra Demo',
-          slug: 'fibra-demo',
-          portal_type: 'admin',
-          login_url: '{origin}/portal/fibra-demo/login',
-          initial_url: '{origin}/portal/fibra-demo/admin/',
-        },
-        configured_at: '2026-12-01T10:00:00.000Z',
-      }),
-    },
-  });
+  test.use({ storedItems: DEMO_COMPANY });
 
   test('starts on the sign-in screen', async ({ app }) => {
     await expect(app.getByTestId('screen-sign-in')).toBeVisible();

@@ -2,6 +2,7 @@
 import { alerts } from './alerts';
 import { appIcon } from './appIcon';
 import { appInfo } from './appInfo';
+import { camera } from './camera';
 import { colorScheme } from './colorScheme';
 import { links } from './links';
 import { location } from './location';
@@ -11,7 +12,7 @@ import type { Platform } from './registry';
 import { secureStore } from './secureStore';
 
 export function createDevicePlatform(): Platform {
-  return {
+  const device: Platform = {
     alerts,
     plainStore,
     appInfo,
@@ -21,5 +22,14 @@ export function createDevicePlatform(): Platform {
     location,
     push,
     appIcon,
+    camera,
   };
+  // The build inlines the flag, so every other build leaves the test device out entirely
+  // (an import at the top would bundle it everywhere).
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createE2ePlatform } = require('./e2e/device') as typeof import('./e2e/device');
+    return createE2ePlatform(device);
+  }
+  return device;
 }

@@ -2,6 +2,7 @@
 import { MemoryAlerts } from './alerts/memory';
 import { MemoryAppIcon } from './appIcon/memory';
 import { MemoryAppInfo } from './appInfo/memory';
+import { MemoryCamera } from './camera/memory';
 import { MemoryColorScheme } from './colorScheme/memory';
 import { MemoryLinks } from './links/memory';
 import { MemoryLocation } from './location/memory';
@@ -21,6 +22,7 @@ export function createMemoryPlatform() {
     location: new MemoryLocation(),
     push: new MemoryPush(),
     appIcon: new MemoryAppIcon(),
+    camera: new MemoryCamera(),
   } satisfies Platform;
 }
 

@@ -3,6 +3,7 @@
 import type { AlertsPort } from './alerts/types';
 import type { AppIconPort } from './appIcon/types';
 import type { AppInfoPort } from './appInfo/types';
+import type { CameraPort } from './camera/types';
 import type { ColorSchemePort } from './colorScheme/types';
 import type { LinksPort } from './links/types';
 import type { LocationPort } from './location/types';
@@ -20,6 +21,7 @@ export type Platform = {
   location: LocationPort;
   push: PushPort;
   appIcon: AppIconPort;
+  camera: CameraPort;
 };
 
 let installed: Platform | undefined;

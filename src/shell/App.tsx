@@ -2,21 +2,25 @@
 import { NativeListScreen } from './lists/NativeListScreen';
 import { PendingScreen } from './PendingScreen';
 import { SplashScreen } from './SplashScreen';
+import { LockScreen } from './signIn/LockScreen';
+import { SignInScreen } from './signIn/SignInScreen';
 import { drawnScreen, type DrawnScreen } from './store/drawnScreen';
 import { useApp } from './store/AppStoreProvider';
+import { SetupScreen } from './tenant/SetupScreen';
 import { useColorScheme, useStatusBarRule } from './theme/useColorScheme';
 
-const TITLES: Record<Exclude<DrawnScreen, 'splash' | 'native-list'>, string> = {
-  lock: 'Desbloquear Tilvex',
-  'sign-in': 'Iniciar sesión',
+type PendingName = Exclude<
+  DrawnScreen,
+  'splash' | 'lock' | 'sign-in' | 'setup' | 'scan' | 'native-list'
+>;
+
+const TITLES: Record<PendingName, string> = {
   'client-usage': 'Mi consumo',
   'client-detail': 'Cliente',
   'installation-detail': 'Instalación',
   dashboard: 'Inicio',
   modules: 'Más',
   portal: 'Portal',
-  setup: 'Identifica tu empresa',
-  scan: 'Escanea el código QR',
 };
 
 export function App() {
@@ -24,7 +28,19 @@ export function App() {
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
-  if (screen === 'splash') return <SplashScreen />;
-  if (screen === 'native-list') return <NativeListScreen />;
-  return <PendingScreen name={screen} title={TITLES[screen]} />;
+  switch (screen) {
+    case 'splash':
+      return <SplashScreen />;
+    case 'lock':
+      return <LockScreen />;
+    case 'sign-in':
+      return <SignInScreen />;
+    case 'setup':
+    case 'scan':
+      return <SetupScreen />;
+    case 'native-list':
+      return <NativeListScreen />;
+    default:
+      return <PendingScreen name={screen} title={TITLES[screen]} />;
+  }
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorScheme } from '../colorScheme/index.web';
 import { webDialogs } from './index.web';
 
 /** Draws the oldest waiting alert of the web build as an in-app dialog. */
@@ -10,12 +11,20 @@ export function AlertHost() {
     webDialogs.current,
     webDialogs.current,
   );
+  const dark = useSyncExternalStore(colorScheme.subscribe, colorScheme.current) === 'dark';
   if (!request) return null;
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} role="alertdialog" aria-modal aria-label={request.title}>
-        <Text style={styles.title}>{request.title}</Text>
-        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+      <View
+        style={[styles.card, dark && styles.cardDark]}
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title}
+      >
+        <Text style={[styles.title, dark && styles.titleDark]}>{request.title}</Text>
+        {request.message ? (
+          <Text style={[styles.message, dark && styles.messageDark]}>{request.message}</Text>
+        ) : null}
         <View style={styles.buttons}>
           {request.buttons.map((button, index) => (
             <Pressable
@@ -59,8 +68,11 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 10,
   },
+  cardDark: { backgroundColor: '#151B24' },
   title: { fontSize: 17, fontWeight: '700', color: '#0F172A' },
+  titleDark: { color: '#F5F8FC' },
   message: { fontSize: 15, lineHeight: 21, color: '#334155' },
+  messageDark: { color: '#C4CFDD' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -10,6 +10,11 @@ export type SignInFormState = {
   signInMethod: SignInMethod;
   signInIdentity: string;
   signInPassword: string;
+  /**
+   * The password field stands for a password replayed from the biometric key, which is
+   * held out of the field so that "Mostrar contraseña" cannot reveal it.
+   */
+  passwordReplayed: boolean;
   passwordVisible: boolean;
   signInCode: string;
   codeRequired: boolean;
@@ -33,6 +38,7 @@ export const initialSignInFormState = (): SignInFormState => ({
   signInMethod: 'credentials',
   signInIdentity: '',
   signInPassword: '',
+  passwordReplayed: false,
   passwordVisible: false,
   signInCode: '',
   codeRequired: false,

@@ -1,17 +1,35 @@
 // Every command the screens call, composed from the areas that own them.
 import { createPaymentEntryCommands, type PaymentEntryCommands } from '../../payments/commands';
 import { createListCommands, type ListCommands } from '../lists/commands';
+import { createDisconnectCommands, type DisconnectCommands } from '../signIn/disconnect';
+import { createSignInFormCommands, type SignInFormCommands } from '../signIn/formCommands';
+import { createLockCommands, type LockCommands } from '../signIn/lockCommands';
 import { createSessionEndCommands, type SessionEndCommands } from '../signIn/sessionEnd';
+import { createSignInCommands, type SignInCommands } from '../signIn/signInCommands';
 import { createTenantCommands, type TenantCommands } from '../tenant/commands';
+import { createSetupCommands, type SetupCommands } from '../tenant/setupCommands';
 import type { StoreContext } from './context';
 
-export type AppCommands = SessionEndCommands & PaymentEntryCommands & TenantCommands & ListCommands;
+export type AppCommands = SessionEndCommands &
+  PaymentEntryCommands &
+  TenantCommands &
+  SetupCommands &
+  SignInFormCommands &
+  SignInCommands &
+  LockCommands &
+  DisconnectCommands &
+  ListCommands;
 
 export function createCommands(ctx: StoreContext): AppCommands {
   return {
     ...createSessionEndCommands(ctx),
     ...createPaymentEntryCommands(ctx),
     ...createTenantCommands(ctx),
+    ...createSetupCommands(ctx),
+    ...createSignInFormCommands(ctx),
+    ...createSignInCommands(ctx),
+    ...createLockCommands(ctx),
+    ...createDisconnectCommands(ctx),
     ...createListCommands(ctx),
   };
 }

@@ -1,3 +1,4 @@
+import type { PermissionAnswer } from '../../platform/permissions';
 import type { TenantConfig } from './tenantConfig';
 
 export type TenantState = {
@@ -5,12 +6,14 @@ export type TenantState = {
   agencyBrand: TenantConfig | null;
 };
 
-/** The company setup screen; the camera permission lives with the camera port. */
+/** The company setup screen. */
 export type SetupState = {
   companyCode: string;
   resolving: boolean;
   scanLocked: boolean;
   setupError: string;
+  /** The camera permission as the device last reported it; null before the first read. */
+  cameraPermission: PermissionAnswer | null;
 };
 
 export const initialTenantState = (): TenantState => ({ tenantConfig: null, agencyBrand: null });
@@ -20,4 +23,5 @@ export const initialSetupState = (): SetupState => ({
   resolving: false,
   scanLocked: false,
   setupError: '',
+  cameraPermission: null,
 });

@@ -36,7 +36,7 @@ describe('the module list screen', () => {
   it('shows the clients with their count and searches them', async () => {
     const app = await listOf('clients');
     expect(screen.getByText('DATOS EN VIVO')).toBeTruthy();
-    expect(screen.getAllByRole('heading', { name: 'Clientes' })).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Clientes' })).toBeTruthy();
     expect(count()).toHaveTextContent('12');
     expect(screen.getByText('Laura Cliente')).toBeTruthy();
     expect(screen.getByLabelText('Abrir ficha de Laura Cliente')).toBeTruthy();

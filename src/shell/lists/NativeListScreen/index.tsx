@@ -4,8 +4,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomNavigation } from '../../../ui/BottomNavigation';
-import { NativeModuleHeader } from '../../../ui/NativeModuleHeader';
+import { BottomNavigation } from '../../chrome/BottomNavigation';
+import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
 import { NATIVE_MODULES, type NativeModuleKey } from '../../roles/catalogues';
 import { useApp } from '../../store/AppStoreProvider';
 import { selectBottomTabs, selectLogo, selectTenantName } from '../../store/selectors';

@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChromeSurface } from '../shell/display/ChromeSurface';
-import { BOTTOM_TABS, type BottomTab, type BottomTabKey } from '../shell/roles/catalogues';
-import { createAdaptiveStyles } from '../shell/theme/adaptiveStyles';
-import { Palette } from '../shell/theme/palette';
-import { toneOf } from '../shell/theme/tones';
-import { useColorScheme } from '../shell/theme/useColorScheme';
+import { ChromeSurface } from '../display/ChromeSurface';
+import { BOTTOM_TABS, type BottomTab, type BottomTabKey } from '../roles/catalogues';
+import { createAdaptiveStyles } from '../theme/adaptiveStyles';
+import { Palette } from '../theme/palette';
+import { toneOf } from '../theme/tones';
+import { useColorScheme } from '../theme/useColorScheme';
 
 /** The tab bar; a tap reports its tab, also the one already selected. */
 export function BottomNavigation({

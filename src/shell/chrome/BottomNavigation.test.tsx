@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createMemoryPlatform } from '../platform/memory';
-import { installPlatform } from '../platform/registry';
-import { BOTTOM_TABS } from '../shell/roles/catalogues';
+import { createMemoryPlatform } from '../../platform/memory';
+import { installPlatform } from '../../platform/registry';
+import { BOTTOM_TABS } from '../roles/catalogues';
 import { BottomNavigation } from './BottomNavigation';
 
 beforeEach(() => installPlatform(createMemoryPlatform()));

@@ -1,0 +1,4 @@
+import { expoCamera } from './expoCamera';
+import type { CameraPort } from './types';
+
+export const camera = expoCamera satisfies CameraPort;

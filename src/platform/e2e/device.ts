@@ -1,0 +1,28 @@
+// The device of the end-to-end web build: the browser's own services where a desktop
+// browser has them, memory fakes where it has not, and their controls on `window`.
+import { MemoryAppIcon } from '../appIcon/memory';
+import { MemoryCamera } from '../camera/memory';
+import { MemoryLinks } from '../links/memory';
+import { MemoryLocation } from '../location/memory';
+import { MemoryPush } from '../push/memory';
+import type { Platform } from '../registry';
+import { deviceControls } from './controls';
+import { persistedSecureStore } from './persistedSecureStore';
+
+const SECURE_ITEMS_KEY = 'tilvex-e2e-secure-items';
+
+export function createE2ePlatform(browser: Platform): Platform {
+  const secureStore = persistedSecureStore(window.sessionStorage, SECURE_ITEMS_KEY);
+  const camera = new MemoryCamera();
+  const settings = new MemoryLinks();
+  window.tilvexDevice = deviceControls({ secureStore, camera, settings });
+  return {
+    ...browser,
+    secureStore,
+    camera,
+    links: { ...browser.links, openAppSettings: settings.openAppSettings },
+    location: new MemoryLocation(),
+    push: new MemoryPush(),
+    appIcon: new MemoryAppIcon(),
+  };
+}

@@ -1,0 +1,44 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
+import type { IconName } from '../theme/icons';
+import { Palette } from '../theme/palette';
+import { useColorScheme } from '../theme/useColorScheme';
+
+/** A square button holding one icon. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}) {
+  // The icon's colour is read from the scheme, so a change of scheme redraws it.
+  useColorScheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <Ionicons name={icon} size={20} color={adaptiveForegroundColor(Palette.ink)} />
+    </Pressable>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  iconButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+  },
+});

@@ -1,0 +1,106 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { useApp } from '../store/AppStoreProvider';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
+import { Palette } from '../theme/palette';
+import { ErrorNotice } from './ErrorNotice';
+
+/** Drawn over everything while the biometric key locks the app. */
+export function LockScreen() {
+  const busy = useApp((state) => state.biometricBusy);
+  const message = useApp((state) => state.lockMessage);
+  const unlock = useApp((state) => state.unlockWithBiometrics);
+  const withPassword = useApp((state) => state.usePasswordInsteadOfBiometrics);
+  return (
+    <View style={styles.lockScreen} testID="screen-lock">
+      <View style={styles.lockIcon}>
+        <Ionicons name="finger-print" size={44} color={adaptiveForegroundColor(Palette.blue)} />
+      </View>
+      <Text style={styles.lockEyebrow}>LLAVE DEL DISPOSITIVO</Text>
+      <Text style={styles.lockTitle} role="heading">
+        Desbloquea Tilvex
+      </Text>
+      <Text style={styles.lockText}>
+        Confirma huella o biometría para abrir tu sesión de Tilvex. No se volverá a solicitar al
+        cambiar de subcuenta.
+      </Text>
+      <ErrorNotice message={message} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Usar huella o biometría"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={() => void unlock()}
+        style={[styles.lockPrimary, busy && styles.lockDisabled]}
+      >
+        {busy ? <ActivityIndicator color="#FFFFFF" /> : null}
+        <Text style={styles.lockPrimaryText}>
+          {busy ? 'Verificando…' : 'Usar huella o biometría'}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ingresar con contraseña"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={() => void withPassword()}
+        style={[styles.lockSecondary, busy && styles.lockDisabled]}
+      >
+        <Ionicons name="key-outline" size={18} color={adaptiveForegroundColor(Palette.blue)} />
+        <Text style={styles.lockSecondaryText}>Ingresar con contraseña</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  lockScreen: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: 14,
+    padding: 24,
+    backgroundColor: Palette.canvas,
+  },
+  lockIcon: {
+    alignSelf: 'center',
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.blueSoft,
+  },
+  lockEyebrow: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1.2,
+    color: Palette.blue,
+    textAlign: 'center',
+  },
+  lockTitle: { fontSize: 24, fontWeight: '800', color: Palette.ink, textAlign: 'center' },
+  lockText: { fontSize: 14, lineHeight: 20, color: Palette.muted, textAlign: 'center' },
+  lockPrimary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 52,
+    borderRadius: 14,
+    backgroundColor: Palette.blue,
+  },
+  lockPrimaryText: { fontSize: 16, fontWeight: '800', color: '#FFFFFF' },
+  lockSecondary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Palette.line,
+    backgroundColor: Palette.card,
+  },
+  lockSecondaryText: { fontSize: 15, fontWeight: '700', color: Palette.blue },
+  lockDisabled: { opacity: 0.6 },
+});

@@ -1,0 +1,94 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { useApp } from '../../store/AppStoreProvider';
+import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
+import { Palette } from '../../theme/palette';
+import { CODE_LENGTH } from '../formCommands';
+import { signInStyles as styles } from './styles';
+
+// A password replayed from the biometric key is never in the field: only this stands for it.
+const REPLAYED_MASK = '••••••••';
+
+/** User name, password with its eye, and the verification code when the server asks. */
+export function CredentialsFields() {
+  const identity = useApp((state) => state.signInIdentity);
+  const password = useApp((state) => state.signInPassword);
+  const replayed = useApp((state) => state.passwordReplayed);
+  const visible = useApp((state) => state.passwordVisible);
+  const code = useApp((state) => state.signInCode);
+  const codeRequired = useApp((state) => state.codeRequired);
+  const setIdentity = useApp((state) => state.setSignInIdentity);
+  const setPassword = useApp((state) => state.setSignInPassword);
+  const setCode = useApp((state) => state.setSignInCode);
+  const toggleVisible = useApp((state) => state.togglePasswordVisible);
+  const submit = useApp((state) => state.submitOperatorLogin);
+  const passwordField = useRef<TextInput>(null);
+  const codeField = useRef<TextInput>(null);
+  const placeholder = adaptiveForegroundColor(Palette.muted);
+  return (
+    <>
+      <Text style={styles.fieldLabel}>Usuario</Text>
+      <TextInput
+        style={styles.fieldInput}
+        value={identity}
+        onChangeText={setIdentity}
+        placeholder="Folio o usuario"
+        placeholderTextColor={placeholder}
+        accessibilityLabel="Usuario"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <Text style={styles.fieldLabel}>Contraseña</Text>
+      <View style={styles.passwordRow}>
+        <TextInput
+          ref={passwordField}
+          style={[styles.fieldInput, styles.passwordInput]}
+          value={replayed ? '' : password}
+          onChangeText={setPassword}
+          placeholder={replayed ? REPLAYED_MASK : 'Tu contraseña'}
+          placeholderTextColor={placeholder}
+          accessibilityLabel="Contraseña"
+          secureTextEntry={!visible}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={codeRequired ? 'next' : 'go'}
+          onSubmitEditing={() => (codeRequired ? codeField.current?.focus() : void submit())}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={visible ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+          onPress={toggleVisible}
+          style={styles.eyeButton}
+        >
+          <Ionicons
+            name={visible ? 'eye-off-outline' : 'eye-outline'}
+            size={20}
+            color={adaptiveForegroundColor(Palette.blue)}
+          />
+        </Pressable>
+      </View>
+      {codeRequired ? (
+        <>
+          <Text style={styles.fieldLabel}>Código de verificación</Text>
+          <TextInput
+            ref={codeField}
+            style={styles.fieldInput}
+            value={code}
+            onChangeText={setCode}
+            placeholder="000000"
+            placeholderTextColor={placeholder}
+            accessibilityLabel="Código de verificación"
+            keyboardType="number-pad"
+            maxLength={CODE_LENGTH}
+            returnKeyType="go"
+            onSubmitEditing={() => void submit()}
+          />
+        </>
+      ) : null}
+    </>
+  );
+}

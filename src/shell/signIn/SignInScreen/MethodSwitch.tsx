@@ -1,0 +1,43 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { useApp } from '../../store/AppStoreProvider';
+import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
+import type { IconName } from '../../theme/icons';
+import { Palette } from '../../theme/palette';
+import type { SignInMethod } from '../state';
+import { signInStyles as styles } from './styles';
+
+const OPTIONS: { method: SignInMethod; label: string; icon: IconName }[] = [
+  { method: 'credentials', label: 'Usuario', icon: 'person-outline' },
+  { method: 'token', label: 'Token API', icon: 'key-outline' },
+];
+
+/** "Usuario" or "Token API". */
+export function MethodSwitch() {
+  const current = useApp((state) => state.signInMethod);
+  const choose = useApp((state) => state.setSignInMethod);
+  return (
+    <View style={styles.methodSwitch} accessibilityRole="tablist">
+      {OPTIONS.map(({ method, label, icon }) => {
+        const selected = method === current;
+        return (
+          <Pressable
+            key={method}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => choose(method)}
+            style={[styles.methodOption, selected && styles.methodOptionSelected]}
+          >
+            <Ionicons
+              name={icon}
+              size={17}
+              color={adaptiveForegroundColor(selected ? Palette.blue : Palette.muted)}
+            />
+            <Text style={[styles.methodText, selected && styles.methodTextSelected]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
+import { NATIVE_MODULES } from '../../roles/catalogues';
+import { useApp } from '../../store/AppStoreProvider';
+import { selectLogo, selectTenantName } from '../../store/selectors';
+import { TenantLogo } from '../../tenant/TenantLogo';
+import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
+import { Palette } from '../../theme/palette';
+import { ErrorNotice } from '../ErrorNotice';
+import { CredentialsFields } from './CredentialsFields';
+import { MethodSwitch } from './MethodSwitch';
+import { TokenFields } from './TokenFields';
+import { signInStyles as styles } from './styles';
+
+function SubmitRow() {
+  const signingIn = useApp((state) => state.signingIn);
+  const busy = useApp((state) => state.biometricBusy);
+  const keyOffered = useApp((state) => state.biometricAvailable && state.biometricEnabled);
+  const submit = useApp((state) => state.submitOperatorLogin);
+  const submitWithKey = useApp((state) => state.submitBiometricLogin);
+  const disabled = signingIn || busy;
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Entrar"
+        accessibilityState={{ disabled, busy: signingIn }}
+        disabled={disabled}
+        onPress={() => void submit()}
+        style={[styles.submitButton, disabled && styles.buttonDisabled]}
+      >
+        {signingIn ? <ActivityIndicator color="#FFFFFF" /> : null}
+        <Text style={styles.submitText}>{signingIn ? 'Validando…' : 'Entrar'}</Text>
+      </Pressable>
+      {keyOffered ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Entrar con huella o biometría"
+          accessibilityState={{ disabled, busy }}
+          disabled={disabled}
+          onPress={() => void submitWithKey()}
+          style={[styles.biometricButton, disabled && styles.buttonDisabled]}
+        >
+          {busy ? (
+            <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} />
+          ) : (
+            <Ionicons name="finger-print" size={26} color={adaptiveForegroundColor(Palette.blue)} />
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Sign-in to the company: user name and password, an API token, or the biometric key. */
+export function SignInScreen() {
+  const config = useApp((state) => state.tenantConfig);
+  const tenantName = useApp(selectTenantName);
+  const { logoUrl, logoVersion } = useApp(selectLogo);
+  const pendingModule = useApp((state) => state.pendingModule);
+  const method = useApp((state) => state.signInMethod);
+  const message = useApp((state) => state.signInMessage);
+  const leave = useApp((state) => state.leaveSignIn);
+  return (
+    <View style={styles.signInScreen} testID="screen-sign-in">
+      <NativeModuleHeader
+        config={config}
+        tenantName={tenantName}
+        logoUrl={logoUrl}
+        logoVersion={logoVersion}
+        module={pendingModule}
+        onBack={leave}
+        onHome={leave}
+      />
+      <ScrollView contentContainerStyle={styles.signInContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.signInIntro}>
+          <TenantLogo config={config} size={62} logoUrl={logoUrl} logoVersion={logoVersion} />
+          <Text style={styles.signInEyebrow}>CONEXIÓN SEGURA</Text>
+          <Text style={styles.signInTitle} role="heading">
+            {`Accede a ${NATIVE_MODULES[pendingModule].title.toLocaleLowerCase('es-MX')}`}
+          </Text>
+          <Text style={styles.signInText}>
+            Identifícate con tu usuario de Tilvex. Si eres cliente usa solo tu folio. La app
+            validará tu rol antes de mostrar cualquier dato.
+          </Text>
+        </View>
+        <View style={styles.signInCard}>
+          <MethodSwitch />
+          {method === 'credentials' ? <CredentialsFields /> : <TokenFields />}
+          <ErrorNotice message={message} />
+          <SubmitRow />
+        </View>
+        <Text style={styles.signInNote}>
+          La sesión se guarda cifrada en este dispositivo y respeta los permisos de tu operador.
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+// Signing out: lock and keep the biometric key, or close the session and forget it.
+import { clearStoredTilvexPushToken, getStoredTilvexPushToken } from '../../service/push';
+import { unregisterMobilePushDevice } from '../../service/actions';
+import { clearMobileSession } from '../../service/sessionStore';
+import type { MobileSession } from '../../service/types';
+import { endEmployeeLocationSharing } from '../../service/workLocation';
+import { normalizeError } from '../display/text';
+import type { StoreContext } from '../store/context';
+import { mobileAuthTenantId } from '../tenant/tenantConfig';
+import { sendLogout } from './logout';
+import { applySignedOut } from './signedOut';
+
+export type DisconnectCommands = {
+  /** Asks how to stop; resolves once the chosen way has run (or at once on "Cancelar"). */
+  disconnectOperator(): Promise<void>;
+};
+
+async function unregisterPush(session: MobileSession): Promise<void> {
+  try {
+    const token = await getStoredTilvexPushToken();
+    if (!token) return;
+    await unregisterMobilePushDevice(session, token);
+    await clearStoredTilvexPushToken();
+  } catch {
+    // The server forgets the device once it stops answering.
+  }
+}
+
+export function createDisconnectCommands(ctx: StoreContext): DisconnectCommands {
+  const { get, set, deps } = ctx;
+
+  /** Nothing that fails here stops the device from forgetting the session. */
+  async function closeAndForgetSession(): Promise<void> {
+    const { session, tenantConfig } = get();
+    if (session) {
+      await endEmployeeLocationSharing(session).catch(() => undefined);
+      await unregisterPush(session);
+      await sendLogout(session);
+    }
+    try {
+      await clearMobileSession({
+        tenantId: session?.tenantId ?? mobileAuthTenantId(tenantConfig),
+      });
+    } catch (error) {
+      // Signed out here all the same; the person learns the phone may still hold it.
+      deps.platform.alerts.alert('Cerrar sesión móvil', normalizeError(error));
+    }
+    applySignedOut(ctx, { agencySelectorOpen: false, signInToken: '' });
+  }
+
+  function lock(): void {
+    set({ agencySelectorOpen: false, lockMessage: '', biometricLocked: true });
+  }
+
+  return {
+    disconnectOperator() {
+      const { alerts } = deps.platform;
+      return new Promise<void>((done) => {
+        const run = (work: () => Promise<void> | void) => async () => {
+          try {
+            await work();
+          } finally {
+            done();
+          }
+        };
+        const cancel = { text: 'Cancelar', style: 'cancel' as const, onPress: () => done() };
+        if (get().biometricEnabled && get().session) {
+          alerts.alert(
+            'Bloquear Tilvex',
+            'La opción recomendada conserva tu acceso y permite volver a entrar con huella o biometría. Solo usa “Cerrar y olvidar” si ya no utilizarás este teléfono.',
+            [
+              cancel,
+              {
+                text: 'Cerrar y olvidar',
+                style: 'destructive',
+                onPress: run(closeAndForgetSession),
+              },
+              { text: 'Bloquear y conservar huella o biometría', onPress: run(lock) },
+            ],
+          );
+          return;
+        }
+        alerts.alert(
+          'Cerrar sesión móvil',
+          'Se cerrará la sesión guardada. Entra una vez con tu contraseña y activa huella o biometría para poder bloquear y reabrir Tilvex sin escribirla nuevamente.',
+          [
+            cancel,
+            { text: 'Cerrar sesión', style: 'destructive', onPress: run(closeAndForgetSession) },
+          ],
+        );
+      });
+    },
+  };
+}

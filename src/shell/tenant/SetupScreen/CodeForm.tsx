@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useApp } from '../../store/AppStoreProvider';
+import { Palette } from '../../theme/palette';
+import { SETUP_INK, SETUP_MUTED, setupStyles as styles } from './styles';
+
+/** The company code form. */
+export function CodeForm() {
+  const companyCode = useApp((state) => state.companyCode);
+  const resolving = useApp((state) => state.resolving);
+  const setCompanyCode = useApp((state) => state.setCompanyCode);
+  const identify = useApp((state) => state.useManualCode);
+  const showQrScanner = useApp((state) => state.showQrScanner);
+  return (
+    <View style={styles.setupPanel}>
+      <Text style={styles.inputLabel}>Código o dominio</Text>
+      <View style={styles.codeInputRow}>
+        <Ionicons name="business-outline" size={20} color={SETUP_MUTED} />
+        <TextInput
+          style={styles.codeInput}
+          value={companyCode}
+          onChangeText={setCompanyCode}
+          placeholder="Código o dominio"
+          placeholderTextColor={SETUP_MUTED}
+          accessibilityLabel="Código o dominio"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          onSubmitEditing={() => void identify()}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Identificar empresa"
+        accessibilityState={{ disabled: resolving, busy: resolving }}
+        disabled={resolving}
+        onPress={() => void identify()}
+        style={[styles.primaryButton, resolving && styles.primaryButtonDisabled]}
+      >
+        {resolving ? (
+          <ActivityIndicator color={SETUP_INK} />
+        ) : (
+          <>
+            <Text style={styles.primaryButtonText}>Identificar empresa</Text>
+            <Ionicons name="arrow-forward" size={18} color={SETUP_INK} />
+          </>
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Escanear código QR"
+        onPress={showQrScanner}
+        style={styles.scanLink}
+      >
+        <Ionicons name="scan-outline" size={18} color={Palette.cyan} />
+        <Text style={styles.scanLinkText}>Escanear código QR</Text>
+      </Pressable>
+    </View>
+  );
+}
