@@ -1,7 +1,9 @@
-// `npm run bench`: how much the app's own request layer costs over a bare fetch.
+// `npm run bench`: how much the app's own request layer costs over a bare fetch, and how
+// the module list draws and scrolls a long reply.
 import { startLoopback } from '../server/testing';
 import { configureMobileApi } from '../src/service/apiConfig';
 import { mobileApiRequest, mobileApiUrl } from '../src/service/mobileApi';
+import { listBench } from './listBench';
 
 const REQUESTS = 2000;
 
@@ -57,7 +59,9 @@ async function requestBench(): Promise<void> {
   }
 }
 
-requestBench().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+requestBench()
+  .then(listBench)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

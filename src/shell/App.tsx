@@ -1,4 +1,5 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
+import { NativeListScreen } from './lists/NativeListScreen';
 import { PendingScreen } from './PendingScreen';
 import { SplashScreen } from './SplashScreen';
 import { LockScreen } from './signIn/LockScreen';
@@ -8,13 +9,15 @@ import { useApp } from './store/AppStoreProvider';
 import { SetupScreen } from './tenant/SetupScreen';
 import { useColorScheme, useStatusBarRule } from './theme/useColorScheme';
 
-type PendingName = Exclude<DrawnScreen, 'splash' | 'lock' | 'sign-in' | 'setup' | 'scan'>;
+type PendingName = Exclude<
+  DrawnScreen,
+  'splash' | 'lock' | 'sign-in' | 'setup' | 'scan' | 'native-list'
+>;
 
 const TITLES: Record<PendingName, string> = {
   'client-usage': 'Mi consumo',
   'client-detail': 'Cliente',
   'installation-detail': 'Instalación',
-  'native-list': 'Módulo',
   dashboard: 'Inicio',
   modules: 'Más',
   portal: 'Portal',
@@ -35,6 +38,8 @@ export function App() {
     case 'setup':
     case 'scan':
       return <SetupScreen />;
+    case 'native-list':
+      return <NativeListScreen />;
     default:
       return <PendingScreen name={screen} title={TITLES[screen]} />;
   }

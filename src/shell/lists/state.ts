@@ -1,3 +1,4 @@
+// The module list shown on the list screen: the reply of its list action and its flags.
 export type NativeListReply = Record<string, unknown> & {
   rows?: unknown;
   total?: unknown;

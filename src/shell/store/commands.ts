@@ -1,5 +1,6 @@
 // Every command the screens call, composed from the areas that own them.
 import { createPaymentEntryCommands, type PaymentEntryCommands } from '../../payments/commands';
+import { createListCommands, type ListCommands } from '../lists/commands';
 import { createDisconnectCommands, type DisconnectCommands } from '../signIn/disconnect';
 import { createSignInFormCommands, type SignInFormCommands } from '../signIn/formCommands';
 import { createLockCommands, type LockCommands } from '../signIn/lockCommands';
@@ -16,7 +17,8 @@ export type AppCommands = SessionEndCommands &
   SignInFormCommands &
   SignInCommands &
   LockCommands &
-  DisconnectCommands;
+  DisconnectCommands &
+  ListCommands;
 
 export function createCommands(ctx: StoreContext): AppCommands {
   return {
@@ -28,5 +30,6 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createSignInCommands(ctx),
     ...createLockCommands(ctx),
     ...createDisconnectCommands(ctx),
+    ...createListCommands(ctx),
   };
 }

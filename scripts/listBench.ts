@@ -1,0 +1,236 @@
+// The list case of `npm run bench`: in Chromium, the end-to-end web build served by two
+// stand-ins whose payments lists hold 50 and 5,000 rows. Each page's store is handed a
+// session the stand-in issued (no sign-in screen is involved). In alternating rounds it
+// times how long after a reply reaches the store its first cards are drawn (and after its
+// body arrived, parsing included), then each frame's length while all 5,000 rows scroll by.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { listBenchSeed } from '../server/fixtures/bench';
+import { startStandInServer, type RunningStandIn } from '../server/https';
+import { chromiumPath } from './chromium';
+
+const SMALL = 50;
+const LARGE = 5000;
+const WARM_UP = 3;
+const ROUNDS = 15;
+const SCROLL_STEP_PX = 1500;
+const FRAME_GOAL_MS = 50;
+
+type Side = { rows: number; running: RunningStandIn; page: Page; session: unknown };
+
+/** Page helpers: the reply's arrival, the app's store, and the first card drawn. */
+function benchHooks() {
+  type Store = {
+    getState(): Record<string, (...args: unknown[]) => Promise<void>>;
+    setState(partial: object): void;
+  };
+  const hooks = window as unknown as { replyAt: number; benchStore(): Store };
+  const original = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await original(input, init);
+    if (!String(input).includes('action=payments')) return response;
+    const body = await response.text();
+    hooks.replyAt = performance.now();
+    return new Response(body, { status: response.status, headers: response.headers });
+  };
+  // The store the app's root provides, found through React's own tree of the page.
+  hooks.benchStore = () => {
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { value?: Store } };
+    const stack = [root[key ?? ''] as Fiber];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const value = fiber?.memoizedProps?.value;
+      if (
+        value &&
+        typeof value.getState === 'function' &&
+        'fetchNativeModule' in value.getState()
+      ) {
+        return value;
+      }
+      if (fiber?.child) stack.push(fiber.child);
+      if (fiber?.sibling) stack.push(fiber.sibling);
+    }
+    throw new Error('The app store was not found on the page.');
+  };
+}
+
+function buildWebApp(): void {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+  });
+  if (built.status !== 0) throw new Error('The end-to-end web build failed.');
+}
+
+async function openSide(browser: Browser, rows: number): Promise<Side> {
+  const running = await startStandInServer({
+    seed: listBenchSeed(rows),
+    staticDir: resolve(__dirname, '..', 'dist-e2e'),
+  });
+  const user = running.standIn.state.data.users.find((entry) => entry.username === 'admin');
+  if (!user) throw new Error('The demo seed has no admin.');
+  const token = running.standIn.state.newToken();
+  running.standIn.state.tokens.set(token, { token, userId: user.id, tenantId: 7, revoked: false });
+  const session = {
+    tenantId: 7,
+    activeTenantId: 7,
+    token,
+    user: { id: user.id, role_key: user.role_key, privilege: user.privilege, name: user.name },
+    subaccounts: [],
+    savedAt: new Date().toISOString(),
+  };
+  const config = {
+    ok: true,
+    tenant: {
+      id: 7,
+      name: 'Fibra Demo',
+      portal_type: 'admin',
+      login_url: `${running.origin}/portal/fibra-demo/login`,
+    },
+  };
+  const page = await browser.newPage({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 412, height: 860 },
+  });
+  // tsx names every function it compiles with a helper the page does not have.
+  await page.addInitScript('window.__name = (fn) => fn;');
+  await page.addInitScript(benchHooks);
+  await page.addInitScript((stored) => {
+    localStorage.setItem('brelia_tenant_config_v1', stored);
+  }, JSON.stringify(config));
+  await page.goto(`${running.origin}/`);
+  await page.getByTestId('screen-sign-in').waitFor();
+  await page.evaluate((signedIn) => {
+    const hooks = window as unknown as { benchStore(): { setState(partial: object): void } };
+    hooks.benchStore().setState({ session: signedIn });
+  }, session);
+  return { rows, running, page, session };
+}
+
+type Timing = { fromBody: number; fromReply: number };
+
+/**
+ * One full load of the payments list: ms from its body's arrival (parsing included) and
+ * from its reply reaching the store, to its first card drawn.
+ */
+function timeFirstRows({ page, session }: Side): Promise<Timing> {
+  return page.evaluate(async (signedIn) => {
+    type Store = {
+      getState(): Record<string, (...args: unknown[]) => Promise<void>>;
+      subscribe(listener: (state: { listReply: unknown }) => void): () => void;
+    };
+    const hooks = window as unknown as { replyAt: number; benchStore(): Store };
+    const store = hooks.benchStore();
+    const card = () => document.querySelector('[aria-label^="Abrir ficha de"]');
+    const drawn = new Promise<number>((resolveDrawn) => {
+      const observer = new MutationObserver(() => {
+        const first = card();
+        if (!first) return;
+        observer.disconnect();
+        // Laid out now, without waiting for the next frame's boundary.
+        first.getBoundingClientRect();
+        resolveDrawn(performance.now());
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    let storedAt = 0;
+    const stop = store.subscribe((state) => {
+      if (state.listReply && storedAt === 0) storedAt = performance.now();
+    });
+    hooks.replyAt = 0;
+    await store.getState().fetchNativeModule('payments', signedIn);
+    const drawnAt = await drawn;
+    stop();
+    return { fromBody: drawnAt - hooks.replyAt, fromReply: drawnAt - storedAt };
+  }, session);
+}
+
+/**
+ * Scrolls to the last of the rows, which the list draws in batches as it goes, and gives
+ * every frame's length in ms.
+ */
+function scrollFrames({ page }: Side): Promise<number[]> {
+  return page.evaluate(
+    async ({ step, settleFrames }) => {
+      const list = document.querySelector('[data-testid="native-list"]') as HTMLElement;
+      const frames: number[] = [];
+      let last = performance.now();
+      let still = 0;
+      await new Promise<void>((done) => {
+        const tick = (now: number) => {
+          frames.push(now - last);
+          last = now;
+          const end = list.scrollHeight - list.clientHeight;
+          // At the end and nothing more drawn for a while: every row is on the page.
+          still = list.scrollTop >= end - 1 ? still + 1 : 0;
+          if (still >= settleFrames) return done();
+          list.scrollTop = Math.min(end, list.scrollTop + step);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      return frames.slice(1, frames.length - settleFrames);
+    },
+    { step: SCROLL_STEP_PX, settleFrames: 60 },
+  );
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+export async function listBench(): Promise<void> {
+  buildWebApp();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const sides: Side[] = [];
+  try {
+    sides.push(await openSide(browser, SMALL), await openSide(browser, LARGE));
+    const times = new Map<number, Timing[]>(sides.map((side) => [side.rows, []]));
+    for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
+      const order = round % 2 === 0 ? sides : [...sides].reverse();
+      for (const side of order) {
+        await side.page.bringToFront();
+        const timing = await timeFirstRows(side);
+        if (round >= WARM_UP) times.get(side.rows)?.push(timing);
+      }
+    }
+    const of = (rows: number, part: keyof Timing) =>
+      median((times.get(rows) ?? []).map((timing) => timing[part]));
+    for (const rows of [SMALL, LARGE]) {
+      console.log(
+        `list: ${rows}-row reply to its first cards drawn in ${of(rows, 'fromReply').toFixed(1)} ms ` +
+          `(${of(rows, 'fromBody').toFixed(1)} ms from its body, parsing included)`,
+      );
+    }
+    const ratio = of(LARGE, 'fromReply') / of(SMALL, 'fromReply');
+    const withParsing = of(LARGE, 'fromBody') / of(SMALL, 'fromBody');
+    console.log(
+      `list ratio (${LARGE} rows / ${SMALL} rows, median of ${ROUNDS}): ${ratio.toFixed(2)} ` +
+        `(goal: within 1.5); with parsing ${withParsing.toFixed(2)}`,
+    );
+    const frames = await scrollFrames(sides[1]);
+    const slow = frames.filter((ms) => ms >= FRAME_GOAL_MS).length;
+    console.log(
+      `list scroll through ${LARGE} rows: ${frames.length} frames, longest ${Math.max(...frames).toFixed(1)} ms, ` +
+        `${slow} at or over ${FRAME_GOAL_MS} ms (goal: none)`,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(sides.map((side) => side.running.close()));
+  }
+}

@@ -1,0 +1,92 @@
+// Who may open which module list, and where a tenant's list records are kept.
+import type { TenantListsRecord, UserRecord } from '../data/seed';
+import { fail, requireTenantUser, type ApiContext } from './context';
+
+export const LIST_MODULES = [
+  'dashboard',
+  'clients',
+  'payments',
+  'support',
+  'invoices',
+  'routers',
+  'installations',
+] as const;
+
+export type ListModule = (typeof LIST_MODULES)[number];
+
+const ROLE_MODULES: Record<string, readonly ListModule[]> = {
+  admin: LIST_MODULES,
+  collector: ['payments', 'invoices'],
+  support: ['support', 'installations'],
+  installer: ['installations'],
+  client: ['dashboard', 'payments', 'support', 'invoices'],
+};
+
+const PRIVILEGE_ROLES = ['admin', 'collector', 'support', 'installer'];
+
+const TITLES: Record<ListModule, string> = {
+  dashboard: 'el resumen en vivo',
+  clients: 'los clientes',
+  payments: 'los cobros',
+  support: 'soporte',
+  invoices: 'las facturas',
+  routers: 'la infraestructura',
+  installations: 'las instalaciones',
+};
+
+/** The user's privilege: a whole number, or -1 when it has none. */
+export function privilegeOf(user: UserRecord): number {
+  const value = user.privilege;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return -1;
+}
+
+function roleOf(user: UserRecord): string {
+  if (user.kind === 'client') return 'client';
+  if (user.role_key in ROLE_MODULES) return user.role_key;
+  return PRIVILEGE_ROLES[privilegeOf(user)] ?? '';
+}
+
+/** The modules a user may open: its capability list when it has one, else its role's. */
+export function modulesOf(user: UserRecord): readonly ListModule[] {
+  if (user.capabilities) {
+    const granted = user.capabilities.map((entry) => entry.trim().toLowerCase());
+    return LIST_MODULES.filter((module) => granted.includes(module));
+  }
+  return ROLE_MODULES[roleOf(user)] ?? [];
+}
+
+/** The signed-in user of the request's tenant, refused with 403 when its role may not open the module. */
+export function requireModule(ctx: ApiContext, module: ListModule): UserRecord {
+  const user = requireTenantUser(ctx);
+  if (!modulesOf(user).includes(module)) fail(403, `Tu rol no tiene acceso a ${TITLES[module]}.`);
+  return user;
+}
+
+export const isOffice = (user: UserRecord) => user.kind === 'operator' && privilegeOf(user) === 0;
+export const isInstaller = (user: UserRecord) =>
+  user.kind === 'operator' && roleOf(user) === 'installer';
+
+/** The request's tenant's list records as stored (changes to them last). */
+export function storedLists(ctx: ApiContext): TenantListsRecord | undefined {
+  return ctx.state.data.lists?.find((lists) => lists.tenantId === ctx.tenantId);
+}
+
+/** The request's tenant's list records; a tenant without any has empty lists. */
+export function listsOf(ctx: ApiContext): TenantListsRecord {
+  return (
+    storedLists(ctx) ?? {
+      tenantId: ctx.tenantId,
+      clients: [],
+      payments: [],
+      tickets: [],
+      invoices: [],
+      routers: [],
+      installations: [],
+      supportDepartments: [],
+      gateways: [],
+      reviewWindowHours: 24,
+    }
+  );
+}

@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { App } from '../../App';
+import type { NativeModuleKey } from '../../roles/catalogues';
+import { AppStoreProvider } from '../../store/AppStoreProvider';
+import { settle, testDevice, type TestDevice } from '../../store/testing';
+import { NativeRowCard } from '../NativeRowCard';
+import { DEMO_CLIENT, fakeOtherAreas, listRequests, signedInApp } from '../testing';
+
+let bed: TestDevice;
+beforeEach(() => {
+  bed = testDevice();
+});
+afterEach(() => jest.restoreAllMocks());
+
+type SignIn = Parameters<typeof signedInApp>[1];
+
+async function listOf(module: NativeModuleKey, signIn?: SignIn) {
+  const app = await signedInApp(bed, signIn);
+  render(
+    <SafeAreaProvider>
+      <AppStoreProvider store={app.store}>
+        <App />
+      </AppStoreProvider>
+    </SafeAreaProvider>,
+  );
+  await act(() => app.state().fetchNativeModule(module, app.session));
+  return app;
+}
+
+const count = () => screen.getByTestId('list-count');
+
+describe('the module list screen', () => {
+  it('shows the clients with their count and searches them', async () => {
+    const app = await listOf('clients');
+    expect(screen.getByText('DATOS EN VIVO')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Clientes' })).toBeTruthy();
+    expect(count()).toHaveTextContent('12');
+    expect(screen.getByText('Laura Cliente')).toBeTruthy();
+    expect(screen.getByLabelText('Abrir ficha de Laura Cliente')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Buscar cliente, teléfono o folio'), ' jose ');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Buscar'));
+      await settle();
+    });
+    expect(app.state().clientSearch).toBe(' jose ');
+    expect(count()).toHaveTextContent('1');
+    expect(screen.getByText('José Martínez Ruiz')).toBeTruthy();
+    expect(screen.queryByText('Laura Cliente')).toBeNull();
+  });
+
+  it('says it is loading the company, then shows a failure with a retry', async () => {
+    const app = await signedInApp(bed);
+    render(
+      <SafeAreaProvider>
+        <AppStoreProvider store={app.store}>
+          <App />
+        </AppStoreProvider>
+      </SafeAreaProvider>,
+    );
+    bed.standIn.faults.add({ kind: 'ok-false', action: 'routers', message: 'Router caído' });
+    let load: Promise<void> = Promise.resolve();
+    act(() => {
+      load = app.state().fetchNativeModule('routers', app.session);
+    });
+    expect(screen.getByText('Consultando Tilvex…')).toBeTruthy();
+    expect(screen.getByText('Estamos cargando la información de Fibra Demo.')).toBeTruthy();
+    await act(() => load);
+    expect(screen.getByText('No pudimos cargar los datos')).toBeTruthy();
+    expect(screen.getByText('Router caído')).toBeTruthy();
+    bed.standIn.faults.clear();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Intentar de nuevo'));
+      await settle();
+    });
+    expect(screen.getByText('Nodo Centro')).toBeTruthy();
+    expect(screen.getByText('184 servicios · Flow Activo')).toBeTruthy();
+  });
+
+  it('pulls to refresh, keeping the rows on screen', async () => {
+    const app = await listOf('payments');
+    bed.standIn.faults.add({ kind: 'delay', ms: 20, action: 'payments', times: 1 });
+    await act(async () => {
+      screen.getByTestId('native-list').props.onRefresh();
+    });
+    expect(app.state().listRefreshing).toBe(true);
+    expect(screen.getAllByText('PAGADO')).toHaveLength(7);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await act(() => settle());
+    expect(app.state().listRefreshing).toBe(false);
+    expect(listRequests(bed).map((request) => request.action)).toEqual(['payments', 'payments']);
+  });
+
+  it('shows the eight indicators for the summary, whatever rows come', async () => {
+    const app = await listOf('dashboard');
+    expect(count()).toHaveTextContent('8');
+    expect(screen.getByText('Cobrado hoy')).toBeTruthy();
+    expect(screen.getByText('$940.00')).toBeTruthy();
+    act(() => app.store.setState({ listReply: { rows: [{ router: 'X' }] } }));
+    expect(screen.getByText('Routers caídos')).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(8);
+    expect(screen.queryByText('No hay registros por mostrar')).toBeNull();
+  });
+
+  it('says when there is nothing to show', async () => {
+    bed.standIn.state.data.lists![0].tickets = [];
+    await listOf('support');
+    expect(screen.getByText('No hay registros por mostrar')).toBeTruthy();
+    expect(screen.getByText('No hay tickets abiertos en este momento.')).toBeTruthy();
+    expect(count()).toHaveTextContent('0');
+  });
+
+  it('opens a ticket by its card and its route by the pill', async () => {
+    const app = await listOf('support');
+    fireEvent.press(screen.getByLabelText('Abrir ficha de Sin servicio desde ayer'));
+    expect(app.state()).toMatchObject({
+      supportConversationOpen: true,
+      supportConversationTicketId: 881,
+    });
+    act(() => app.store.setState({ supportConversationOpen: false }));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Abrir ruta de Sin servicio desde ayer'));
+      await settle();
+    });
+    expect(bed.device.alerts.last()).toMatchObject({ title: 'Abrir ruta' });
+    expect(app.state().supportConversationOpen).toBe(false);
+    expect(screen.queryByLabelText('Abrir ruta de Reubicar módem')).toBeNull();
+  });
+
+  it('gives the office the approval window, the new job and the approve buttons', async () => {
+    const areas = fakeOtherAreas();
+    const app = await listOf('installations');
+    expect(screen.getByText('Plazo para aprobar')).toBeTruthy();
+    expect(screen.getByLabelText('Horas para aprobar instalaciones').props.value).toBe('24');
+    const approve = screen.getAllByText('Aprobar instalación');
+    expect(approve).toHaveLength(2);
+    expect(screen.getByLabelText('Aprobar instalación de Óscar Peña')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Aprobar instalación de Rosa Elena Navarro'));
+    expect(bed.device.alerts.open()?.title).toBe('Aprobar instalación');
+    expect(areas.openInstallationDetail).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Crear nueva instalación'));
+    expect(areas.openNewInstallation).toHaveBeenCalled();
+    act(() => app.store.setState({ installationBusy: true }));
+    expect(screen.getByLabelText('Guardar plazo')).toBeDisabled();
+  });
+
+  it('gives a technician neither the window nor approvals', async () => {
+    await listOf('installations', { username: 'instalador' });
+    expect(screen.queryByText('Plazo para aprobar')).toBeNull();
+    expect(screen.queryByText('Aprobar instalación')).toBeNull();
+    expect(screen.getByLabelText('Crear nueva instalación')).toBeTruthy();
+    expect(screen.getByText('Daniela Ortiz')).toBeTruthy();
+  });
+
+  it('gives a client the pay-now card on its invoices and a new ticket on support', async () => {
+    const areas = fakeOtherAreas();
+    const app = await listOf('invoices', DEMO_CLIENT);
+    expect(screen.getByText('1 factura(s) · Saldo 350.00')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Pagar saldo pendiente de 350.00'));
+    expect(areas.openClientPayment).toHaveBeenCalledWith(5022);
+    await act(() => app.state().fetchNativeModule('support', app.session));
+    expect(screen.queryByText('Pagar ahora')).toBeNull();
+    fireEvent.press(screen.getByText('Crear ticket de soporte'));
+    expect(app.state()).toMatchObject({ supportTicketOpen: true, supportTicketDepartmentId: 1 });
+  });
+
+  it('offers an operator with payment rights the payment search', async () => {
+    const app = await listOf('invoices', { username: 'cobrador' });
+    expect(screen.queryByText('BUSCAR CLIENTE PARA REGISTRAR PAGO')).toBeNull();
+    act(() => app.store.setState({ paymentPermissions: { register: true } }));
+    fireEvent.changeText(screen.getByLabelText('Nombre, teléfono o folio'), ' Laura ');
+    fireEvent.press(screen.getByLabelText('Buscar cliente para registrar pago'));
+    expect(app.state()).toMatchObject({ paymentEntryOpen: true, paymentEntrySearch: 'Laura' });
+  });
+
+  it('moves with its header and its tabs', async () => {
+    const app = await listOf('routers');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Inicio',
+      'Clientes',
+      'Cobros',
+      'Soporte',
+      'Más',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Más' })).toBeSelected();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Cobros' }));
+      await settle();
+    });
+    expect(app.state()).toMatchObject({ listModule: 'payments', activeTab: 'payments' });
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(app.state().screen).toBe('dashboard');
+  });
+});
+
+describe('NativeRowCard', () => {
+  it('redraws in the dark scheme when the system switches', async () => {
+    await listOf('routers');
+    const title = () => StyleSheet.flatten(screen.getByText('Nodo Centro').props.style);
+    expect(title().color).toBe('#122033');
+    act(() => bed.device.colorScheme.set('dark'));
+    expect(title().color).toBe('#F5F8FC');
+  });
+
+  const ticket = { asunto: 'Sin luz', coordenadas: '19.4326,-99.1332' };
+
+  it('routes on a tap when it is given nothing to open', () => {
+    render(<NativeRowCard module="support" row={ticket} />);
+    expect(screen.getAllByLabelText('Abrir ruta de Sin luz')).toHaveLength(2);
+  });
+
+  it('is not pressable without a tap or a route', () => {
+    render(<NativeRowCard module="routers" row={{ router: 'Nodo' }} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Nodo')).toBeTruthy();
+  });
+});

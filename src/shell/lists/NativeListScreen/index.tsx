@@ -1,0 +1,139 @@
+// The module list screen: header, heading with the count, the module's tools, then the
+// rows as a virtualised list (or the loading, error, summary or empty state), and the tabs.
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomNavigation } from '../../chrome/BottomNavigation';
+import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
+import { NATIVE_MODULES, type NativeModuleKey } from '../../roles/catalogues';
+import { useApp } from '../../store/AppStoreProvider';
+import { selectBottomTabs, selectLogo, selectTenantName } from '../../store/selectors';
+import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
+import { Palette } from '../../theme/palette';
+import { useColorScheme } from '../../theme/useColorScheme';
+import { listBodyState, listCount, listRows, rowKeys } from '../listView';
+import { NativeRowCard } from '../NativeRowCard';
+import type { NativeListRow } from '../rowValues';
+import { ListBody } from './ListBody';
+import { ListHeading } from './ListHeading';
+import { ListTools } from './ListTools';
+
+const NO_ROWS: NativeListRow[] = [];
+
+type ItemProps = {
+  module: NativeModuleKey;
+  row: NativeListRow;
+  reviewable: boolean;
+  onOpen: (module: NativeModuleKey, row: NativeListRow) => Promise<void>;
+  onApprove: (row: NativeListRow) => Promise<void>;
+};
+
+const NativeListItem = memo(function NativeListItem(props: ItemProps) {
+  const { module, row, reviewable, onOpen, onApprove } = props;
+  const open = useCallback(() => void onOpen(module, row), [onOpen, module, row]);
+  const approve = useCallback(() => void onApprove(row), [onApprove, row]);
+  return (
+    <NativeRowCard
+      module={module}
+      row={row}
+      onPress={open}
+      onApprove={reviewable ? approve : undefined}
+    />
+  );
+});
+
+export function NativeListScreen() {
+  const module = useApp((state) => state.listModule);
+  const reply = useApp((state) => state.listReply);
+  const loading = useApp((state) => state.listLoading);
+  const refreshing = useApp((state) => state.listRefreshing);
+  const error = useApp((state) => state.listError);
+  const config = useApp((state) => state.tenantConfig);
+  const tenantName = useApp(selectTenantName);
+  const logo = useApp(selectLogo);
+  const tabs = useApp(selectBottomTabs);
+  const openNativeRow = useApp((state) => state.openNativeRow);
+  const approve = useApp((state) => state.approveInstallationFromList);
+  const refresh = useApp((state) => state.refreshNativeList);
+  const retry = useApp((state) => state.retryNativeList);
+  const leave = useApp((state) => state.leaveNativeList);
+  const goHome = useApp((state) => state.goHome);
+  const selectAdminTab = useApp((state) => state.selectAdminTab);
+  const scheme = useColorScheme();
+  const insets = useSafeAreaInsets();
+
+  const rows = useMemo(() => listRows(reply), [reply]);
+  const keys = useMemo(() => rowKeys(module, rows), [module, rows]);
+  const body = listBodyState({ loading, error, module, rowCount: rows.length });
+  const canReview = module === 'installations' && reply?.can_review === true;
+
+  const renderItem: ListRenderItem<NativeListRow> = useCallback(
+    ({ item }) => (
+      <NativeListItem
+        module={module}
+        row={item}
+        reviewable={canReview && item.can_review === true}
+        onOpen={openNativeRow}
+        onApprove={approve}
+      />
+    ),
+    [module, canReview, openNativeRow, approve],
+  );
+  const keyOf = useCallback((_row: NativeListRow, index: number) => keys[index], [keys]);
+
+  return (
+    <View style={[styles.listScreen, { paddingTop: insets.top }]} testID="screen-native-list">
+      <NativeModuleHeader
+        config={config}
+        tenantName={tenantName}
+        logoUrl={logo.logoUrl}
+        logoVersion={logo.logoVersion}
+        module={module}
+        onBack={leave}
+        onHome={goHome}
+      />
+      <FlatList
+        data={body === 'rows' ? rows : NO_ROWS}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={`${scheme}:${canReview}`}
+        ListHeaderComponent={
+          <>
+            <ListHeading module={module} count={listCount(module, reply, rows.length)} />
+            <ListTools />
+          </>
+        }
+        ListEmptyComponent={
+          <ListBody
+            state={body}
+            module={module}
+            reply={reply}
+            error={error}
+            tenantName={tenantName}
+            onRetry={() => void retry()}
+          />
+        }
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        style={styles.list}
+        testID="native-list"
+      />
+      <BottomNavigation
+        active={NATIVE_MODULES[module].tab}
+        tabs={tabs}
+        onSelect={(tab) => void selectAdminTab(tab)}
+      />
+    </View>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  listScreen: { flex: 1, backgroundColor: Palette.canvas },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 20 },
+});

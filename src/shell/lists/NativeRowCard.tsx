@@ -1,0 +1,182 @@
+// One card of a module list, drawn from its row alone.
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { openDirections } from '../display/maps';
+import type { NativeModuleKey } from '../roles/catalogues';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
+import { Palette } from '../theme/palette';
+import { toneOf } from '../theme/tones';
+import { useColorScheme } from '../theme/useColorScheme';
+import { rowCardParts, rowDestination, stateTone, type RowCardParts } from './rowCard';
+import type { NativeListRow } from './rowValues';
+
+type Props = {
+  module: NativeModuleKey;
+  row: NativeListRow;
+  onPress?: () => void;
+  onApprove?: () => void;
+};
+
+type ContentProps = { parts: RowCardParts; destination: string; pressable: boolean };
+
+function CardContent({ parts, destination, pressable }: ContentProps) {
+  const tone = toneOf(stateTone(parts.state));
+  return (
+    <>
+      <View style={styles.rowCardTop}>
+        <View style={styles.rowCardIcon}>
+          <Ionicons name={parts.icon} size={20} color={adaptiveForegroundColor(Palette.blue)} />
+        </View>
+        <View style={styles.rowCardText}>
+          <Text style={styles.rowCardTitle} numberOfLines={2}>
+            {parts.title}
+          </Text>
+          {parts.subtitle !== '' && (
+            <Text style={styles.rowCardSubtitle} numberOfLines={2}>
+              {parts.subtitle}
+            </Text>
+          )}
+        </View>
+        {parts.value !== '' && <Text style={styles.rowCardValue}>{parts.value}</Text>}
+        {pressable && (
+          <Ionicons
+            name="chevron-forward"
+            size={18}
+            color={adaptiveForegroundColor(Palette.muted)}
+          />
+        )}
+      </View>
+      <View style={styles.rowCardFooter}>
+        <Text style={styles.rowCardDetail} numberOfLines={1}>
+          {parts.detail}
+        </Text>
+        {parts.state !== '' && (
+          <View style={[styles.rowCardBadge, tone.box]}>
+            <Text style={[styles.rowCardBadgeText, tone.text]} numberOfLines={1}>
+              {parts.state}
+            </Text>
+          </View>
+        )}
+        {destination !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Abrir ruta de ${parts.title}`}
+            onPress={() => void openDirections(destination)}
+            style={styles.rowCardRoute}
+          >
+            <Ionicons name="navigate" size={13} color={adaptiveForegroundColor(Palette.blue)} />
+            <Text style={styles.rowCardRouteText}>Ruta</Text>
+          </Pressable>
+        )}
+      </View>
+    </>
+  );
+}
+
+export const NativeRowCard = memo(function NativeRowCard({
+  module,
+  row,
+  onPress,
+  onApprove,
+}: Props) {
+  // A memoised card still redraws with the other scheme's sheet.
+  useColorScheme();
+  const parts = rowCardParts(module, row);
+  const { title } = parts;
+  const destination = rowDestination(module, row);
+  // The card's tap opens the record when it is given one, else the route; the pill always routes.
+  const press = onPress ?? (destination ? () => void openDirections(destination) : undefined);
+  const approve = onApprove && (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Aprobar instalación de ${title}`}
+      onPress={onApprove}
+      style={styles.rowCardApprove}
+    >
+      <Ionicons name="checkmark-circle-outline" size={18} color="#FFFFFF" />
+      <Text style={styles.rowCardApproveText}>Aprobar instalación</Text>
+    </Pressable>
+  );
+  if (!press) {
+    return (
+      <View style={styles.rowCard}>
+        <CardContent parts={parts} destination={destination} pressable={false} />
+        {approve}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.rowCard}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={onPress ? `Abrir ficha de ${title}` : `Abrir ruta de ${title}`}
+        onPress={press}
+        style={({ pressed }) => pressed && styles.rowCardPressed}
+      >
+        <CardContent parts={parts} destination={destination} pressable />
+      </Pressable>
+      {approve}
+    </View>
+  );
+});
+
+const styles = createAdaptiveStyles({
+  rowCard: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+    gap: 10,
+  },
+  rowCardPressed: { opacity: 0.75 },
+  rowCardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowCardIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.blueSoft,
+  },
+  rowCardText: { flex: 1, minWidth: 0, gap: 2 },
+  rowCardTitle: { fontSize: 15, fontWeight: '700', color: Palette.ink },
+  rowCardSubtitle: { fontSize: 13, color: Palette.muted },
+  rowCardValue: { fontSize: 15, fontWeight: '800', color: Palette.ink },
+  rowCardFooter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: Palette.line,
+  },
+  rowCardDetail: { flex: 1, minWidth: 0, fontSize: 12, color: Palette.muted },
+  rowCardBadge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, maxWidth: 180 },
+  rowCardBadgeText: { fontSize: 11, fontWeight: '800', textTransform: 'uppercase' },
+  rowCardRoute: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: Palette.blueSoft,
+  },
+  rowCardRouteText: { fontSize: 12, fontWeight: '700', color: Palette.blue },
+  rowCardApprove: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 11,
+    borderRadius: 14,
+    backgroundColor: Palette.green,
+  },
+  rowCardApproveText: { fontSize: 14, fontWeight: '800', color: '#FFFFFF' },
+});

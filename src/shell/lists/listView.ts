@@ -1,0 +1,108 @@
+// What the list screen shows, worked out from the store: its rows and their keys, the
+// count, the body's state and the tools above the list.
+import type { MobileSession } from '../../service/types';
+import type { ClientPayment, PaymentPermissions } from '../../payments/state';
+import type { NativeModuleKey } from '../roles/catalogues';
+import { textValue } from '../display/text';
+import { isClientSession } from '../roles/roleTests';
+import { DASHBOARD_INDICATOR_COUNT } from './NativeDashboardSummary';
+import { clientPaymentFromPayload, supportDepartmentsFromPayload } from './replyParts';
+import { isRecord, type NativeListRow } from './rowValues';
+import type { NativeListReply } from './state';
+
+/** The reply's rows in its order; an element that is no record reads as an empty row. */
+export function listRows(reply: NativeListReply | null): NativeListRow[] {
+  const rows = reply?.rows;
+  return Array.isArray(rows) ? rows.map((row) => (isRecord(row) ? row : {})) : [];
+}
+
+const ID_FIELDS: Partial<Record<NativeModuleKey, string>> = {
+  clients: 'customer_id',
+  payments: 'operation_id',
+  support: 'ticket_id',
+  invoices: 'invoice_id',
+};
+
+/** A key per row that stays with its record across reloads; repeated ids stay apart. */
+export function rowKeys(module: NativeModuleKey, rows: NativeListRow[]): string[] {
+  const field = ID_FIELDS[module];
+  const seen = new Map<string, number>();
+  return rows.map((row, index) => {
+    const id = (field ? row[field] : undefined) ?? row.id;
+    const base = typeof id === 'number' || typeof id === 'string' ? `${id}` : `#${index}`;
+    const repeats = seen.get(base) ?? 0;
+    seen.set(base, repeats + 1);
+    return repeats === 0 ? base : `${base}~${repeats}`;
+  });
+}
+
+const isGiven = (value: unknown) => value !== undefined && value !== null;
+
+/** The number of the count badge: only a missing total falls through. */
+export function listCount(
+  module: NativeModuleKey,
+  reply: NativeListReply | null,
+  rowCount: number,
+): string {
+  if (module === 'dashboard') return String(DASHBOARD_INDICATOR_COUNT);
+  if (!reply) return '0';
+  if (isGiven(reply.filtered_total)) return String(reply.filtered_total);
+  if (isGiven(reply.total)) return String(reply.total);
+  return String(rowCount);
+}
+
+export type ListBodyState = 'loading' | 'error' | 'dashboard' | 'empty' | 'rows';
+
+export function listBodyState(input: {
+  loading: boolean;
+  error: string;
+  module: NativeModuleKey;
+  rowCount: number;
+}): ListBodyState {
+  if (input.loading) return 'loading';
+  if (input.error !== '') return 'error';
+  if (input.module === 'dashboard') return 'dashboard';
+  return input.rowCount === 0 ? 'empty' : 'rows';
+}
+
+export type ListToolsShown = {
+  clientSearch: boolean;
+  paymentSearch: boolean;
+  payNow: boolean;
+  /** The pay-now card's figures, as the payment state gives them. */
+  unpaidInvoices: string;
+  unpaidAmount: string;
+  reviewWindow: boolean;
+  newInstallation: boolean;
+  newTicket: boolean;
+};
+
+export function listToolsShown(input: {
+  module: NativeModuleKey;
+  session: MobileSession | null;
+  reply: NativeListReply | null;
+  paymentPermissions: PaymentPermissions | null;
+  clientPayment: ClientPayment | null;
+}): ListToolsShown {
+  const { module, session, reply, paymentPermissions } = input;
+  const client = isClientSession(session);
+  const payment = clientPaymentFromPayload(reply) ?? input.clientPayment;
+  return {
+    clientSearch: module === 'clients',
+    paymentSearch:
+      (module === 'payments' || module === 'invoices') &&
+      !!session &&
+      !client &&
+      (paymentPermissions?.register === true || paymentPermissions?.promise === true),
+    payNow: module === 'invoices' && client && payment?.can_pay === true,
+    unpaidInvoices: textValue(payment?.unpaid_invoices) || '0',
+    unpaidAmount: textValue(payment?.unpaid_amount) || '0.00',
+    reviewWindow: module === 'installations' && reply?.can_review === true,
+    newInstallation: module === 'installations' && reply?.can_create === true,
+    newTicket:
+      module === 'support' &&
+      client &&
+      reply?.can_create_ticket === true &&
+      supportDepartmentsFromPayload(reply).length > 0,
+  };
+}

@@ -1,0 +1,245 @@
+import { sessionOf } from '../roles/testSessions';
+import { testApp, testDevice, type TestDevice } from '../store/testing';
+import { windowHours } from './installationTools';
+import { clientPaymentFromPayload, supportDepartmentsFromPayload } from './replyParts';
+import { DEMO_CLIENT, listRequests, signedInApp } from './testing';
+
+let bed: TestDevice;
+beforeEach(() => {
+  bed = testDevice();
+});
+
+const lastAlert = () => bed.device.alerts.last();
+
+describe('searchPaymentCustomer', () => {
+  it.each([
+    [' a ', { register: true }, 'Buscar cliente', null],
+    ['ana', { register: false, promise: false }, 'Permiso requerido', null],
+    [' ana ', { register: true, promise: true }, null, 'payment'],
+    ['55 12', { register: false, promise: true }, null, 'promise'],
+  ])('with %p and rights %p', (search, permissions, refusal, kind) => {
+    const app = testApp(bed);
+    app.store.setState({ paymentSearch: search, paymentPermissions: permissions });
+    app.state().searchPaymentCustomer();
+    if (refusal) {
+      expect(lastAlert()?.title).toBe(refusal);
+      expect(app.state().paymentEntryOpen).toBe(false);
+    } else {
+      expect(app.state()).toMatchObject({
+        paymentEntryOpen: true,
+        paymentEntryClientId: null,
+        paymentEntryKind: kind,
+        paymentEntrySearch: search.trim(),
+      });
+    }
+  });
+});
+
+describe('openSupportTicket', () => {
+  const reply = {
+    rows: [],
+    can_create_ticket: true,
+    support_departments: [{ id: 4, name: 'Red' }],
+  };
+
+  it('opens a fresh ticket on the first department', () => {
+    const app = testApp(bed);
+    app.store.setState({
+      session: sessionOf({ kind: 'client' }),
+      listReply: reply,
+      supportTicketSubject: 'antes',
+      supportTicketMessage: 'antes',
+    });
+    app.state().openSupportTicket();
+    expect(app.state()).toMatchObject({
+      supportTicketOpen: true,
+      supportTicketDepartmentId: 4,
+      supportTicketSubject: '',
+      supportTicketMessage: '',
+    });
+  });
+
+  it.each([
+    ['an operator', { role_key: 'admin' }, reply],
+    ['a reply that does not allow it', { kind: 'client' }, { ...reply, can_create_ticket: 'true' }],
+    ['no departments', { kind: 'client' }, { ...reply, support_departments: [{ id: 0 }] }],
+  ])('refuses %s', (_case, user, listReply) => {
+    const app = testApp(bed);
+    app.store.setState({ session: sessionOf(user), listReply });
+    app.state().openSupportTicket();
+    expect(lastAlert()).toMatchObject({
+      title: 'Soporte no disponible',
+      message: 'Tu portal no tiene habilitada la creación de tickets en este momento.',
+    });
+    expect(app.state().supportTicketOpen).toBe(false);
+  });
+});
+
+describe('reply parts', () => {
+  it.each([
+    [
+      { payment: { can_pay: 'true', unpaid_amount: '' } },
+      { can_pay: false, unpaid_amount: '0.00' },
+    ],
+    [
+      {
+        payment: {
+          can_pay: true,
+          unpaid_invoices: '2',
+          invoice_id: 5022,
+          gateways: ['', 'OXXO', null],
+        },
+      },
+      { can_pay: true, unpaid_invoices: 2, invoice_id: 5022, gateways: ['OXXO'] },
+    ],
+    [
+      { payment: [] },
+      { can_pay: false, unpaid_invoices: 0, invoice_id: 0, invoice_amount: '0.00' },
+    ],
+  ])('reads the payment of %p', (reply, expected) => {
+    expect(clientPaymentFromPayload(reply)).toMatchObject(expected);
+  });
+
+  it.each([{}, { payment: null }, { payment: 'sí' }, { payment: 3 }, { payment: true }])(
+    'reads no payment from %p',
+    (reply) => expect(clientPaymentFromPayload(reply)).toBeNull(),
+  );
+
+  it('keeps the departments with a usable id, named "Soporte" when unnamed', () => {
+    const reply = {
+      support_departments: [{ id: '7', subjects: ['Lento', '', 3] }, { id: 0 }, { id: 2.5 }, null],
+    };
+    expect(supportDepartmentsFromPayload(reply)).toEqual([
+      { id: 7, name: 'Soporte', subjects: ['Lento', '3'] },
+    ]);
+    expect(supportDepartmentsFromPayload({ support_departments: 'x' })).toEqual([]);
+  });
+});
+
+describe('windowHours', () => {
+  it.each([
+    ['0', 1],
+    ['999', 720],
+    ['', 24],
+    [' 36 ', 36],
+    ['1.5', 1.5],
+    ['-', null],
+    ['.', null],
+    ['12h', null],
+  ])('reads %p as %p', (text, hours) => expect(windowHours(text, 24)).toBe(hours));
+});
+
+describe('approveInstallationFromList', () => {
+  const row = { id: 57, customer_name: 'Rosa Elena Navarro', can_review: true };
+
+  async function officeOnInstallations() {
+    const app = await signedInApp(bed);
+    await app.state().fetchNativeModule('installations', app.session);
+    bed.standIn.state.requests.length = 0;
+    return app;
+  }
+
+  it('asks first, approves, tells the server’s words and reloads the list in place', async () => {
+    const app = await officeOnInstallations();
+    bed.device.alerts.answer = (request) =>
+      request.title === 'Aprobar instalación' ? 'Aprobar' : undefined;
+    await app.state().approveInstallationFromList(row);
+    expect(bed.device.alerts.shown[0].message).toBe(
+      'Confirma que la señal y la instalación de Rosa Elena Navarro quedaron correctas.',
+    );
+    expect(lastAlert()).toMatchObject({
+      title: 'Instalación aprobada',
+      message: 'La instalación quedó aprobada y el servicio queda activo.',
+    });
+    expect(listRequests(bed).map((request) => request.action)).toEqual([
+      'installation-review',
+      'installations',
+    ]);
+    const sent = bed.standIn.state.requests[0].body;
+    expect(sent).toMatchObject({ decision: 'approve', notes: '', hours: 24 });
+    const approved = (app.state().listReply!.rows as { id: number; can_review: boolean }[])[0];
+    expect(approved).toMatchObject({ id: 57, can_review: false });
+    expect(app.state()).toMatchObject({ installationBusy: false, listRefreshing: false });
+  });
+
+  it('sends nothing on "Cancelar", while busy, for a row without an id, or with a bad window', async () => {
+    const app = await officeOnInstallations();
+    bed.device.alerts.answer = (request) => (request.buttons.length > 1 ? 'Cancelar' : 'OK');
+    await app.state().approveInstallationFromList(row);
+    app.store.setState({ installationBusy: true });
+    await app.state().approveInstallationFromList(row);
+    app.store.setState({ installationBusy: false, installationReviewHours: '-' });
+    await app.state().approveInstallationFromList({ id: 'x' });
+    await app.state().approveInstallationFromList(row);
+    expect(lastAlert()).toMatchObject({ title: 'Plazo inválido' });
+    expect(bed.device.alerts.shown.map((shown) => shown.title)).toEqual([
+      'Aprobar instalación',
+      'Plazo inválido',
+    ]);
+    expect(listRequests(bed)).toEqual([]);
+  });
+
+  it('names a job without a customer by its number', async () => {
+    const app = await officeOnInstallations();
+    const asking = app.state().approveInstallationFromList({ id: 15 });
+    expect(bed.device.alerts.open()?.message).toBe(
+      'Confirma que la señal y la instalación de instalación 15 quedaron correctas.',
+    );
+    bed.device.alerts.press('Cancelar');
+    await asking;
+    expect(listRequests(bed)).toEqual([]);
+  });
+
+  it('says why an approval failed and frees the busy flag', async () => {
+    const app = await officeOnInstallations();
+    bed.device.alerts.answer = (request) =>
+      request.title === 'Aprobar instalación' ? 'Aprobar' : undefined;
+    await app.state().approveInstallationFromList({ id: 58 });
+    expect(lastAlert()).toMatchObject({
+      title: 'No se pudo aprobar',
+      message: 'Esta instalación no está pendiente de revisión.',
+    });
+    expect(app.state().installationBusy).toBe(false);
+  });
+});
+
+describe('saveInstallationReviewWindow', () => {
+  it('saves the window and shows the saved value everywhere it is held', async () => {
+    const app = await signedInApp(bed);
+    await app.state().fetchNativeModule('installations', app.session);
+    app.store.setState({ installationCatalog: { routers: [] } });
+    app.state().setInstallationReviewHours('999');
+    await app.state().saveInstallationReviewWindow();
+    expect(bed.standIn.state.requests.at(-1)?.body).toMatchObject({ review_window_hours: 720 });
+    expect(app.state()).toMatchObject({
+      installationReviewHours: '720',
+      installationCatalog: { review_window_hours: 720 },
+      listReply: { review_window_hours: 720 },
+      installationBusy: false,
+    });
+    expect(lastAlert()).toMatchObject({
+      title: 'Plazo actualizado',
+      message: 'Las próximas instalaciones tendrán 720 horas para revisión.',
+    });
+  });
+
+  it('tells a technician the office keeps the window', async () => {
+    const app = await signedInApp(bed, { username: 'instalador' });
+    app.state().setInstallationReviewHours('');
+    await app.state().saveInstallationReviewWindow();
+    expect(bed.standIn.state.requests.at(-1)?.body).toMatchObject({ review_window_hours: 24 });
+    expect(lastAlert()).toMatchObject({
+      title: 'No se pudo guardar el plazo',
+      message: 'Solo la oficina puede cambiar el plazo de aprobación.',
+    });
+    expect(app.state().installationReviewHours).toBe('');
+  });
+
+  it('refuses a window that is not a number', async () => {
+    const app = await signedInApp(bed, DEMO_CLIENT);
+    app.state().setInstallationReviewHours('.');
+    await app.state().saveInstallationReviewWindow();
+    expect(lastAlert()).toMatchObject({ title: 'Plazo inválido' });
+    expect(listRequests(bed)).toEqual([]);
+  });
+});
