@@ -111,6 +111,22 @@ describe('submitOperatorLogin', () => {
     expect(sent('login')[0].body).toMatchObject({ username: 'admin', password: 'demo123' });
   });
 
+  it.each([
+    ['admin', 'payments', 'native-list'],
+    ['cobrador', 'routers', 'dashboard'],
+  ])('%s heading for %s lands on %s', async (username, module, screen) => {
+    const app = await signInScreen();
+    app.store.setState({ pendingModule: module as AppState['pendingModule'] });
+    type(app, username, 'demo123');
+    await app.state().submitOperatorLogin();
+    await settle();
+    expect(app.state().screen).toBe(screen);
+    if (screen === 'native-list') {
+      expect(app.state()).toMatchObject({ listModule: module, listLoading: false });
+      expect(sent(module)).toHaveLength(1);
+    }
+  });
+
   it('asks for the code, refuses a wrong one, and signs in with the right one', async () => {
     const app = await signInScreen();
     type(app, 'seguro', 'demo123');

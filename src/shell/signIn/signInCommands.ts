@@ -65,17 +65,13 @@ function formProblem(state: AppState, password: string): string | null {
   return state.signInToken.trim().length < MIN_TOKEN_LENGTH ? SIGN_IN_TEXTS.shortToken : null;
 }
 
-/**
- * Opens the module the person was heading for when the sign-in screen took over: the one
- * place that hands the new session to the module lists. Until they load here, the
- * person lands on the dashboard.
- */
+/** Opens the module the person was heading for when the sign-in screen took over. */
 export function openPendingModule(
   ctx: StoreContext,
-  _module: NativeModuleKey,
-  _session: MobileSession,
+  module: NativeModuleKey,
+  session: MobileSession,
 ): void {
-  ctx.set({ screen: 'dashboard', activeTab: 'home' });
+  void ctx.get().fetchNativeModule(module, session);
 }
 
 /** The session the biometric key opens: a replayed login, else the stored session. */
