@@ -1,5 +1,5 @@
 // A self-signed certificate for localhost, made once and kept in .certs/ (ignored by git).
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import selfsigned from 'selfsigned';
@@ -30,10 +30,17 @@ function generate(): Pems {
 export function loadCertificate(): Pems {
   if (!existsSync(FILE)) {
     mkdirSync(DIR, { recursive: true });
-    // Written whole and renamed, so servers starting together never read half a file.
-    const partial = `${FILE}.${process.pid}`;
+    // Written whole, then linked into place only if no other process got there first:
+    // servers and clients starting together all end up reading the same certificate.
+    const partial = `${FILE}.${process.pid}.${Date.now()}`;
     writeFileSync(partial, JSON.stringify(generate()), { mode: 0o600 });
-    renameSync(partial, FILE);
+    try {
+      linkSync(partial, FILE);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    } finally {
+      unlinkSync(partial);
+    }
   }
   return JSON.parse(readFileSync(FILE, 'utf8')) as Pems;
 }
