@@ -44,7 +44,7 @@ export function Sheet({ visible, onClose, backdropLabel, locked, testID, childre
           disabled={locked}
           onPress={close}
         />
-        <View style={[styles.panel, sheetPlacement.panel]} accessibilityViewIsModal testID={testID}>
+        <View style={[styles.panel, sheetPlacement.panel]} testID={testID}>
           <ScrollView
             contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
             keyboardShouldPersistTaps="handled"
