@@ -2,6 +2,7 @@
 import type { JsonRecord } from '../api/context';
 import type { StandInResponse } from '../reply';
 import type { StandInState } from '../state';
+import { RELEASE_PACKAGE_PATH, releaseManifestRoute, releasePackageRoute } from './appRelease';
 import { resolveRoute } from './resolver';
 
 export type PathRequest = {
@@ -17,4 +18,6 @@ export type PathHandler = (request: PathRequest) => StandInResponse | Promise<St
 
 export const PATHS: Record<string, PathHandler> = {
   '/mobile/resolve.php': resolveRoute,
+  '/app/latest.json': releaseManifestRoute,
+  [RELEASE_PACKAGE_PATH]: releasePackageRoute,
 };

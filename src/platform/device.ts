@@ -4,6 +4,8 @@ import { appIcon } from './appIcon';
 import { appInfo } from './appInfo';
 import { camera } from './camera';
 import { colorScheme } from './colorScheme';
+import { fileStore } from './fileStore';
+import { installer } from './installer';
 import { links } from './links';
 import { location } from './location';
 import { plainStore } from './plainStore';
@@ -25,6 +27,8 @@ export function createDevicePlatform(): Platform {
     appIcon,
     camera,
     webView,
+    fileStore,
+    installer,
   };
   // The build inlines the flag, so every other build leaves the test device out entirely
   // (an import at the top would bundle it everywhere).

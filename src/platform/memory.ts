@@ -4,6 +4,8 @@ import { MemoryAppIcon } from './appIcon/memory';
 import { MemoryAppInfo } from './appInfo/memory';
 import { MemoryCamera } from './camera/memory';
 import { MemoryColorScheme } from './colorScheme/memory';
+import { MemoryFileStore } from './fileStore/memory';
+import { MemoryInstaller } from './installer/memory';
 import { MemoryLinks } from './links/memory';
 import { MemoryLocation } from './location/memory';
 import { MemoryPlainStore } from './plainStore/memory';
@@ -25,6 +27,8 @@ export function createMemoryPlatform() {
     appIcon: new MemoryAppIcon(),
     camera: new MemoryCamera(),
     webView: new MemoryWebView(),
+    fileStore: new MemoryFileStore(),
+    installer: new MemoryInstaller(),
   } satisfies Platform;
 }
 

@@ -5,6 +5,8 @@ import type { AppIconPort } from './appIcon/types';
 import type { AppInfoPort } from './appInfo/types';
 import type { CameraPort } from './camera/types';
 import type { ColorSchemePort } from './colorScheme/types';
+import type { FileStorePort } from './fileStore/types';
+import type { InstallerPort } from './installer/types';
 import type { LinksPort } from './links/types';
 import type { LocationPort } from './location/types';
 import type { PlainStorePort } from './plainStore/types';
@@ -24,6 +26,8 @@ export type Platform = {
   appIcon: AppIconPort;
   camera: CameraPort;
   webView: WebViewPort;
+  fileStore: FileStorePort;
+  installer: InstallerPort;
 };
 
 let installed: Platform | undefined;

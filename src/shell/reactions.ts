@@ -3,6 +3,7 @@
 // applies nothing. A run may return a cleanup (a listener to remove) for when it is replaced.
 import type { StoreApi } from 'zustand/vanilla';
 
+import { iconSheetResetReaction } from './appIcon/iconSheetReset';
 import { restoreSessionReaction } from './startup/restoreSession';
 import { startUpReaction } from './startup/startUp';
 import type { AppState } from './store/appState';
@@ -18,7 +19,11 @@ export type Reaction = {
 };
 
 /** In the order they run. */
-export const REACTIONS: Reaction[] = [startUpReaction, restoreSessionReaction];
+export const REACTIONS: Reaction[] = [
+  startUpReaction,
+  restoreSessionReaction,
+  iconSheetResetReaction,
+];
 
 const sameTriggers = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => Object.is(value, b[index]));

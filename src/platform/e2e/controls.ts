@@ -2,6 +2,9 @@
 // the prompts and feeds what a desktop browser has no sensor for. One entry per device
 // service; a new service adds its own entry here.
 import type { MemoryCamera } from '../camera/memory';
+import type { MemoryFileStore } from '../fileStore/memory';
+import type { InstallerIntent } from '../installer/types';
+import type { MemoryInstaller } from '../installer/memory';
 import type { MemoryLinks } from '../links/memory';
 import type { PermissionStatus } from '../permissions';
 import type { BiometricOutcome, MemorySecureStore, SecurePrompt } from '../secureStore/memory';
@@ -10,6 +13,8 @@ export type E2eDevice = {
   secureStore: MemorySecureStore;
   camera: MemoryCamera;
   settings: MemoryLinks;
+  fileStore: MemoryFileStore;
+  installer: MemoryInstaller;
 };
 
 export type TilvexDeviceControls = {
@@ -33,10 +38,16 @@ export type TilvexDeviceControls = {
     /** How often the app's page of the system settings was opened. */
     opened(): number;
   };
+  packages: {
+    /** How the next downloads end: with an HTTP status, or failing with a message. */
+    nextDownload(outcome: { status?: number; failure?: string }): void;
+    /** The installer intents started so far. */
+    intents(): InstallerIntent[];
+  };
 };
 
 export function deviceControls(device: E2eDevice): TilvexDeviceControls {
-  const { secureStore, camera, settings } = device;
+  const { secureStore, camera, settings, fileStore, installer } = device;
   return {
     biometric: {
       answer(outcome) {
@@ -57,6 +68,12 @@ export function deviceControls(device: E2eDevice): TilvexDeviceControls {
       scan: (text) => camera.scan(text),
     },
     settings: { opened: () => settings.settingsOpened },
+    packages: {
+      nextDownload({ status, failure }) {
+        fileStore.script = { status, failure: failure ? new Error(failure) : undefined };
+      },
+      intents: () => [...installer.started],
+    },
   };
 }
 

@@ -2,6 +2,8 @@
 // browser has them, memory fakes where it has not, and their controls on `window`.
 import { MemoryAppIcon } from '../appIcon/memory';
 import { MemoryCamera } from '../camera/memory';
+import { MemoryFileStore } from '../fileStore/memory';
+import { MemoryInstaller } from '../installer/memory';
 import { MemoryLinks } from '../links/memory';
 import { MemoryLocation } from '../location/memory';
 import { MemoryPush } from '../push/memory';
@@ -15,7 +17,9 @@ export function createE2ePlatform(browser: Platform): Platform {
   const secureStore = persistedSecureStore(window.sessionStorage, SECURE_ITEMS_KEY);
   const camera = new MemoryCamera();
   const settings = new MemoryLinks();
-  window.tilvexDevice = deviceControls({ secureStore, camera, settings });
+  const fileStore = new MemoryFileStore();
+  const installer = new MemoryInstaller();
+  window.tilvexDevice = deviceControls({ secureStore, camera, settings, fileStore, installer });
   return {
     ...browser,
     secureStore,
@@ -24,5 +28,7 @@ export function createE2ePlatform(browser: Platform): Platform {
     location: new MemoryLocation(),
     push: new MemoryPush(),
     appIcon: new MemoryAppIcon(),
+    fileStore,
+    installer,
   };
 }

@@ -1,5 +1,6 @@
 // Every command the screens call, composed from the areas that own them.
 import { createPaymentEntryCommands, type PaymentEntryCommands } from '../../payments/commands';
+import { createAppIconCommands, type AppIconCommands } from '../appIcon/commands';
 import { createListCommands, type ListCommands } from '../lists/commands';
 import { createDisconnectCommands, type DisconnectCommands } from '../signIn/disconnect';
 import { createSignInFormCommands, type SignInFormCommands } from '../signIn/formCommands';
@@ -18,7 +19,8 @@ export type AppCommands = SessionEndCommands &
   SignInCommands &
   LockCommands &
   DisconnectCommands &
-  ListCommands;
+  ListCommands &
+  AppIconCommands;
 
 export function createCommands(ctx: StoreContext): AppCommands {
   return {
@@ -31,5 +33,6 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createLockCommands(ctx),
     ...createDisconnectCommands(ctx),
     ...createListCommands(ctx),
+    ...createAppIconCommands(ctx),
   };
 }

@@ -1,0 +1,37 @@
+// The product's web site as the update card sees it: the release manifest and the package
+// it names, on the stand-in's own origin. The package is a few filler bytes: nothing here
+// ever installs it.
+import { json, type StandInResponse } from '../reply';
+import type { PathRequest } from './index';
+
+export const RELEASE_PACKAGE_NAME = 'tilvex-movil-1.0.1.apk';
+export const RELEASE_PACKAGE_PATH = `/app/${RELEASE_PACKAGE_NAME}`;
+
+const PACKAGE_BYTES = Buffer.concat([
+  Buffer.from('PK\u0003\u0004', 'latin1'),
+  Buffer.alloc(4092, 'tilvex-stand-in-package '),
+]);
+
+const notAllowed = () => json(405, { ok: false, message: 'Método no permitido.' });
+
+export function releaseManifestRoute({ method, headers }: PathRequest): StandInResponse {
+  if (method !== 'GET' && method !== 'HEAD') return notAllowed();
+  return json(200, {
+    apk_url: `https://${headers.host ?? 'localhost'}${RELEASE_PACKAGE_PATH}`,
+    apk_filename: RELEASE_PACKAGE_NAME,
+  });
+}
+
+export function releasePackageRoute({ method }: PathRequest): StandInResponse {
+  if (method !== 'GET' && method !== 'HEAD') return notAllowed();
+  return {
+    kind: 'reply',
+    status: 200,
+    headers: {
+      'Content-Type': 'application/vnd.android.package-archive',
+      'Content-Length': String(PACKAGE_BYTES.length),
+      'Content-Disposition': `attachment; filename="${RELEASE_PACKAGE_NAME}"`,
+    },
+    body: PACKAGE_BYTES,
+  };
+}

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { MemoryAppIconModule } from '../../platform/appIcon/memory';
+import { AppStoreProvider } from '../store/AppStoreProvider';
+import { settle, storeCompany, testApp, testDevice } from '../store/testing';
+import { AppIconSheetHost } from './AppIconSheetHost';
+
+async function hosted(code: string) {
+  const bed = testDevice();
+  await storeCompany(bed, { code });
+  const app = testApp(bed);
+  app.start();
+  await settle();
+  render(
+    <AppStoreProvider store={app.store}>
+      <AppIconSheetHost />
+    </AppStoreProvider>,
+  );
+  return { app, module: bed.device.appIcon.module as MemoryAppIconModule };
+}
+
+describe('the icon sheet on the store', () => {
+  it('opens from the store, applies through it and closes', async () => {
+    const { app, module } = await hosted('demo');
+    expect(screen.queryByText('Icono y nombre')).toBeNull();
+    await act(() => app.state().openAppIconSelector());
+    expect(screen.getByText('Fibra Demo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Usar este icono y nombre' }));
+    await act(() => settle());
+    expect(module.set).toEqual(['TenantLauncher7']);
+    expect(screen.queryByText('Icono y nombre')).toBeNull();
+  });
+
+  it('is not there for a tenant without a launcher icon', async () => {
+    const { app } = await hosted('cablevision');
+    await act(() => app.state().openAppIconSelector());
+    act(() => app.store.setState({ appIconSheetOpen: true }));
+    expect(screen.queryByText('Icono y nombre')).toBeNull();
+  });
+});

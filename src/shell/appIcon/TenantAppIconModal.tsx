@@ -1,0 +1,157 @@
+// The sheet that gives the app on this device the current tenant's launcher icon and name,
+// or gives it back the product's own. Only the current tenant's brand is ever shown.
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { Sheet } from '../../ui/Sheet';
+import { TenantLogo } from '../tenant/TenantLogo';
+import type { TenantConfig } from '../tenant/tenantConfig';
+import { adaptiveForegroundColor } from '../theme/adaptiveStyles';
+import { Palette } from '../theme/palette';
+import { toneOf } from '../theme/tones';
+import { useColorScheme } from '../theme/useColorScheme';
+import { iconSheetStyles as styles } from './styles';
+
+export type TenantAppIconModalProps = {
+  visible: boolean;
+  config: TenantConfig | null;
+  tenantName: string;
+  logoUrl: string;
+  logoVersion: string;
+  iconName: string | null;
+  currentIconName: string | null;
+  /** Null until the device has been asked. */
+  supported: boolean | null;
+  updating: boolean;
+  error: string;
+  onClose: () => void;
+  onApply: () => void;
+  onRestore: () => void;
+};
+
+export function TenantAppIconModal(props: TenantAppIconModalProps) {
+  useColorScheme();
+  const { visible, updating, supported, error, onClose } = props;
+  const current = Boolean(props.iconName) && props.currentIconName === props.iconName;
+  const checking = supported === null;
+  const errorTone = toneOf('error');
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      backdropLabel="Cerrar selector de icono"
+      locked={updating}
+      testID="tenant-app-icon-sheet"
+    >
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.eyebrow}>APARIENCIA PRIVADA</Text>
+          <Text style={styles.title}>Icono y nombre</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          accessibilityState={{ disabled: updating }}
+          disabled={updating}
+          onPress={onClose}
+          style={[styles.closeButton, updating && styles.disabled]}
+        >
+          <Ionicons name="close" size={20} color={adaptiveForegroundColor(Palette.ink)} />
+        </Pressable>
+      </View>
+      <Text style={styles.lead}>
+        Solo se habilitan el logo y el nombre de la empresa identificada en este dispositivo.
+      </Text>
+      <ChoiceCard {...props} current={current} />
+      {checking || updating ? (
+        <View style={styles.progressRow}>
+          <ActivityIndicator size="small" color={adaptiveForegroundColor(Palette.blue)} />
+          <Text style={styles.progressText}>
+            {updating ? 'Aplicando icono…' : 'Comprobando disponibilidad…'}
+          </Text>
+        </View>
+      ) : null}
+      {error ? (
+        <View style={[styles.errorBox, errorTone.box]} accessibilityRole="alert">
+          <Text style={[styles.errorText, errorTone.text]}>{error}</Text>
+        </View>
+      ) : null}
+      <ApplyButton {...props} current={current} />
+      {props.currentIconName ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Restaurar icono y nombre Tilvex"
+          accessibilityState={{ disabled: updating || supported !== true }}
+          disabled={updating || supported !== true}
+          onPress={props.onRestore}
+          style={[styles.restoreButton, (updating || supported !== true) && styles.disabled]}
+        >
+          <Text style={styles.restoreText}>Restaurar icono y nombre Tilvex</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.noteRow}>
+        <Ionicons
+          name="shield-checkmark-outline"
+          size={16}
+          color={adaptiveForegroundColor(Palette.muted)}
+        />
+        <Text style={styles.note}>No se muestran logos ni nombres de otras empresas.</Text>
+      </View>
+    </Sheet>
+  );
+}
+
+type CardProps = TenantAppIconModalProps & { current: boolean };
+
+function ChoiceCard({ config, tenantName, logoUrl, logoVersion, current }: CardProps) {
+  const positive = toneOf('positive');
+  return (
+    <View
+      style={[styles.choice, current && positive.box, current && styles.choiceCurrent]}
+      accessibilityState={{ selected: current }}
+    >
+      <TenantLogo config={config} size={72} logoUrl={logoUrl} logoVersion={logoVersion} />
+      <View style={styles.choiceText}>
+        <Text style={styles.choiceName} numberOfLines={2}>
+          {tenantName}
+        </Text>
+        <View style={styles.choiceStatus}>
+          {current ? (
+            <Ionicons
+              name="checkmark-circle"
+              size={16}
+              color={adaptiveForegroundColor(Palette.green)}
+            />
+          ) : null}
+          <Text style={[styles.choiceDescription, current && positive.text]}>
+            {current
+              ? 'Este es el icono actual de la app.'
+              : 'Disponible únicamente para esta empresa.'}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ApplyButton({ updating, supported, current, onApply }: CardProps) {
+  const disabled = updating || supported !== true || current;
+  const label = current ? 'Marca seleccionada' : 'Usar este icono y nombre';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onApply}
+      style={({ pressed }) => [
+        styles.applyButton,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      {current ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}
+      <Text style={styles.applyText}>{label}</Text>
+    </Pressable>
+  );
+}
