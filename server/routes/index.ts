@@ -2,6 +2,7 @@
 import type { JsonRecord } from '../api/context';
 import type { StandInResponse } from '../reply';
 import type { StandInState } from '../state';
+import { portalRoute } from './portal';
 import { resolveRoute } from './resolver';
 
 export type PathRequest = {
@@ -18,3 +19,12 @@ export type PathHandler = (request: PathRequest) => StandInResponse | Promise<St
 export const PATHS: Record<string, PathHandler> = {
   '/mobile/resolve.php': resolveRoute,
 };
+
+/** Paths answered by what they start with: each tenant's web portal. */
+export const PATH_PREFIXES: readonly [prefix: string, handler: PathHandler][] = [
+  ['/portal/', portalRoute],
+];
+
+export function pathHandler(pathname: string): PathHandler | undefined {
+  return PATHS[pathname] ?? PATH_PREFIXES.find(([prefix]) => pathname.startsWith(prefix))?.[1];
+}

@@ -31,7 +31,7 @@ export function ActionGrid({
     );
   }
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} testID="dashboard-grid">
       {actions.map((action) => (
         <Pressable
           key={`${action.route}:${action.label}`}
