@@ -72,10 +72,11 @@ function clientShell(tenant: TenantRecord, client: UserRecord, content: string):
     `Mi cuenta · ${tenant.name}`,
     PANEL_STYLE,
     `<div id="page-container">
-<div id="header" class="header"><span class="brand">${escapeHtml(tenant.name)}</span><span class="who">${escapeHtml(client.name)} · <a id="client-logout" href="${base}salir" style="color:#fff">Salir</a></span></div>
+<div id="header" class="header"><span class="brand">${escapeHtml(tenant.name)}</span><span class="who">${escapeHtml(client.name)} · <a href="${base}salir" style="color:#fff">Salir</a></span></div>
 <div id="sidebar" class="sidebar"><a href="${base}">Mi servicio</a><a href="${base}pagar">Pagar</a></div>
 <div class="sidebar-bg"></div>
-<div id="content" class="content">${content}</div>
+<div id="content" class="content">${content}
+<p><a id="client-logout" href="${base}salir">Cerrar sesión del portal</a></p></div>
 </div>`,
   );
 }

@@ -82,9 +82,10 @@ export function DashboardScreen() {
           </>
         ) : null}
         {routersAllowed ? <NetworkCard onOpen={() => void startNativeModule('routers')} /> : null}
-        {/* The speed test and the client's contract sheet are mounted here once they exist. */}
       </ScrollView>
       <BottomNavigation active="home" tabs={tabs} onSelect={(tab) => void selectAdminTab(tab)} />
+      {/* The speed test, the client's contract sheet, the WhatsApp inbox and the agency's
+          sub-account selector are mounted here once they exist. */}
     </View>
   );
 }

@@ -74,6 +74,8 @@ export function MoreScreen() {
         <Text style={styles.moreVersion}>Tilvex móvil · versión 1.0</Text>
       </ScrollView>
       <BottomNavigation active="more" tabs={tabs} onSelect={(tab) => void selectAdminTab(tab)} />
+      {/* The launcher-icon sheet, the WhatsApp inbox and the agency's sub-account selector are
+          mounted here once they exist. */}
     </View>
   );
 }
