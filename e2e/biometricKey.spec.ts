@@ -1,17 +1,13 @@
 import { DEMO_COMPANY, expect, test } from './fixtures';
-import { answerBiometric, biometricPrompts, pressInAlert } from './phone';
+import { answerBiometric, biometricPrompts } from './phone';
+import { signInWithKey } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
 
 test('the biometric key turned on after sign-in locks the next start, and unlocks it', async ({
   app,
 }) => {
-  await app.getByRole('textbox', { name: 'Usuario', exact: true }).fill('admin');
-  await app.getByRole('textbox', { name: 'Contraseña', exact: true }).fill('demo123');
-  await app.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await pressInAlert(app, 'Activar huella o biometría', 'Activar');
-  await pressInAlert(app, 'Llave biométrica activada', 'OK');
-  await expect(app.getByTestId('screen-dashboard')).toBeVisible();
+  await signInWithKey(app);
 
   // Opening the app again: the session waits behind the key.
   await app.reload();
@@ -40,12 +36,7 @@ test('after the server ends the session, the fingerprint renews it without typin
   app,
   standIn,
 }) => {
-  await app.getByRole('textbox', { name: 'Usuario', exact: true }).fill('admin');
-  await app.getByRole('textbox', { name: 'Contraseña', exact: true }).fill('demo123');
-  await app.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await pressInAlert(app, 'Activar huella o biometría', 'Activar');
-  await pressInAlert(app, 'Llave biométrica activada', 'OK');
-  await expect(app.getByTestId('screen-dashboard')).toBeVisible();
+  await signInWithKey(app);
   standIn.standIn.state.tokens.forEach((issued) => {
     issued.revoked = true;
   });

@@ -7,9 +7,6 @@ import { signIn } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
 
-// These journeys go from the dashboard's tabs and the "Más" screen; they run once those are drawn.
-const needsDashboard = test.fixme;
-
 async function expectList(page: Page, title: string, firstRow: string) {
   await expect(page.getByTestId('screen-native-list')).toBeVisible();
   await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
@@ -18,7 +15,7 @@ async function expectList(page: Page, title: string, firstRow: string) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-needsDashboard('an administrator opens every module from the tabs and "Más"', async ({ app }) => {
+test('an administrator opens every module from the tabs and "Más"', async ({ app }) => {
   await signIn(app, 'admin', 'demo123');
   await tab(app, 'Clientes').click();
   await expectList(app, 'Clientes', 'Laura Cliente');
@@ -55,7 +52,7 @@ needsDashboard('an administrator opens every module from the tabs and "Más"', a
   await expect(app.getByTestId('list-count')).toHaveText('8');
 });
 
-needsDashboard('an administrator searches the clients', async ({ app }) => {
+test('an administrator searches the clients', async ({ app }) => {
   await signIn(app, 'admin', 'demo123');
   await tab(app, 'Clientes').click();
   await expectList(app, 'Clientes', 'Laura Cliente');
@@ -71,7 +68,7 @@ needsDashboard('an administrator searches the clients', async ({ app }) => {
   await expect(app.getByText('Prueba actualizar o cambia la búsqueda.')).toBeVisible();
 });
 
-needsDashboard('a failed list load is retried from the error', async ({ app, standIn }) => {
+test('a failed list load is retried from the error', async ({ app, standIn }) => {
   await signIn(app, 'admin', 'demo123');
   // A refusal answered with 200, so the browser logs no failed resource.
   const message = 'La consulta de cobros no está disponible en este momento.';
@@ -84,7 +81,7 @@ needsDashboard('a failed list load is retried from the error', async ({ app, sta
   await expect(app.getByTestId('list-count')).toHaveText('7');
 });
 
-needsDashboard('a collector sees only its modules', async ({ app }) => {
+test('a collector sees only its modules', async ({ app }) => {
   await signIn(app, 'cobrador', 'demo123');
   const names = () =>
     app.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));

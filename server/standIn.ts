@@ -5,7 +5,7 @@ import { ApiFailure, type ApiContext, type ApiResult, type JsonRecord } from './
 import type { Seed } from './data/seed';
 import { FaultList, type Fault } from './faults';
 import { SEEDS, type SeedName } from './fixtures';
-import { PATHS, type PathRequest } from './routes';
+import { pathHandler, type PathRequest } from './routes';
 import { createState, type StandInState } from './state';
 import { json, type StandInResponse } from './reply';
 import { serveStatic } from './staticFiles';
@@ -116,6 +116,7 @@ async function handleApi(
     body: body ?? {},
     tenantId,
     bearer: bearerOf(request.headers),
+    origin: `https://${request.headers.host ?? 'localhost'}`,
   };
   try {
     return await entry.handle(ctx);
@@ -161,7 +162,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       const result = await handleApi(state, request, url, body);
       return json(result.status, result.json);
     }
-    const route = PATHS[url.pathname];
+    const route = pathHandler(url.pathname);
     if (route) {
       const pathRequest: PathRequest = {
         state,

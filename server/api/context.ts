@@ -34,6 +34,8 @@ export type ApiContext = {
   /** The tenant the request is for (`subcuenta_id`). */
   tenantId: number;
   bearer: string | null;
+  /** The stand-in's own HTTPS origin, as the request reached it. */
+  origin: string;
 };
 
 export const ok = (fields: JsonRecord = {}): ApiResult => ({

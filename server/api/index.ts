@@ -2,6 +2,7 @@
 import type { ActionHandler } from './context';
 import { DEVICE_ACTIONS } from './devices';
 import { LIST_ACTIONS } from './lists';
+import { PORTAL_HANDOFF_ACTIONS } from './portalHandoff';
 import { SESSION_ACTIONS } from './session';
 
 export type ActionEntry = { method: 'GET' | 'POST'; handle: ActionHandler };
@@ -10,4 +11,5 @@ export const ACTIONS: Record<string, ActionEntry> = {
   ...SESSION_ACTIONS,
   ...DEVICE_ACTIONS,
   ...LIST_ACTIONS,
+  ...PORTAL_HANDOFF_ACTIONS,
 };

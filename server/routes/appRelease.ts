@@ -35,3 +35,20 @@ export function releasePackageRoute({ method }: PathRequest): StandInResponse {
     body: PACKAGE_BYTES,
   };
 }
+
+/** The product's privacy notice, opened from the "Más" screen. */
+export function privacyNoticeRoute({ method }: PathRequest): StandInResponse {
+  if (method !== 'GET' && method !== 'HEAD') return notAllowed();
+  return {
+    kind: 'reply',
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="es"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Aviso de privacidad · Tilvex</title></head>
+<body style="font-family: sans-serif; max-width: 640px; margin: 2rem auto; padding: 0 1rem; line-height: 1.5">
+<h1>Aviso de privacidad</h1>
+<p>Tilvex usa los datos de ubicación laboral únicamente durante la jornada, para asignar visitas y comprobar el cierre de tickets; el recorrido ordinario se elimina después de 24 horas.</p>
+<p>Para cualquier duda escribe a soporte@tilvex.com.</p>
+</body></html>`,
+  };
+}

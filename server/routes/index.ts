@@ -2,7 +2,13 @@
 import type { JsonRecord } from '../api/context';
 import type { StandInResponse } from '../reply';
 import type { StandInState } from '../state';
-import { RELEASE_PACKAGE_PATH, releaseManifestRoute, releasePackageRoute } from './appRelease';
+import {
+  RELEASE_PACKAGE_PATH,
+  privacyNoticeRoute,
+  releaseManifestRoute,
+  releasePackageRoute,
+} from './appRelease';
+import { portalRoute } from './portal';
 import { resolveRoute } from './resolver';
 
 export type PathRequest = {
@@ -20,4 +26,14 @@ export const PATHS: Record<string, PathHandler> = {
   '/mobile/resolve.php': resolveRoute,
   '/app/latest.json': releaseManifestRoute,
   [RELEASE_PACKAGE_PATH]: releasePackageRoute,
+  '/privacidad': privacyNoticeRoute,
 };
+
+/** Paths answered by what they start with: each tenant's web portal. */
+export const PATH_PREFIXES: readonly [prefix: string, handler: PathHandler][] = [
+  ['/portal/', portalRoute],
+];
+
+export function pathHandler(pathname: string): PathHandler | undefined {
+  return PATHS[pathname] ?? PATH_PREFIXES.find(([prefix]) => pathname.startsWith(prefix))?.[1];
+}

@@ -1,27 +1,16 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
+import { DashboardScreen } from './home/DashboardScreen';
+import { MoreScreen } from './home/MoreScreen';
 import { NativeListScreen } from './lists/NativeListScreen';
 import { PendingScreen } from './PendingScreen';
+import { PortalScreen } from './portal/PortalScreen';
 import { SplashScreen } from './SplashScreen';
 import { LockScreen } from './signIn/LockScreen';
 import { SignInScreen } from './signIn/SignInScreen';
-import { drawnScreen, type DrawnScreen } from './store/drawnScreen';
+import { drawnScreen } from './store/drawnScreen';
 import { useApp } from './store/AppStoreProvider';
 import { SetupScreen } from './tenant/SetupScreen';
 import { useColorScheme, useStatusBarRule } from './theme/useColorScheme';
-
-type PendingName = Exclude<
-  DrawnScreen,
-  'splash' | 'lock' | 'sign-in' | 'setup' | 'scan' | 'native-list'
->;
-
-const TITLES: Record<PendingName, string> = {
-  'client-usage': 'Mi consumo',
-  'client-detail': 'Cliente',
-  'installation-detail': 'Instalación',
-  dashboard: 'Inicio',
-  modules: 'Más',
-  portal: 'Portal',
-};
 
 export function App() {
   const screen = useApp(drawnScreen);
@@ -40,7 +29,15 @@ export function App() {
       return <SetupScreen />;
     case 'native-list':
       return <NativeListScreen />;
-    default:
-      return <PendingScreen name={screen} title={TITLES[screen]} />;
+    case 'dashboard':
+      return <DashboardScreen />;
+    case 'modules':
+      return <MoreScreen />;
+    case 'portal':
+      return <PortalScreen />;
+    case 'client-detail':
+    case 'client-usage':
+    case 'installation-detail':
+      return <PendingScreen name={screen} />;
   }
 }

@@ -1,26 +1,95 @@
+// The screens this version does not have (the client record, the client's consumption,
+// the installation): their title, a plain line saying so, and the way back.
+import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createAdaptiveStyles } from './theme/adaptiveStyles';
+import { BottomNavigation } from './chrome/BottomNavigation';
+import { NativeModuleHeader } from './chrome/NativeModuleHeader';
+import type { BottomTabKey, NativeModuleKey } from './roles/catalogues';
+import { useApp } from './store/AppStoreProvider';
+import type { AppStore } from './store/context';
+import { selectBottomTabs, selectLogo, selectTenantName } from './store/selectors';
+import { adaptiveForegroundColor, createAdaptiveStyles } from './theme/adaptiveStyles';
 import { Palette } from './theme/palette';
 
-/** The place of a screen this build does not draw yet: its name, nothing pretended. */
-export function PendingScreen({ name, title }: { name: string; title: string }) {
+export type PendingName = 'client-detail' | 'client-usage' | 'installation-detail';
+
+type Pending = {
+  title: string;
+  module: NativeModuleKey;
+  tab: BottomTabKey;
+  back: (store: AppStore) => () => unknown;
+};
+
+const PENDING: Record<PendingName, Pending> = {
+  'client-detail': {
+    title: 'Cliente',
+    module: 'clients',
+    tab: 'clients',
+    back: (store) => store.leaveClientDetail,
+  },
+  'client-usage': {
+    title: 'Mi consumo',
+    module: 'dashboard',
+    tab: 'home',
+    back: (store) => store.leaveClientUsage,
+  },
+  'installation-detail': {
+    title: 'Instalación',
+    module: 'installations',
+    tab: 'more',
+    back: (store) => store.leaveInstallation,
+  },
+};
+
+export function PendingScreen({ name }: { name: PendingName }) {
+  const pending = PENDING[name];
+  const config = useApp((state) => state.tenantConfig);
+  const tenantName = useApp(selectTenantName);
+  const { logoUrl, logoVersion } = useApp(selectLogo);
+  const tabs = useApp(selectBottomTabs);
+  const back = useApp(pending.back);
+  const goHome = useApp((state) => state.goHome);
+  const selectAdminTab = useApp((state) => state.selectAdminTab);
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID={`screen-${name}`}>
-      <Text style={styles.title} role="heading">
-        {title}
-      </Text>
+    <View style={[styles.pending, { paddingTop: insets.top }]} testID={`screen-${name}`}>
+      <NativeModuleHeader
+        config={config}
+        tenantName={tenantName}
+        logoUrl={logoUrl}
+        logoVersion={logoVersion}
+        module={pending.module}
+        title={pending.title}
+        onBack={() => void back()}
+        onHome={goHome}
+      />
+      <View style={styles.pendingBody}>
+        <Ionicons
+          name="construct-outline"
+          size={34}
+          color={adaptiveForegroundColor(Palette.muted)}
+        />
+        <Text style={styles.pendingTitle} role="heading">
+          {pending.title}
+        </Text>
+        <Text style={styles.pendingText}>
+          Esta parte de la aplicación no está disponible en esta versión.
+        </Text>
+      </View>
+      <BottomNavigation
+        active={pending.tab}
+        tabs={tabs}
+        onSelect={(tab) => void selectAdminTab(tab)}
+      />
     </View>
   );
 }
 
 const styles = createAdaptiveStyles({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Palette.canvas,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: Palette.ink },
+  pending: { flex: 1, backgroundColor: Palette.canvas },
+  pendingBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 28 },
+  pendingTitle: { fontSize: 20, fontWeight: '800', color: Palette.ink },
+  pendingText: { fontSize: 15, lineHeight: 21, color: Palette.muted, textAlign: 'center' },
 });

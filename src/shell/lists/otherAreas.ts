@@ -1,8 +1,7 @@
 // The screens of other areas that the module lists open: the tenant's web portal, the
 // client's payment page and consumption, the client record and the installation screen.
-// The lists reach them only through `otherAreas`, so joining the real commands is a change
-// here alone. Until an area is joined its opener does nothing: the list never moves to a
-// screen that is not there.
+// The lists reach them only through `otherAreas`, so joining another area's commands is a
+// change here alone.
 import type { BottomTabKey } from '../roles/catalogues';
 import type { StoreContext } from '../store/context';
 import type { NativeListRow } from './rowValues';
@@ -16,15 +15,13 @@ export type OtherAreaCommands = {
   openNewInstallation(): Promise<void>;
 };
 
-const notJoined = async () => undefined;
-
-export function otherAreas(_ctx: StoreContext): OtherAreaCommands {
+export function otherAreas({ get }: StoreContext): OtherAreaCommands {
   return {
-    openAdminRoute: notJoined,
-    openClientPayment: notJoined,
-    openClientConsumption: notJoined,
-    openClientDetail: notJoined,
-    openInstallationDetail: notJoined,
-    openNewInstallation: notJoined,
+    openAdminRoute: (route, title, tab) => get().openAdminRoute(route, title, tab),
+    openClientPayment: (invoiceId) => get().openClientPayment(invoiceId),
+    openClientConsumption: () => get().openClientConsumption(),
+    openClientDetail: (row, tab) => get().openClientDetail(row, tab),
+    openInstallationDetail: (row) => get().openInstallationDetail(row),
+    openNewInstallation: () => get().openNewInstallation(),
   };
 }

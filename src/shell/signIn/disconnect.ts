@@ -5,6 +5,7 @@ import { clearMobileSession } from '../../service/sessionStore';
 import type { MobileSession } from '../../service/types';
 import { endEmployeeLocationSharing } from '../../service/workLocation';
 import { normalizeError } from '../display/text';
+import { clearPortalCookies } from '../portal/commands';
 import type { StoreContext } from '../store/context';
 import { mobileAuthTenantId } from '../tenant/tenantConfig';
 import { sendLogout } from './logout';
@@ -37,6 +38,8 @@ export function createDisconnectCommands(ctx: StoreContext): DisconnectCommands 
       await unregisterPush(session);
       await sendLogout(session);
     }
+    // The portal's sign-in must not outlive the app's.
+    await clearPortalCookies(deps.platform.webView);
     try {
       await clearMobileSession({
         tenantId: session?.tenantId ?? mobileAuthTenantId(tenantConfig),

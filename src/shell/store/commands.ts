@@ -1,7 +1,11 @@
 // Every command the screens call, composed from the areas that own them.
 import { createPaymentEntryCommands, type PaymentEntryCommands } from '../../payments/commands';
 import { createAppIconCommands, type AppIconCommands } from '../appIcon/commands';
+import { createPushSwitchCommands, type PushSwitchCommands } from '../devices/commands';
+import { createHomeCommands, type HomeCommands } from '../home/commands';
 import { createListCommands, type ListCommands } from '../lists/commands';
+import { createPendingScreenCommands, type PendingScreenCommands } from '../pendingScreens';
+import { createPortalCommands, type PortalCommands } from '../portal/commands';
 import { createDisconnectCommands, type DisconnectCommands } from '../signIn/disconnect';
 import { createSignInFormCommands, type SignInFormCommands } from '../signIn/formCommands';
 import { createLockCommands, type LockCommands } from '../signIn/lockCommands';
@@ -20,7 +24,11 @@ export type AppCommands = SessionEndCommands &
   LockCommands &
   DisconnectCommands &
   ListCommands &
-  AppIconCommands;
+  PortalCommands &
+  HomeCommands &
+  PushSwitchCommands &
+  AppIconCommands &
+  PendingScreenCommands;
 
 export function createCommands(ctx: StoreContext): AppCommands {
   return {
@@ -33,6 +41,10 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createLockCommands(ctx),
     ...createDisconnectCommands(ctx),
     ...createListCommands(ctx),
+    ...createPortalCommands(ctx),
+    ...createHomeCommands(ctx),
+    ...createPushSwitchCommands(ctx),
     ...createAppIconCommands(ctx),
+    ...createPendingScreenCommands(ctx),
   };
 }

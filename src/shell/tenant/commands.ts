@@ -7,6 +7,7 @@ import { clearMobileSession } from '../../service/sessionStore';
 import { loginMobileOperatorWithToken } from '../../service/signIn';
 import { endEmployeeLocationSharing } from '../../service/workLocation';
 import { normalizeError } from '../display/text';
+import { clearPortalCookies } from '../portal/commands';
 import { sendLogout } from '../signIn/logout';
 import type { StoreContext } from '../store/context';
 import { resetTenantScope } from '../store/tenantScope';
@@ -115,6 +116,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
         }
       }
       await setTenantAppIcon(null).catch(() => undefined);
+      await clearPortalCookies(deps.platform.webView);
       try {
         await clearSessionFully(mobileAuthTenantId(tenantConfig));
         await clearStoredConfig();

@@ -60,8 +60,20 @@ describe('the sign-in screen', () => {
     await storeCompany(bed);
     await started('screen-sign-in');
     expect(screen.queryByRole('button', { name: 'Entrar con huella o biometría' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Inicio' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(await screen.findByTestId('screen-setup', {}, SLOW)).toBeTruthy();
+  });
+
+  it("keeps the session's tabs under the form, on the module that asked", async () => {
+    await storeCompany(bed);
+    await loginMobileOperator(7, 'admin', 'demo123');
+    const app = await started('screen-dashboard');
+    act(() => app.store.setState({ screen: 'operator-login', pendingModule: 'support' }));
+    expect(screen.getByText('Accede a soporte')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Soporte' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
+    expect(app.state().screen).toBe('dashboard');
   });
 });
 

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { BottomNavigation } from '../../chrome/BottomNavigation';
 import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
 import { NATIVE_MODULES } from '../../roles/catalogues';
 import { useApp } from '../../store/AppStoreProvider';
-import { selectLogo, selectTenantName } from '../../store/selectors';
+import { selectBottomTabs, selectLogo, selectTenantName } from '../../store/selectors';
 import { TenantLogo } from '../../tenant/TenantLogo';
 import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
 import { Palette } from '../../theme/palette';
@@ -54,6 +55,22 @@ function SubmitRow() {
   );
 }
 
+/** While a session exists (a module asked for a sign-in), its tabs stay under the form. */
+function SessionTabs() {
+  const session = useApp((state) => state.session);
+  const pendingModule = useApp((state) => state.pendingModule);
+  const tabs = useApp(selectBottomTabs);
+  const selectAdminTab = useApp((state) => state.selectAdminTab);
+  if (!session) return null;
+  return (
+    <BottomNavigation
+      active={NATIVE_MODULES[pendingModule].tab}
+      tabs={tabs}
+      onSelect={(tab) => void selectAdminTab(tab)}
+    />
+  );
+}
+
 /** Sign-in to the company: user name and password, an API token, or the biometric key. */
 export function SignInScreen() {
   const config = useApp((state) => state.tenantConfig);
@@ -96,6 +113,7 @@ export function SignInScreen() {
           La sesión se guarda cifrada en este dispositivo y respeta los permisos de tu operador.
         </Text>
       </ScrollView>
+      <SessionTabs />
     </View>
   );
 }

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { App } from './App';
+import { DEMO_CLIENT, listRequests, signedInApp } from './lists/testing';
+import { AppStoreProvider } from './store/AppStoreProvider';
+import { settle, testDevice, type TestDevice } from './store/testing';
+
+let bed: TestDevice;
+beforeEach(() => {
+  bed = testDevice();
+});
+
+async function drawn(signIn?: Parameters<typeof signedInApp>[1]) {
+  const app = await signedInApp(bed, signIn);
+  render(
+    <SafeAreaProvider>
+      <AppStoreProvider store={app.store}>
+        <App />
+      </AppStoreProvider>
+    </SafeAreaProvider>,
+  );
+  return app;
+}
+
+const NOT_HERE = 'Esta parte de la aplicación no está disponible en esta versión.';
+
+describe('the screens this version does not have', () => {
+  it('a client row opens the client record with its arguments, and back leads to the list', async () => {
+    const app = await drawn();
+    await act(async () => {
+      await app.state().fetchNativeModule('clients', app.session);
+      await app.state().openNativeRow('clients', { customer_id: '10002', nombre: 'José' });
+    });
+    expect(app.state()).toMatchObject({
+      screen: 'client-detail',
+      clientDetailId: 10002,
+      clientDetailTab: 'resumen',
+    });
+    expect(screen.getByRole('heading', { name: 'Cliente' })).toBeTruthy();
+    expect(screen.getByText(NOT_HERE)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Clientes' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(screen.getByTestId('screen-native-list')).toBeTruthy();
+  });
+
+  it('an installation returns to a refreshed list, and home to the dashboard', async () => {
+    const app = await drawn();
+    await act(() => app.state().fetchNativeModule('installations', app.session));
+    await act(() => app.state().openNativeRow('installations', { id: 57 }));
+    expect(screen.getByTestId('screen-installation-detail')).toBeTruthy();
+    bed.standIn.state.requests.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      await settle();
+    });
+    expect(app.state()).toMatchObject({ screen: 'native-list', listModule: 'installations' });
+    expect(listRequests(bed).map((request) => request.action)).toEqual(['installations']);
+    await act(() => app.state().openNewInstallation());
+    act(() => app.store.setState({ activeTab: 'more' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Inicio' }));
+    expect(app.state()).toMatchObject({ screen: 'dashboard', activeTab: 'home' });
+  });
+
+  it("a client's consumption opens only for a client with a client id", async () => {
+    const operator = await drawn();
+    await act(() => operator.state().openClientConsumption());
+    expect(bed.device.alerts.last()).toMatchObject({
+      title: 'Consumo no disponible',
+      message: 'No fue posible identificar tu cuenta de cliente. Ingresa nuevamente.',
+    });
+    expect(operator.state().screen).toBe('dashboard');
+  });
+
+  it('the client goes from its consumption back to the dashboard', async () => {
+    const app = await drawn(DEMO_CLIENT);
+    await act(() => app.state().openClientConsumption());
+    expect(app.state()).toMatchObject({
+      screen: 'client-usage',
+      clientDetailId: 10001,
+      clientDetailTab: 'estadisticas',
+    });
+    expect(screen.getByRole('heading', { name: 'Mi consumo' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(app.state().screen).toBe('dashboard');
+  });
+
+  it.each([
+    ['clients', { customer_id: 0 }, 'Cliente no disponible'],
+    ['installations', { id: 'x' }, 'Instalación no disponible'],
+  ] as const)('a %s row without an id is refused with an alert', async (module, row, title) => {
+    const app = await drawn();
+    await act(() => app.state().openNativeRow(module, row));
+    expect(bed.device.alerts.last()?.title).toBe(title);
+    expect(app.state().screen).toBe('dashboard');
+  });
+});

@@ -1,0 +1,68 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { RouteAction } from '../roles/catalogues';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
+import { Palette } from '../theme/palette';
+import { ActionIcon } from './ActionIcon';
+
+/** Catalogue entries as rows separated by lines: the quick actions and the modules of "Más". */
+export function ActionRows({
+  actions,
+  onOpen,
+}: {
+  actions: readonly RouteAction[];
+  onOpen: (action: RouteAction) => void;
+}) {
+  return (
+    <View style={styles.rows}>
+      {actions.map((action, index) => (
+        <Fragment key={`${action.route}:${action.label}`}>
+          {index > 0 ? <View style={styles.rowSeparator} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            accessibilityHint={action.description}
+            onPress={() => onOpen(action)}
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          >
+            <ActionIcon action={action} size={38} />
+            <View style={styles.rowText}>
+              <Text style={styles.rowLabel} numberOfLines={1}>
+                {action.label}
+              </Text>
+              {action.description ? (
+                <Text style={styles.rowDescription} numberOfLines={1}>
+                  {action.description}
+                </Text>
+              ) : null}
+            </View>
+            <Ionicons
+              name="chevron-forward"
+              size={18}
+              color={adaptiveForegroundColor(Palette.muted)}
+            />
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  rows: {
+    marginHorizontal: 16,
+    borderRadius: 18,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  rowPressed: { opacity: 0.7 },
+  rowSeparator: { height: 1, marginLeft: 62, backgroundColor: Palette.line },
+  rowText: { flex: 1, minWidth: 0, gap: 2 },
+  rowLabel: { fontSize: 15, fontWeight: '700', color: Palette.ink },
+  rowDescription: { fontSize: 12, color: Palette.muted },
+});

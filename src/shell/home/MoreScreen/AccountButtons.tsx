@@ -1,0 +1,75 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { textValue } from '../../display/text';
+import { useApp } from '../../store/AppStoreProvider';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '../../theme/adaptiveStyles';
+import { Palette } from '../../theme/palette';
+
+/** "Cambiar empresa configurada", then the sign-out of the person signed in. */
+export function AccountButtons() {
+  const session = useApp((state) => state.session);
+  const forgetProvider = useApp((state) => state.forgetProvider);
+  const disconnectOperator = useApp((state) => state.disconnectOperator);
+  const who = textValue(session?.user?.name) || textValue(session?.user?.username);
+  return (
+    <View style={styles.accountButtons}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void forgetProvider()}
+        style={({ pressed }) => [styles.changeCompany, pressed && styles.pressed]}
+      >
+        <Ionicons name="swap-horizontal" size={18} color={adaptiveForegroundColor(Palette.red)} />
+        <Text style={styles.changeCompanyText}>Cambiar empresa configurada</Text>
+      </Pressable>
+      {session ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar sesión de operador"
+          onPress={() => void disconnectOperator()}
+          style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
+        >
+          <Ionicons name="log-out-outline" size={20} color={adaptiveForegroundColor(Palette.ink)} />
+          <View style={styles.signOutText}>
+            <Text style={styles.signOutTitle}>Cerrar sesión de operador</Text>
+            {who ? (
+              <Text style={styles.signOutName} numberOfLines={1}>
+                {who}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  accountButtons: { gap: 10, marginHorizontal: 16 },
+  pressed: { opacity: 0.75 },
+  changeCompany: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#F7CECE',
+    backgroundColor: Palette.redSoft,
+  },
+  changeCompanyText: { fontSize: 15, fontWeight: '800', color: Palette.red },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+  },
+  signOutText: { flex: 1, minWidth: 0 },
+  signOutTitle: { fontSize: 15, fontWeight: '800', color: Palette.ink },
+  signOutName: { fontSize: 12, color: Palette.muted },
+});

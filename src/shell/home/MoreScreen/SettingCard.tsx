@@ -1,0 +1,128 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Switch, Text, View } from 'react-native';
+
+import type { IconName } from '../../theme/icons';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '../../theme/adaptiveStyles';
+import { Palette } from '../../theme/palette';
+
+/** A card of the "Más" screen: an icon tile, a title, a line under it and what stands right. */
+export function SettingCard({
+  icon,
+  leading,
+  iconColor = Palette.blue,
+  muted = false,
+  title,
+  subtitle,
+  right,
+}: {
+  icon?: IconName;
+  /** Drawn in place of the icon tile (a logo). */
+  leading?: ReactNode;
+  iconColor?: string;
+  /** The grey tile of a switch that is off. */
+  muted?: boolean;
+  title: string;
+  subtitle: string;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={styles.settingCard}>
+      {leading ?? (
+        <View style={[styles.settingIcon, muted && styles.settingIconMuted]}>
+          <Ionicons
+            name={icon}
+            size={22}
+            color={adaptiveForegroundColor(muted ? Palette.muted : iconColor)}
+          />
+        </View>
+      )}
+      <View style={styles.settingText}>
+        <Text style={styles.settingTitle}>{title}</Text>
+        <Text style={styles.settingSubtitle}>{subtitle}</Text>
+      </View>
+      {right}
+    </View>
+  );
+}
+
+/** A card that is one link: the whole card opens it. */
+export function LinkCard({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.linkPressed}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The switch of a setting card, or a spinner while its state is not known or changing. */
+export function SettingSwitch({
+  label,
+  value,
+  busy,
+  disabled = false,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  busy: boolean;
+  disabled?: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  if (busy) return <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} />;
+  return (
+    <Switch
+      accessibilityLabel={label}
+      value={value}
+      disabled={disabled}
+      onValueChange={onChange}
+      trackColor={{ false: '#D8E0EA', true: '#9FC4FA' }}
+      thumbColor={value ? Palette.blue : '#FFFFFF'}
+      ios_backgroundColor="#D8E0EA"
+    />
+  );
+}
+
+export const chevron = (color: string = Palette.muted) => (
+  <Ionicons name="chevron-forward" size={18} color={adaptiveForegroundColor(color)} />
+);
+
+const styles = createAdaptiveStyles({
+  settingCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+  },
+  settingIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.blueSoft,
+  },
+  settingIconMuted: { backgroundColor: '#EFF3F7' },
+  settingText: { flex: 1, minWidth: 0, gap: 2 },
+  settingTitle: { fontSize: 15, fontWeight: '800', color: Palette.ink },
+  settingSubtitle: { fontSize: 12, lineHeight: 17, color: Palette.muted },
+  linkPressed: { opacity: 0.75 },
+});

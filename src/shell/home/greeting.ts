@@ -1,0 +1,25 @@
+// The first name the dashboard greets.
+import type { MobileSession } from '../../service/types';
+import { textValue } from '../display/text';
+import type { TenantConfig } from '../tenant/tenantConfig';
+
+/**
+ * The first word of the user's name, else of its user name, else of the tenant operator's
+ * name or user name; "equipo" when none of them has any text.
+ */
+export function greetingName(
+  session: MobileSession | null,
+  config: TenantConfig | null | undefined,
+): string {
+  const candidates = [
+    session?.user?.name,
+    session?.user?.username,
+    config?.operator?.name,
+    config?.operator?.username,
+  ];
+  for (const candidate of candidates) {
+    const text = textValue(candidate);
+    if (text) return text.split(/\s+/)[0];
+  }
+  return 'equipo';
+}
