@@ -9,6 +9,7 @@ import {
   beginEmployeeLocationSharing,
   endEmployeeLocationSharing,
   getFreshEmployeeLocation,
+  isEmployeeLocationCopyOf,
   isEmployeeLocationTaskRunning,
   locationInput,
 } from './workLocation';
@@ -130,6 +131,18 @@ describe('beginning to share', () => {
     expect(reports()[1].location).toEqual(reports()[0].location);
     expect(sharing()).toBe(false);
     expect(copy()).toBeUndefined();
+  });
+});
+
+describe('whose session the task reports with', () => {
+  it('is the session sharing began with: the same token and working tenant', async () => {
+    expect(await isEmployeeLocationCopyOf(session)).toBe(false);
+    await beginEmployeeLocationSharing(session);
+    expect(await isEmployeeLocationCopyOf({ ...session, savedAt: 'later' })).toBe(true);
+    expect(await isEmployeeLocationCopyOf(kit.sessionOf(INSTALLER))).toBe(false);
+    expect(await isEmployeeLocationCopyOf({ ...session, activeTenantId: 12 })).toBe(false);
+    await kit.device.secureStore.setItem(COPY_KEY, '{"tenantId":7,');
+    expect(await isEmployeeLocationCopyOf(session)).toBe(false);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   updateMobileLocationSharing,
 } from './actions';
 import { MobileApiError } from './mobileApi';
+import { activeTenantOf } from './sessionFacts';
 import type { LocationInput, MobileSession } from './types';
 
 export const EMPLOYEE_LOCATION_TASK = 'tilvex-employee-location-v1';
@@ -129,6 +130,19 @@ const writeSessionCopy = (session: MobileSession) =>
 
 const deleteSessionCopy = () =>
   platform().secureStore.deleteItem(SESSION_COPY_KEY, SESSION_COPY_ACCESS);
+
+/**
+ * Whether the task reports with this very session: its token and working tenant. The copy
+ * itself never leaves this module.
+ */
+export async function isEmployeeLocationCopyOf(session: MobileSession): Promise<boolean> {
+  const copy = await readSessionCopy();
+  return (
+    copy !== null &&
+    copy.token === session.token &&
+    activeTenantOf(copy) === activeTenantOf(session)
+  );
+}
 
 export function isEmployeeLocationTaskRunning(): Promise<boolean> {
   return platform().location.hasStartedBackgroundUpdates(EMPLOYEE_LOCATION_TASK);

@@ -4,6 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AgencySelectorHost } from './agency/AgencySelectorHost';
 import { BottomNavigation } from './chrome/BottomNavigation';
 import { NativeModuleHeader } from './chrome/NativeModuleHeader';
 import type { BottomTabKey, NativeModuleKey } from './roles/catalogues';
@@ -17,6 +18,8 @@ export type PendingName = 'client-detail' | 'client-usage' | 'installation-detai
 
 type Pending = {
   title: string;
+  /** Whether the agency's sub-account selector is carried here. */
+  selector: boolean;
   module: NativeModuleKey;
   tab: BottomTabKey;
   back: (store: AppStore) => () => unknown;
@@ -25,18 +28,21 @@ type Pending = {
 const PENDING: Record<PendingName, Pending> = {
   'client-detail': {
     title: 'Cliente',
+    selector: true,
     module: 'clients',
     tab: 'clients',
     back: (store) => store.leaveClientDetail,
   },
   'client-usage': {
     title: 'Mi consumo',
+    selector: false,
     module: 'dashboard',
     tab: 'home',
     back: (store) => store.leaveClientUsage,
   },
   'installation-detail': {
     title: 'Instalación',
+    selector: true,
     module: 'installations',
     tab: 'more',
     back: (store) => store.leaveInstallation,
@@ -83,6 +89,7 @@ export function PendingScreen({ name }: { name: PendingName }) {
         tabs={tabs}
         onSelect={(tab) => void selectAdminTab(tab)}
       />
+      {pending.selector ? <AgencySelectorHost /> : null}
     </View>
   );
 }

@@ -4,6 +4,9 @@
 import type { StoreApi } from 'zustand/vanilla';
 
 import { iconSheetResetReaction } from './appIcon/iconSheetReset';
+import { notificationTapsReaction } from './devices/notificationTaps';
+import { pushPreferenceReaction, pushRegistrationReaction } from './devices/pushSync';
+import { automaticWorkLocationReaction } from './devices/workLocationStart';
 import { restoreSessionReaction } from './startup/restoreSession';
 import { startUpReaction } from './startup/startUp';
 import type { AppState } from './store/appState';
@@ -22,7 +25,11 @@ export type Reaction = {
 export const REACTIONS: Reaction[] = [
   startUpReaction,
   restoreSessionReaction,
+  automaticWorkLocationReaction,
   iconSheetResetReaction,
+  pushPreferenceReaction,
+  pushRegistrationReaction,
+  notificationTapsReaction,
 ];
 
 const sameTriggers = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -51,11 +58,13 @@ export function startReactions(
     else if (outcome) outcome.catch(() => undefined);
   };
 
-  const check = (state: AppState) => {
+  // Each step compares against the state as it is now: a step launched earlier in this pass
+  // may have changed it, and a check nested in that change has already seen the newer values.
+  const check = () => {
     for (const slot of slots) {
       if (!alive) return;
       if (!slot.reaction.triggers) continue;
-      const next = slot.reaction.triggers(state);
+      const next = slot.reaction.triggers(store.getState());
       if (slot.last && sameTriggers(slot.last, next)) continue;
       slot.last = next;
       launch(slot);
@@ -67,7 +76,7 @@ export function startReactions(
   for (const slot of slots) {
     if (slot.reaction.triggers) slot.last = slot.reaction.triggers(store.getState());
   }
-  const unsubscribe = store.subscribe((state) => check(state));
+  const unsubscribe = store.subscribe(check);
   for (const slot of slots) {
     if (alive && slot.generation === 0) launch(slot);
   }

@@ -1,20 +1,59 @@
-// The device switches of the "Más" screen that belong to push notifications.
+// The push switch of the "Más" screen: notifications of the working tenant on or off on
+// this device, registered with (or removed from) the server; a failure puts it back.
+import { registerMobilePushDevice, unregisterMobilePushDevice } from '../../service/actions';
+import {
+  getStoredTilvexPushToken,
+  Notifications,
+  prepareTilvexPushDevice,
+  setTilvexPushEnabled,
+} from '../../service/push';
+import { normalizeError } from '../display/text';
 import type { StoreContext } from '../store/context';
+import { selectPushTenantId } from '../store/selectors';
 
 export type PushSwitchCommands = {
-  /**
-   * The push switch of the "Más" screen. Not joined yet: the push preference, the device's
-   * registration with the server and this switch come together in one change, and until
-   * then the switch shows its spinner (the preference is never loaded) and a tap changes
-   * nothing.
-   */
   togglePushNotifications(on: boolean): Promise<void>;
 };
 
-export function createPushSwitchCommands(_ctx: StoreContext): PushSwitchCommands {
+export function createPushSwitchCommands(ctx: StoreContext): PushSwitchCommands {
+  const { get, set, deps } = ctx;
+  const { alerts } = deps.platform;
   return {
-    async togglePushNotifications() {
-      return undefined;
+    async togglePushNotifications(on) {
+      const { session, pushBusy, pushLoaded, pushEnabled: previous } = get();
+      const tenant = selectPushTenantId(get());
+      if (pushBusy || !pushLoaded || !session?.token || tenant <= 1) return;
+      // The switch shows the tenant it was pressed for, never one switched to meanwhile.
+      const sameTenant = () =>
+        get().session?.token === session.token && selectPushTenantId(get()) === tenant;
+      set({ pushBusy: true });
+      try {
+        if (on) {
+          const device = await prepareTilvexPushDevice();
+          if (!device) {
+            alerts.alert(
+              'Activa las notificaciones',
+              'Tilvex necesita permiso de notificaciones en la configuración del teléfono.',
+            );
+            return;
+          }
+          await setTilvexPushEnabled(tenant, true);
+          await registerMobilePushDevice(session, device);
+          if (sameTenant()) set({ pushEnabled: true });
+        } else {
+          await setTilvexPushEnabled(tenant, false);
+          if (sameTenant()) set({ pushEnabled: false });
+          const token = await getStoredTilvexPushToken();
+          if (token) await unregisterMobilePushDevice(session, token);
+          await Notifications.setBadgeCount(0).catch(() => undefined);
+        }
+      } catch (error) {
+        await setTilvexPushEnabled(tenant, previous).catch(() => undefined);
+        if (sameTenant()) set({ pushEnabled: previous });
+        alerts.alert('Notificaciones', normalizeError(error));
+      } finally {
+        set({ pushBusy: false });
+      }
     },
   };
 }

@@ -1,5 +1,6 @@
 // Every command the screens call, composed from the areas that own them.
 import { createPaymentEntryCommands, type PaymentEntryCommands } from '../../payments/commands';
+import { createAgencyCommands, type AgencyCommands } from '../agency/commands';
 import { createAppIconCommands, type AppIconCommands } from '../appIcon/commands';
 import { createPushSwitchCommands, type PushSwitchCommands } from '../devices/commands';
 import { createHomeCommands, type HomeCommands } from '../home/commands';
@@ -28,6 +29,7 @@ export type AppCommands = SessionEndCommands &
   HomeCommands &
   PushSwitchCommands &
   AppIconCommands &
+  AgencyCommands &
   PendingScreenCommands;
 
 export function createCommands(ctx: StoreContext): AppCommands {
@@ -45,6 +47,7 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createHomeCommands(ctx),
     ...createPushSwitchCommands(ctx),
     ...createAppIconCommands(ctx),
+    ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
   };
 }

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
 import { BottomNavigation } from '../../chrome/BottomNavigation';
 import { dashboardExperience, dashboardPrimaryModule } from '../../roles/dashboardExperience';
 import { useApp } from '../../store/AppStoreProvider';
@@ -84,8 +85,9 @@ export function DashboardScreen() {
         {routersAllowed ? <NetworkCard onOpen={() => void startNativeModule('routers')} /> : null}
       </ScrollView>
       <BottomNavigation active="home" tabs={tabs} onSelect={(tab) => void selectAdminTab(tab)} />
-      {/* The speed test, the client's contract sheet, the WhatsApp inbox and the agency's
-          sub-account selector are mounted here once they exist. */}
+      <AgencySelectorHost />
+      {/* The speed test, the client's contract sheet and the WhatsApp inbox are mounted here
+          once they exist. */}
     </View>
   );
 }

@@ -91,7 +91,7 @@ describe('the "Más" screen', () => {
   it("shows the push switch once the tenant's preference is known", async () => {
     const app = await moreOf();
     const toggle = jest.fn(async () => undefined);
-    act(() => app.store.setState({ togglePushNotifications: toggle }));
+    act(() => app.store.setState({ togglePushNotifications: toggle, pushLoaded: false }));
     expect(screen.getByText('Notificaciones de Fibra Demo')).toBeTruthy();
     // Not loaded yet: a spinner stands in the switch's place.
     expect(screen.queryByLabelText('Notificaciones de Fibra Demo')).toBeNull();

@@ -3,6 +3,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
 import { AppIconSheetHost } from '../../appIcon/AppIconSheetHost';
 import { BottomNavigation } from '../../chrome/BottomNavigation';
 import { useApp } from '../../store/AppStoreProvider';
@@ -77,8 +78,8 @@ export function MoreScreen() {
       </ScrollView>
       <BottomNavigation active="more" tabs={tabs} onSelect={(tab) => void selectAdminTab(tab)} />
       <AppIconSheetHost />
-      {/* The WhatsApp inbox and the agency's sub-account selector are mounted here once they
-          exist. */}
+      <AgencySelectorHost />
+      {/* The WhatsApp inbox is mounted here once it exists. */}
     </View>
   );
 }

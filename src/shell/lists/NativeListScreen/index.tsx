@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
 import { BottomNavigation } from '../../chrome/BottomNavigation';
 import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
 import { NATIVE_MODULES, type NativeModuleKey } from '../../roles/catalogues';
@@ -128,6 +129,7 @@ export function NativeListScreen() {
         tabs={tabs}
         onSelect={(tab) => void selectAdminTab(tab)}
       />
+      <AgencySelectorHost />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
 import { BottomNavigation } from '../../chrome/BottomNavigation';
 import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
 import { NATIVE_MODULES } from '../../roles/catalogues';
@@ -114,6 +115,7 @@ export function SignInScreen() {
         </Text>
       </ScrollView>
       <SessionTabs />
+      <AgencySelectorHost />
     </View>
   );
 }

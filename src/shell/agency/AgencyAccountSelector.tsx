@@ -1,0 +1,135 @@
+// The sheet in which an agency operator picks where to work: the agency account itself or
+// one of the sub-accounts it may manage. A pure view: the store passes the entries and acts.
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import type { MobileSubaccount } from '../../service/types';
+import { Sheet } from '../../ui/Sheet';
+import { adaptiveForegroundColor } from '../theme/adaptiveStyles';
+import { Palette } from '../theme/palette';
+import { useColorScheme } from '../theme/useColorScheme';
+import { AgencyAccountRow } from './AgencyAccountRow';
+import { matchingEntries, selectorEntries } from './entries';
+import { agencySelectorStyles as styles } from './styles';
+
+export type AgencyAccountSelectorProps = {
+  visible: boolean;
+  agencyAccount: MobileSubaccount;
+  subaccounts: MobileSubaccount[];
+  selectedId: number;
+  switching: boolean;
+  onClose: () => void;
+  onSelect: (tenantId: number) => void;
+};
+
+function NoMatch() {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="business-outline" size={30} color={adaptiveForegroundColor(Palette.muted)} />
+      <Text style={styles.emptyTitle}>No encontramos ese ámbito</Text>
+      <Text style={styles.emptyText}>Revisa el nombre e inténtalo nuevamente.</Text>
+    </View>
+  );
+}
+
+type BodyProps = Omit<AgencyAccountSelectorProps, 'visible'>;
+
+// Drawn only while the sheet shows, so every opening starts with an empty search.
+function SelectorBody(props: BodyProps) {
+  const { agencyAccount, subaccounts, selectedId, switching, onClose, onSelect } = props;
+  const [search, setSearch] = useState('');
+  const entries = useMemo(
+    () => selectorEntries(agencyAccount, subaccounts),
+    [agencyAccount, subaccounts],
+  );
+  const shown = useMemo(() => matchingEntries(entries, search), [entries, search]);
+  const muted = adaptiveForegroundColor(Palette.muted);
+  return (
+    <>
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.eyebrow}>AGENCY</Text>
+          <Text style={styles.title} role="heading">
+            Seleccionar ámbito
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          accessibilityState={{ disabled: switching }}
+          disabled={switching}
+          onPress={onClose}
+          style={[styles.closeButton, switching && styles.disabled]}
+        >
+          <Ionicons name="close" size={20} color={adaptiveForegroundColor(Palette.ink)} />
+        </Pressable>
+      </View>
+      <Text style={styles.lead}>
+        Elige Tilvex Agency para WhatsApp y administración general, o una empresa para operar sus
+        datos.
+      </Text>
+      <View style={styles.search}>
+        <Ionicons name="search" size={18} color={muted} />
+        <TextInput
+          style={styles.searchInput}
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Buscar Agency o subcuenta"
+          placeholderTextColor={muted}
+          accessibilityLabel="Buscar Agency o subcuenta"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {search !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpiar búsqueda"
+            onPress={() => setSearch('')}
+            hitSlop={8}
+          >
+            <Ionicons name="close-circle" size={18} color={muted} />
+          </Pressable>
+        ) : null}
+      </View>
+      {shown.length === 0 ? (
+        <NoMatch />
+      ) : (
+        <View style={styles.list}>
+          {shown.map((entry) => (
+            <AgencyAccountRow
+              key={entry.id}
+              entry={entry}
+              selected={entry.id === selectedId}
+              switching={switching}
+              onSelect={onSelect}
+            />
+          ))}
+        </View>
+      )}
+      <View style={styles.noteRow}>
+        <Ionicons name="shield-checkmark-outline" size={16} color={muted} />
+        <Text style={styles.note}>
+          Tilvex Agency siempre está disponible; solo aparecen las subcuentas permitidas para tu
+          operador.
+        </Text>
+      </View>
+    </>
+  );
+}
+
+export function AgencyAccountSelector({ visible, ...body }: AgencyAccountSelectorProps) {
+  useColorScheme();
+  return (
+    <Sheet
+      visible={visible}
+      onClose={body.onClose}
+      backdropLabel="Cerrar selector"
+      locked={body.switching}
+      testID="agency-account-selector"
+    >
+      <SelectorBody {...body} />
+    </Sheet>
+  );
+}

@@ -1,0 +1,41 @@
+// Moving an agency master's session to another of its tenants, as the selector and a tapped
+// notification do it. The server is asked first: a refused or failed switch changes nothing.
+// Only then does the old tenant lose what was its own (sharing, records, open sheets).
+import { selectMobileSubaccount } from '../../service/agency';
+import { isMobileBiometricUnlockEnabled } from '../../service/biometricUnlock';
+import { activeTenantOf } from '../../service/sessionFacts';
+import type { MobileSession } from '../../service/types';
+import { endEmployeeLocationSharing } from '../../service/workLocation';
+import type { AppState } from '../store/appState';
+import type { StoreContext } from '../store/context';
+import { resetTenantScope } from '../store/tenantScope';
+
+/**
+ * The switched session, now the app's; null when the session ended or changed while the
+ * server answered (nothing is applied then). Raises a refused or failed switch.
+ * `moves` is written together with the new session (the screen it lands on).
+ */
+export async function switchSubaccount(
+  ctx: StoreContext,
+  session: MobileSession,
+  tenantId: number,
+  moves: Partial<AppState>,
+): Promise<MobileSession | null> {
+  const { get, set } = ctx;
+  const stillOurs = () => get().session === session;
+  const switched = await selectMobileSubaccount(session, tenantId);
+  if (!stillOurs()) return null;
+  // Sharing reported for the old tenant ends there; the automatic start then begins it
+  // again for the new one. A move to the same tenant keeps it going.
+  if (get().locationActive && activeTenantOf(switched) !== activeTenantOf(session)) {
+    await endEmployeeLocationSharing(session).catch(() => undefined);
+    set({ locationActive: false });
+  }
+  const keyOn = await isMobileBiometricUnlockEnabled(switched.tenantId).catch(
+    () => get().biometricEnabled,
+  );
+  if (!stillOurs()) return null;
+  resetTenantScope(ctx);
+  set({ ...moves, session: switched, biometricEnabled: keyOn, agencySelectorOpen: false });
+  return switched;
+}

@@ -1,0 +1,42 @@
+// Where a tapped notification leads, for the session it is handled with. A tap never opens
+// a module the session may not open.
+import type { PushNotificationData } from '../../service/push';
+import type { MobileSession } from '../../service/types';
+import { hasNativeModuleAccess } from '../roles/moduleAccess';
+import { isClientSession } from '../roles/roleTests';
+
+/** The only kinds of notification a tap acts on. */
+export const TAPPED_TYPES: readonly unknown[] = [
+  'noc_alert',
+  'contract_signature',
+  'support_ticket',
+];
+
+export type NotificationRoute =
+  /** The client's own contract sheet, on the dashboard. */
+  | { to: 'client-contract' }
+  /** The support list, then the ticket's conversation when the notification names one. */
+  | { to: 'support'; ticketId: number }
+  | { to: 'routers' }
+  | { to: 'nowhere' };
+
+/** A whole number above 0 from a number or a numeric text; 0 otherwise. */
+export function notificationId(value: unknown): number {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value.trim()) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : 0;
+}
+
+export function notificationRoute(
+  data: PushNotificationData,
+  session: MobileSession | null,
+): NotificationRoute {
+  if (data.type === 'contract_signature' && isClientSession(session)) {
+    return { to: 'client-contract' };
+  }
+  if (data.type === 'support_ticket') {
+    return hasNativeModuleAccess('support', session)
+      ? { to: 'support', ticketId: notificationId(data.ticket_id) }
+      : { to: 'nowhere' };
+  }
+  return hasNativeModuleAccess('routers', session) ? { to: 'routers' } : { to: 'nowhere' };
+}

@@ -1,0 +1,111 @@
+// Taps on notifications: while a session exists, each tap of a known kind is handled once.
+// Its tenant must have push on; an agency master is first moved to that sub-account; then
+// the tap opens what it is about.
+import {
+  isTilvexPushEnabled,
+  notificationData,
+  notificationTenantId,
+  Notifications,
+} from '../../service/push';
+import type { NotificationTap } from '../../platform/push/types';
+import type { MobileSession } from '../../service/types';
+import { switchSubaccount } from '../agency/switchSubaccount';
+import type { Reaction, ReactionRun } from '../reactions';
+import type { StoreContext } from '../store/context';
+import type { MemoryMembers } from '../store/memory';
+import { notificationRoute, TAPPED_TYPES } from './notificationRoute';
+import { defaultPushPreference } from './pushSync';
+
+export const NEW_TICKET_TITLE = 'Nuevo ticket de soporte';
+
+// Every tap handled by an app, so the opening tap (read again whenever the step is set up
+// anew) and a tap delivered twice act once.
+const handledTaps = new WeakMap<MemoryMembers, Set<string>>();
+
+/** Claims a tap for handling; false when it was handled already. */
+function claim(memory: MemoryMembers, identifier: string): boolean {
+  if (identifier === '') return true;
+  let handled = handledTaps.get(memory);
+  if (!handled) handledTaps.set(memory, (handled = new Set()));
+  if (handled.has(identifier) || memory.lastNotificationId === identifier) return false;
+  handled.add(identifier);
+  memory.lastNotificationId = identifier;
+  return true;
+}
+
+const clearBadge = () => Notifications.setBadgeCount(0).catch(() => undefined);
+
+/** Moves an agency master to the notification's sub-account; null when it may not. */
+async function sessionFor(
+  ctx: StoreContext,
+  session: MobileSession,
+  tenant: number,
+): Promise<MobileSession | null> {
+  if (tenant <= 1 || tenant === session.activeTenantId) return session;
+  const offered = session.subaccounts.some((entry) => entry.id === tenant);
+  if (session.user.subcuenta_id !== 1 || !offered || ctx.get().agencySwitching) return null;
+  ctx.set({ agencySwitching: true });
+  try {
+    return await switchSubaccount(ctx, session, tenant, { screen: 'dashboard', activeTab: 'home' });
+  } finally {
+    ctx.set({ agencySwitching: false });
+  }
+}
+
+async function openNotification(ctx: StoreContext, run: ReactionRun, tap: NotificationTap) {
+  const { get, set, memory } = ctx;
+  const session = get().session;
+  const data = notificationData(tap);
+  if (run.stale() || !session || !TAPPED_TYPES.includes(data.type)) return;
+  const identifier = tap.notification.identifier;
+  if (!claim(memory, identifier)) return;
+  const tenant = notificationTenantId(data);
+  const on =
+    tenant > 1 &&
+    (await isTilvexPushEnabled(tenant, defaultPushPreference(session)).catch(() => false));
+  if (!on) {
+    await Notifications.dismiss(identifier).catch(() => undefined);
+    await clearBadge();
+    return;
+  }
+  if (run.stale()) return;
+  const working = await sessionFor(ctx, session, tenant);
+  if (!working) return;
+  await clearBadge();
+  if (get().session !== working) return;
+  const route = notificationRoute(data, working);
+  if (route.to === 'client-contract') {
+    set({ clientContractOpen: true, screen: 'dashboard', activeTab: 'home' });
+  } else if (route.to === 'routers') {
+    await get().fetchNativeModule('routers', working);
+  } else if (route.to === 'support') {
+    await get().fetchNativeModule('support', working);
+    const { screen, listModule } = get();
+    const stillThere = get().session === working && screen === 'native-list';
+    if (route.ticketId > 0 && stillThere && listModule === 'support') {
+      set({
+        supportConversationTicketId: route.ticketId,
+        supportConversationTitle: NEW_TICKET_TITLE,
+        supportConversationOpen: true,
+      });
+    }
+  }
+}
+
+export const notificationTapsReaction: Reaction = {
+  name: 'notification-taps',
+  triggers: (state) => [state.session?.token, state.session?.activeTenantId],
+  run(ctx, run) {
+    if (!ctx.get().session?.token) return;
+    // A refused switch or a failed list is the tap's own end; the list shows its error.
+    const handle = (tap: NotificationTap) =>
+      void openNotification(ctx, run, tap).catch(() => undefined);
+    const stop = Notifications.addTapListener(handle);
+    Notifications.lastTap()
+      .then((tap) => {
+        if (tap && !run.stale()) handle(tap);
+      })
+      .catch(() => undefined);
+    return stop;
+  },
+};

@@ -1,0 +1,70 @@
+// The push preference of the tenant a session works in, and the device's registration for
+// push there, kept in step with the session and the switch of the "Más" screen.
+import { registerMobilePushDevice, unregisterMobilePushDevice } from '../../service/actions';
+import {
+  getStoredTilvexPushToken,
+  isTilvexPushEnabled,
+  Notifications,
+  prepareTilvexPushDevice,
+  setTilvexPushEnabled,
+} from '../../service/push';
+import type { MobileSession } from '../../service/types';
+import type { Reaction } from '../reactions';
+import { isClientSession, isInstallerSession, isSupportSession } from '../roles/roleTests';
+import { selectPushTenantId } from '../store/selectors';
+
+/** Clients and field staff hear about their work unless they turn it off; others opt in. */
+export function defaultPushPreference(session: MobileSession | null): boolean {
+  return isClientSession(session) || isSupportSession(session) || isInstallerSession(session);
+}
+
+export const pushPreferenceReaction: Reaction = {
+  name: 'push-preference',
+  triggers: (state) => [
+    state.session?.token,
+    state.session?.activeTenantId,
+    state.session?.tenantId,
+  ],
+  async run({ get, set }, run) {
+    const { session } = get();
+    const tenant = selectPushTenantId(get());
+    if (!session?.token || tenant <= 1) {
+      set({ pushEnabled: false, pushLoaded: true });
+      return;
+    }
+    set({ pushLoaded: false });
+    const fallback = defaultPushPreference(session);
+    const enabled = await isTilvexPushEnabled(tenant, fallback).catch(() => false);
+    if (run.stale()) return;
+    // The role's default becomes the person's own choice.
+    if (enabled && fallback) setTilvexPushEnabled(tenant, true).catch(() => undefined);
+    set({ pushEnabled: enabled, pushLoaded: true });
+  },
+};
+
+export const pushRegistrationReaction: Reaction = {
+  name: 'push-registration',
+  triggers: (state) => [
+    state.session?.token,
+    state.session?.activeTenantId,
+    state.session?.tenantId,
+    state.pushEnabled,
+    state.pushLoaded,
+  ],
+  async run({ get }, run) {
+    const { session, pushEnabled, pushLoaded } = get();
+    if (!pushLoaded || !session?.token || selectPushTenantId(get()) <= 1) return;
+    try {
+      if (pushEnabled) {
+        const device = await prepareTilvexPushDevice();
+        if (device && !run.stale()) await registerMobilePushDevice(session, device);
+        return;
+      }
+      const token = await getStoredTilvexPushToken();
+      if (token && !run.stale()) await unregisterMobilePushDevice(session, token);
+      await Notifications.setBadgeCount(0);
+    } catch {
+      // The next change of session or switch tries again.
+    }
+  },
+};
