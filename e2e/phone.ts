@@ -1,6 +1,8 @@
 // Playing the phone in a journey, through the controls the end-to-end build puts on `window`.
 import type { Page } from '@playwright/test';
 
+import type { E2eNotification } from '../src/platform/e2e/controls';
+import type { PermissionStatus } from '../src/platform/permissions';
 import type { BiometricOutcome } from '../src/platform/secureStore/memory';
 import '../src/platform/e2e/controls';
 
@@ -22,3 +24,35 @@ export async function pressInAlert(page: Page, title: string, button: string): P
     .getByRole('button', { name: button })
     .click();
 }
+
+/** The person taps a notification the server sent. */
+export const tapNotification = (page: Page, notification: E2eNotification) =>
+  page.evaluate((value) => window.tilvexDevice!.push.tap(value), notification);
+
+/** The notification permission as the phone holds it, and what its prompt answers. */
+export const notificationPermission = (
+  page: Page,
+  now: PermissionStatus,
+  prompt: PermissionStatus,
+) =>
+  page.evaluate(
+    ([status, answer]) => {
+      window.tilvexDevice!.push.setPermission(status);
+      window.tilvexDevice!.push.answerPrompt(answer);
+    },
+    [now, prompt] as const,
+  );
+
+/** The push token the push service hands this phone. */
+export const pushToken = (page: Page) => page.evaluate(() => window.tilvexDevice!.push.token());
+
+/** A location permission as the phone holds it now. */
+export const locationPermission = (
+  page: Page,
+  kind: 'foreground' | 'background',
+  status: PermissionStatus,
+) =>
+  page.evaluate(([which, value]) => window.tilvexDevice!.location.setPermission(which, value), [
+    kind,
+    status,
+  ] as const);

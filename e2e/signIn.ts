@@ -4,7 +4,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { pressInAlert } from './phone';
 
-async function typeSignIn(page: Page, username: string, password: string): Promise<void> {
+/** Types the credentials and presses "Entrar" (where no biometric offer follows). */
+export async function typeSignIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Usuario', exact: true }).fill(username);
   await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();

@@ -1,12 +1,15 @@
 // The phone as Playwright plays it in the end-to-end build: `window.tilvexDevice` answers
 // the prompts and feeds what a desktop browser has no sensor for. One entry per device
 // service; a new service adds its own entry here.
+import type { MemoryAppIcon } from '../appIcon/memory';
 import type { MemoryCamera } from '../camera/memory';
 import type { MemoryFileStore } from '../fileStore/memory';
 import type { InstallerIntent } from '../installer/types';
 import type { MemoryInstaller } from '../installer/memory';
 import type { MemoryLinks } from '../links/memory';
+import type { MemoryLocation } from '../location/memory';
 import type { PermissionStatus } from '../permissions';
+import { memoryNotification, type MemoryPush } from '../push/memory';
 import type { BiometricOutcome, MemorySecureStore, SecurePrompt } from '../secureStore/memory';
 
 export type E2eDevice = {
@@ -15,7 +18,20 @@ export type E2eDevice = {
   settings: MemoryLinks;
   fileStore: MemoryFileStore;
   installer: MemoryInstaller;
+  push: MemoryPush;
+  location: MemoryLocation;
+  appIcon: MemoryAppIcon;
 };
+
+/** A notification as the server sends it, with the identifier the phone gives it. */
+export type E2eNotification = {
+  identifier: string;
+  type?: string;
+  subcuenta_id?: number | string;
+  ticket_id?: number | string;
+};
+
+type LocationPermission = 'foreground' | 'background';
 
 export type TilvexDeviceControls = {
   biometric: {
@@ -44,10 +60,34 @@ export type TilvexDeviceControls = {
     /** The installer intents started so far. */
     intents(): InstallerIntent[];
   };
+  push: {
+    /** The person taps a shown notification; the phone keeps it as its last tap too. */
+    tap(notification: E2eNotification): void;
+    /** The notification permission as the system holds it now. */
+    setPermission(status: PermissionStatus, canAskAgain?: boolean): void;
+    /** What the system prompt answers when the app asks. */
+    answerPrompt(status: PermissionStatus): void;
+    /** The push token the push service hands this phone. */
+    token(): string;
+    /** The badge count the app set last; null when it never set one. */
+    badge(): number | null;
+  };
+  location: {
+    /** A location permission as the system holds it now. */
+    setPermission(kind: LocationPermission, status: PermissionStatus, canAskAgain?: boolean): void;
+    /** What the system prompt answers when the app asks for that permission. */
+    answerPrompt(kind: LocationPermission, status: PermissionStatus): void;
+    /** The background location tasks running now. */
+    runningTasks(): string[];
+  };
+  appIcon: {
+    /** The launcher icon the phone shows: null for the product's own. */
+    current(): string | null;
+  };
 };
 
 export function deviceControls(device: E2eDevice): TilvexDeviceControls {
-  const { secureStore, camera, settings, fileStore, installer } = device;
+  const { secureStore, camera, settings, fileStore, installer, push, location, appIcon } = device;
   return {
     biometric: {
       answer(outcome) {
@@ -74,6 +114,31 @@ export function deviceControls(device: E2eDevice): TilvexDeviceControls {
       },
       intents: () => [...installer.started],
     },
+    push: {
+      tap({ identifier, ...data }) {
+        const notification = memoryNotification(data, identifier);
+        push.openingTap = { notification, actionIdentifier: 'default' };
+        push.tap(notification);
+      },
+      setPermission(status, canAskAgain = status !== 'denied') {
+        push.permission = { status, canAskAgain };
+      },
+      answerPrompt(status) {
+        push.answer = status;
+      },
+      token: () => push.token,
+      badge: () => push.badgeCounts.at(-1) ?? null,
+    },
+    location: {
+      setPermission(kind, status, canAskAgain = status !== 'denied') {
+        location.permissions[kind] = { status, canAskAgain };
+      },
+      answerPrompt(kind, status) {
+        location.answers[kind] = status;
+      },
+      runningTasks: () => [...location.running.keys()],
+    },
+    appIcon: { current: () => appIcon.module?.current ?? null },
   };
 }
 

@@ -19,15 +19,27 @@ export function createE2ePlatform(browser: Platform): Platform {
   const settings = new MemoryLinks();
   const fileStore = new MemoryFileStore();
   const installer = new MemoryInstaller();
-  window.tilvexDevice = deviceControls({ secureStore, camera, settings, fileStore, installer });
+  const push = new MemoryPush();
+  const location = new MemoryLocation();
+  const appIcon = new MemoryAppIcon();
+  window.tilvexDevice = deviceControls({
+    secureStore,
+    camera,
+    settings,
+    fileStore,
+    installer,
+    push,
+    location,
+    appIcon,
+  });
   return {
     ...browser,
     secureStore,
     camera,
     links: { ...browser.links, openAppSettings: settings.openAppSettings },
-    location: new MemoryLocation(),
-    push: new MemoryPush(),
-    appIcon: new MemoryAppIcon(),
+    location,
+    push,
+    appIcon,
     fileStore,
     installer,
   };
