@@ -4,7 +4,7 @@ import { hasNativeModuleAccess } from '../roles/moduleAccess';
 import type { StoreContext } from '../store/context';
 import { switchSubaccount } from './switchSubaccount';
 
-export const SWITCH_FAILED_TITLE = 'No se pudo cambiar la subcuenta';
+const SWITCH_FAILED_TITLE = 'No se pudo cambiar la subcuenta';
 
 export type AgencyCommands = {
   /** The selector's close: ignored while a switch runs. */

@@ -4,7 +4,7 @@ import type { MobileSession, MobileSubaccount } from '../../service/types';
 import { textValue } from '../display/text';
 import type { TenantConfig } from '../tenant/tenantConfig';
 
-export const AGENCY_ACCOUNT_NAME = 'Tilvex Agency';
+const AGENCY_ACCOUNT_NAME = 'Tilvex Agency';
 
 /** The agency account as the selector offers it: the session's sign-in tenant. */
 export function agencyAccountEntry(

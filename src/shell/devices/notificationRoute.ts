@@ -21,7 +21,7 @@ export type NotificationRoute =
   | { to: 'nowhere' };
 
 /** A whole number above 0 from a number or a numeric text; 0 otherwise. */
-export function notificationId(value: unknown): number {
+function notificationId(value: unknown): number {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value.trim()) : value;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : 0;
 }

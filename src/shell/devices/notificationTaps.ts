@@ -16,7 +16,7 @@ import type { MemoryMembers } from '../store/memory';
 import { notificationRoute, TAPPED_TYPES } from './notificationRoute';
 import { defaultPushPreference } from './pushSync';
 
-export const NEW_TICKET_TITLE = 'Nuevo ticket de soporte';
+const NEW_TICKET_TITLE = 'Nuevo ticket de soporte';
 
 // Every tap handled by an app, so the opening tap (read again whenever the step is set up
 // anew) and a tap delivered twice act once.

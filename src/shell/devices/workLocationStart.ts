@@ -21,10 +21,10 @@ const idPart = (value: unknown) => {
 };
 
 /** The plain-store flag that says this person accepted the notice for this tenant. */
-export const disclosureKey = (session: MobileSession) =>
+const disclosureKey = (session: MobileSession) =>
   `${DISCLOSURE_BASE}.${idPart(session.tenantId)}.${idPart(session.user.id)}`;
 
-export const DISCLOSURE_TITLE = 'Ubicación laboral automática';
+const DISCLOSURE_TITLE = 'Ubicación laboral automática';
 export const DISCLOSURE_MESSAGE =
   'Para los roles técnicos, Tilvex inicia la ubicación laboral al entrar y la mantiene durante la sesión para asignar visitas y comprobar el cierre de tickets. El sistema mostrará su indicador; el recorrido ordinario se elimina después de 24 horas.';
 
