@@ -1,5 +1,6 @@
 // The one door for JSON requests to the platform's mobile API.
 import { MOBILE_API_PATH, mobileApiOrigin, mobileFetch } from './apiConfig';
+import { isRecord } from './records';
 
 export type MobileApiReply = Record<string, unknown> & {
   ok?: unknown;
@@ -67,10 +68,6 @@ export function mobileApiUrl(
     if (text !== undefined) params.set(key, text);
   }
   return `${mobileApiOrigin()}${MOBILE_API_PATH}?${params.toString()}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 type RawReply = { status: number; text: string };

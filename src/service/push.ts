@@ -9,6 +9,7 @@ import type { AppInfo } from '../platform/appInfo/types';
 import type { SecureItemOptions } from '../platform/secureStore/types';
 import { platform, whenPlatformInstalled } from '../platform/registry';
 import type { PushDevice } from './types';
+import { isRecord } from './records';
 
 export const NOC_NOTIFICATION_CHANNEL = 'noc-alerts';
 
@@ -44,9 +45,6 @@ export type PushNotificationData = Record<string, unknown> & {
 
 /** Tenant 1 is the agency account itself: only its sub-accounts have switches. */
 const isPushTenant = (tenantId: number) => Number.isInteger(tenantId) && tenantId > 1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type PreferencesRead = { preferences: PushPreferences; writable: boolean };
 

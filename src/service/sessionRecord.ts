@@ -1,10 +1,7 @@
 // The session as a record: built from a sign-in reply, read back from storage, and the
 // agency sub-accounts the device keeps. Pure functions; storage and requests live elsewhere.
+import { isRecord } from './records';
 import type { MobileSession, MobileSubaccount, MobileUser } from './types';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);

@@ -1,6 +1,6 @@
 // Asking the server who the session's user is: the user refresh, and the check at start-up.
 import { MobileApiError, mobileApiRequest } from './mobileApi';
-import { isRecord } from './sessionRecord';
+import { isRecord } from './records';
 import { isMobileClientSession } from './sessionFacts';
 import { clearMobileSession } from './sessionStore';
 import type { MobileSession, MobileUser } from './types';

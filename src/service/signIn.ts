@@ -2,7 +2,8 @@
 // six-digit code when the server asks), and an operator's API token.
 import { refreshMobileAgencySession } from './agency';
 import { MobileApiError, mobileApiRequest, type MobileApiReply } from './mobileApi';
-import { isRecord, signedInSession } from './sessionRecord';
+import { isRecord } from './records';
+import { signedInSession } from './sessionRecord';
 import { saveMobileSession } from './sessionStore';
 import type { MobileSession } from './types';
 

@@ -16,6 +16,7 @@ import {
 import { MobileApiError } from './mobileApi';
 import { activeTenantOf } from './sessionFacts';
 import type { LocationInput, MobileSession } from './types';
+import { isRecord } from './records';
 
 export const EMPLOYEE_LOCATION_TASK = 'tilvex-employee-location-v1';
 
@@ -59,9 +60,6 @@ export function locationInput(fix: LocationFix): LocationInput {
     captured_at: new Date(fix.timestamp).toISOString(),
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const within = (value: unknown, limit: number): boolean =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;

@@ -5,8 +5,7 @@ import { textValue } from '../display/text';
 /** One element of a list reply's rows. */
 export type NativeListRow = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../../service/records';
 
 /** A number, or a text holding one; anything else is NaN. */
 export function numberOf(value: unknown): number {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -87,9 +87,7 @@ describe('the module list screen', () => {
     });
     expect(app.state().listRefreshing).toBe(true);
     expect(screen.getAllByText('PAGADO')).toHaveLength(7);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    await act(() => settle());
-    expect(app.state().listRefreshing).toBe(false);
+    await waitFor(() => expect(app.state().listRefreshing).toBe(false));
     expect(listRequests(bed).map((request) => request.action)).toEqual(['payments', 'payments']);
   });
 
