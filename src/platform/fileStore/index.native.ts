@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import type { FileStorePort } from './types';
@@ -19,4 +20,9 @@ export const fileStore = {
     return result ? { uri: result.uri, status: result.status } : null;
   },
   contentUri: (uri) => FileSystem.getContentUriAsync(uri),
+  // The phone's fetch encodes a form part that has bytes(); it cannot read a part by its uri.
+  async formFile({ uri, name, type }) {
+    const bytes = new Uint8Array(await new File(uri).arrayBuffer());
+    return { name, type, size: bytes.length, bytes: async () => bytes } as unknown as Blob;
+  },
 } satisfies FileStorePort;

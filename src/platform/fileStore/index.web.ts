@@ -11,4 +11,10 @@ export const fileStore = {
   delete: unavailable,
   download: unavailable,
   contentUri: unavailable,
+  // A picked file in the browser is a blob: or data: address the page itself can read.
+  async formFile({ uri, name, type }) {
+    const reply = await fetch(uri);
+    if (!reply.ok) throw new Error(FILES_NOT_AVAILABLE);
+    return new File([await reply.blob()], name, { type });
+  },
 } satisfies FileStorePort;

@@ -1,4 +1,4 @@
-import type { DownloadProgress, DownloadResult, FileStorePort } from './types';
+import type { DownloadProgress, DownloadResult, FileStorePort, FormFileSource } from './types';
 
 /** How the next download goes. */
 export type DownloadScript = {
@@ -24,6 +24,7 @@ export class MemoryFileStore implements FileStorePort {
   script: DownloadScript = {};
   deleteFailure: Error | null = null;
   contentUriFailure: Error | null = null;
+  formFileFailure: Error | null = null;
 
   cacheDirectory = () => this.cacheDir;
 
@@ -54,5 +55,11 @@ export class MemoryFileStore implements FileStorePort {
   contentUri = async (uri: string) => {
     if (this.contentUriFailure) throw this.contentUriFailure;
     return uri.replace(/^file:\/\/\//, 'content://com.tilvex.mobile.files/');
+  };
+
+  /** The file's content is its address, so a test can tell which file went. */
+  formFile = async ({ uri, name, type }: FormFileSource) => {
+    if (this.formFileFailure) throw this.formFileFailure;
+    return new File([uri], name, { type });
   };
 }

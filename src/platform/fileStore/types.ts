@@ -6,6 +6,9 @@ export type DownloadProgress = {
   bytesExpected: number | null;
 };
 
+/** A file to send in a multipart form: where it is, and the name and type it is sent under. */
+export type FormFileSource = { uri: string; name: string; type: string };
+
 /** The downloaded file and the HTTP status it came with. */
 export type DownloadResult = { uri: string; status: number };
 
@@ -22,6 +25,8 @@ export type FileStorePort = {
   ): Promise<DownloadResult | null>;
   /** A content URI other apps may be given read access to. */
   contentUri(uri: string): Promise<string>;
+  /** Reads a file into the part a FormData sends as a file; fails when it cannot be read. */
+  formFile(source: FormFileSource): Promise<Blob>;
 };
 
 export const FILES_NOT_AVAILABLE =

@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 
+import { createMemoryPlatform } from '../../platform/memory';
+import { installPlatform } from '../../platform/registry';
+
 import { configureMobileApi } from '../apiConfig';
 import { MobileApiError } from '../mobileApi';
 import type { LocationInput, MobileSession } from '../types';
@@ -782,6 +785,12 @@ describe('portal handoff replies', () => {
 });
 
 describe('WhatsApp media', () => {
+  const device = createMemoryPlatform();
+  beforeEach(() => {
+    device.fileStore.formFileFailure = null;
+    installPlatform(device);
+  });
+
   it.each([
     ['https://api.example.test/media/1.jpg', true],
     ['https://API.EXAMPLE.TEST/media/1.jpg', true],
@@ -813,7 +822,15 @@ describe('WhatsApp media', () => {
       Accept: 'application/json',
       Authorization: 'Bearer op-token',
     });
-    expect(sent[0].init.body).toBeInstanceOf(FormData);
+    const body = sent[0].init.body as FormData;
+    expect(body).toBeInstanceOf(FormData);
+    // The file goes as the part the device read it into, never as its bare address.
+    const file = body.get('file') as File;
+    expect([file.name, file.type, await file.text()]).toEqual([
+      'archivo',
+      'application/octet-stream',
+      'file:///v.m4a',
+    ]);
     expect(whatsappMediaParts(12, { uri: 'file:///v.m4a', asVoice: true })).toEqual([
       ['subcuenta_id', '12'],
       ['message', ''],
@@ -821,6 +838,18 @@ describe('WhatsApp media', () => {
       ['as_sticker', '0'],
       ['file', { uri: 'file:///v.m4a', name: 'archivo', type: 'application/octet-stream' }],
     ]);
+  });
+
+  it('says so when the file cannot be read, and sends nothing', async () => {
+    const sent = answering();
+    device.fileStore.formFileFailure = new Error('ENOENT');
+    await expect(
+      actions.sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///gone.jpg' }),
+    ).rejects.toMatchObject({
+      message: 'No se pudo leer el archivo que quieres enviar.',
+      status: 0,
+    });
+    expect(sent).toHaveLength(0);
   });
 
   it.each([

@@ -1,6 +1,14 @@
 // WhatsApp media: the multipart upload, and the source views load a message's media from.
+import type { FormFileSource } from '../../platform/fileStore/types';
+import { platform } from '../../platform/registry';
 import { MOBILE_API_PATH, mobileApiOrigin } from '../apiConfig';
-import { decideReply, mobileApiUrl, timedExchange, type MobileApiReply } from '../mobileApi';
+import {
+  decideReply,
+  MobileApiError,
+  mobileApiUrl,
+  timedExchange,
+  type MobileApiReply,
+} from '../mobileApi';
 import { activeTenantOf } from '../sessionFacts';
 import type { MobileSession } from '../types';
 
@@ -17,14 +25,11 @@ export type WhatsappMediaSource = { uri: string; headers?: { Authorization: stri
 
 const UPLOAD_TIMEOUT_MS = 100000;
 
-/** A file part as React Native's FormData takes it: the file is read from its uri. */
-export type FormFile = { uri: string; name: string; type: string };
-
 /** The form fields of an upload, in the order they are sent. */
 export function whatsappMediaParts(
   tenant: number,
   upload: WhatsappMediaUpload,
-): [string, string | FormFile][] {
+): [string, string | FormFileSource][] {
   return [
     ['subcuenta_id', String(tenant)],
     ['message', upload.caption ?? ''],
@@ -49,7 +54,7 @@ export async function sendMobileWhatsappMedia(
   const tenant = activeTenantOf(session);
   const form = new FormData();
   for (const [name, value] of whatsappMediaParts(tenant, upload)) {
-    form.append(name, value as string | Blob);
+    form.append(name, typeof value === 'string' ? value : await readFormFile(value));
   }
   // The chat id is always sent, even when empty.
   const url = new URL(mobileApiUrl(tenant, 'whatsapp-media-send', {}));
@@ -71,6 +76,14 @@ export async function sendMobileWhatsappMedia(
     unexpected: 'Tilvex respondió de forma inesperada al enviar el archivo.',
     failed: 'No se pudo enviar el archivo.',
   });
+}
+
+async function readFormFile(source: FormFileSource): Promise<Blob> {
+  try {
+    return await platform().fileStore.formFile(source);
+  } catch {
+    throw new MobileApiError('No se pudo leer el archivo que quieres enviar.', 0);
+  }
 }
 
 /**
