@@ -9,8 +9,9 @@ import {
   setTilvexPushEnabled,
 } from '../../service/push';
 import type { MobileSession } from '../../service/types';
-import type { Reaction } from '../reactions';
+import type { Reaction, ReactionRun } from '../reactions';
 import { isClientSession, isInstallerSession, isSupportSession } from '../roles/roleTests';
+import type { StoreContext } from '../store/context';
 import { selectPushTenantId } from '../store/selectors';
 
 /** Clients and field staff hear about their work unless they turn it off; others opt in. */
@@ -42,6 +43,24 @@ export const pushPreferenceReaction: Reaction = {
   },
 };
 
+/** Registers the device for push where it is on, and removes it where it was turned off. */
+async function syncPushRegistration({ get }: StoreContext, run: ReactionRun): Promise<void> {
+  const { session, pushEnabled, pushLoaded } = get();
+  if (!pushLoaded || !session?.token || selectPushTenantId(get()) <= 1) return;
+  try {
+    if (pushEnabled) {
+      const device = await prepareTilvexPushDevice();
+      if (device && !run.stale()) await registerMobilePushDevice(session, device);
+      return;
+    }
+    const token = await getStoredTilvexPushToken();
+    if (token && !run.stale()) await unregisterMobilePushDevice(session, token);
+    await Notifications.setBadgeCount(0);
+  } catch {
+    // The next change of session or switch tries again.
+  }
+}
+
 export const pushRegistrationReaction: Reaction = {
   name: 'push-registration',
   triggers: (state) => [
@@ -51,20 +70,5 @@ export const pushRegistrationReaction: Reaction = {
     state.pushEnabled,
     state.pushLoaded,
   ],
-  async run({ get }, run) {
-    const { session, pushEnabled, pushLoaded } = get();
-    if (!pushLoaded || !session?.token || selectPushTenantId(get()) <= 1) return;
-    try {
-      if (pushEnabled) {
-        const device = await prepareTilvexPushDevice();
-        if (device && !run.stale()) await registerMobilePushDevice(session, device);
-        return;
-      }
-      const token = await getStoredTilvexPushToken();
-      if (token && !run.stale()) await unregisterMobilePushDevice(session, token);
-      await Notifications.setBadgeCount(0);
-    } catch {
-      // The next change of session or switch tries again.
-    }
-  },
+  run: syncPushRegistration,
 };
