@@ -9,7 +9,7 @@ export function SplashScreen() {
   return (
     <View style={styles.loadingScreen} accessibilityLabel="Preparando Tilvex" testID="splash">
       <TilvexMark />
-      <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} size="large" />
+      <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} size="small" />
       <Text style={styles.loadingText}>Preparando Tilvex</Text>
     </View>
   );

@@ -26,6 +26,16 @@ describe('start-up', () => {
     expect(app.state().agencyBrand?.tenant).toMatchObject({ id: 1, portal_type: 'agency' });
   });
 
+  it('applies nothing once the app went away', async () => {
+    bed.standIn.faults.add({ kind: 'delay', ms: 30, path: '/mobile/resolve.php' });
+    const app = testApp(bed);
+    const stop = app.start();
+    stop();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await settle();
+    expect(app.state()).toMatchObject({ booting: true, agencyBrand: null });
+  });
+
   it('with a stored company and no session opens the sign-in screen', async () => {
     await storeCompany(bed);
     const app = await started();

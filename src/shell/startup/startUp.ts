@@ -1,14 +1,16 @@
 // The start-up step: the agency's brand for the setup screen, then the stored company.
-import type { Reaction } from '../reactions';
+import type { Reaction, ReactionRun } from '../reactions';
 import { prefetchTenantLogo, refreshStoredTenantBrand, withoutAuthToken } from '../tenant/brand';
 import { resolveTenant } from '../tenant/resolver';
 import { loadStoredConfig, saveStoredConfig } from '../tenant/storedConfig';
 import { isOperatorPortal } from '../tenant/tenantConfig';
 import type { StoreContext } from '../store/context';
 
-function loadAgencyBrand({ set }: StoreContext): void {
+// Every result is dropped once the app went away (the run is stale).
+function loadAgencyBrand({ set }: StoreContext, run: ReactionRun): void {
   resolveTenant({ code: 'agency', portal: 'agency' })
     .then((reply) => {
+      if (run.stale()) return;
       const brand = withoutAuthToken(reply);
       prefetchTenantLogo(brand);
       set({ agencyBrand: brand });
@@ -16,8 +18,9 @@ function loadAgencyBrand({ set }: StoreContext): void {
     .catch(() => undefined);
 }
 
-async function openStoredConfig({ get, set }: StoreContext): Promise<void> {
+async function openStoredConfig({ get, set }: StoreContext, run: ReactionRun): Promise<void> {
   const config = await loadStoredConfig();
+  if (run.stale()) return;
   if (!config) {
     set({ screen: 'setup' });
     return;
@@ -32,9 +35,9 @@ async function openStoredConfig({ get, set }: StoreContext): Promise<void> {
   // In the background; a configuration changed meanwhile (new company, new portal page) wins.
   refreshStoredTenantBrand(config)
     .then(async (refreshed) => {
-      if (get().tenantConfig !== config) return;
+      if (run.stale() || get().tenantConfig !== config) return;
       await saveStoredConfig(refreshed);
-      if (get().tenantConfig === config) set({ tenantConfig: refreshed });
+      if (!run.stale() && get().tenantConfig === config) set({ tenantConfig: refreshed });
     })
     .catch(() => undefined);
 }
@@ -42,13 +45,13 @@ async function openStoredConfig({ get, set }: StoreContext): Promise<void> {
 export const startUpReaction: Reaction = {
   name: 'start-up',
   triggers: null,
-  async run(ctx) {
-    loadAgencyBrand(ctx);
+  async run(ctx, run) {
+    loadAgencyBrand(ctx, run);
     try {
-      await openStoredConfig(ctx);
+      await openStoredConfig(ctx, run);
     } catch {
-      ctx.set({ screen: 'setup' });
+      if (!run.stale()) ctx.set({ screen: 'setup' });
     }
-    ctx.set({ booting: false });
+    if (!run.stale()) ctx.set({ booting: false });
   },
 };
