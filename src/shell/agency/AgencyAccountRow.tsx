@@ -11,6 +11,7 @@ import { Palette } from '../theme/palette';
 import { toneOf } from '../theme/tones';
 import { avatarLetter, entryDetail } from './entries';
 import { agencySelectorStyles as styles } from './styles';
+import { sharedStyles } from '../theme/sharedStyles';
 
 const AVATAR_SIZE = 44;
 
@@ -71,7 +72,7 @@ export function AgencyAccountRow({ entry, selected, switching, onSelect }: RowPr
         styles.row,
         selected && styles.rowSelected,
         pressed && styles.pressed,
-        switching && !selected && styles.disabled,
+        switching && !selected && sharedStyles.buttonDisabled,
       ]}
     >
       <EntryAvatar entry={entry} selected={selected} />

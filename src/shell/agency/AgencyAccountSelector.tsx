@@ -12,6 +12,7 @@ import { useColorScheme } from '../theme/useColorScheme';
 import { AgencyAccountRow } from './AgencyAccountRow';
 import { matchingEntries, selectorEntries } from './entries';
 import { agencySelectorStyles as styles } from './styles';
+import { sharedStyles } from '../theme/sharedStyles';
 
 export type AgencyAccountSelectorProps = {
   visible: boolean;
@@ -61,7 +62,7 @@ function SelectorBody(props: BodyProps) {
           accessibilityState={{ disabled: switching }}
           disabled={switching}
           onPress={onClose}
-          style={[styles.closeButton, switching && styles.disabled]}
+          style={[styles.closeButton, switching && sharedStyles.buttonDisabled]}
         >
           <Ionicons name="close" size={20} color={adaptiveForegroundColor(Palette.ink)} />
         </Pressable>

@@ -72,5 +72,4 @@ export const agencySelectorStyles = createAdaptiveStyles({
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   note: { flex: 1, fontSize: 12, lineHeight: 17, color: Palette.muted },
   pressed: { opacity: 0.86 },
-  disabled: { opacity: 0.55 },
 });

@@ -11,6 +11,7 @@ import { Palette } from '../theme/palette';
 import { toneOf } from '../theme/tones';
 import { useColorScheme } from '../theme/useColorScheme';
 import { iconSheetStyles as styles } from './styles';
+import { sharedStyles } from '../theme/sharedStyles';
 
 export type TenantAppIconModalProps = {
   visible: boolean;
@@ -54,7 +55,7 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
           accessibilityState={{ disabled: updating }}
           disabled={updating}
           onPress={onClose}
-          style={[styles.closeButton, updating && styles.disabled]}
+          style={[styles.closeButton, updating && sharedStyles.buttonDisabled]}
         >
           <Ionicons name="close" size={20} color={adaptiveForegroundColor(Palette.ink)} />
         </Pressable>
@@ -84,7 +85,10 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
           accessibilityState={{ disabled: updating || supported !== true }}
           disabled={updating || supported !== true}
           onPress={props.onRestore}
-          style={[styles.restoreButton, (updating || supported !== true) && styles.disabled]}
+          style={[
+            styles.restoreButton,
+            (updating || supported !== true) && sharedStyles.buttonDisabled,
+          ]}
         >
           <Text style={styles.restoreText}>Restaurar icono y nombre Tilvex</Text>
         </Pressable>
@@ -147,7 +151,7 @@ function ApplyButton({ updating, supported, current, onApply }: CardProps) {
       style={({ pressed }) => [
         styles.applyButton,
         pressed && styles.pressed,
-        disabled && styles.disabled,
+        disabled && sharedStyles.buttonDisabled,
       ]}
     >
       {current ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}

@@ -51,5 +51,4 @@ export const iconSheetStyles = createAdaptiveStyles({
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   note: { flex: 1, fontSize: 12, lineHeight: 17, color: Palette.muted },
   pressed: { opacity: 0.86 },
-  disabled: { opacity: 0.55 },
 });

@@ -6,6 +6,7 @@ import { TenantLogo } from '../tenant/TenantLogo';
 import type { TenantConfig } from '../tenant/tenantConfig';
 import { createAdaptiveStyles } from '../theme/adaptiveStyles';
 import { Palette } from '../theme/palette';
+import { useColorScheme } from '../theme/useColorScheme';
 import { IconButton } from './IconButton';
 
 type Props = {
@@ -23,6 +24,8 @@ type Props = {
 /** The header of every native screen but the two home screens. */
 export function NativeModuleHeader(props: Props) {
   const { config, tenantName, logoUrl, logoVersion, module, title, subtitle } = props;
+  // Redraws with the scheme itself, whatever its parent memoises.
+  useColorScheme();
   return (
     <ChromeSurface style={styles.nativeHeader}>
       <IconButton icon="chevron-back" label="Volver" onPress={props.onBack} />

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { createAdaptiveStyles } from '../theme/adaptiveStyles';
 
 // The same picture as the launcher icon of the agency's own tenant.
-const MARK = require('../../../assets/icon.png');
+const MARK = require('../../../assets/tenant-app-icons/source/tenant-1.png');
 
 /** The product mark: on the splash, on the setup screen, and where a tenant logo is missing. */
 export function TilvexMark({ compact = false }: { compact?: boolean }) {

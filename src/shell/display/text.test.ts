@@ -78,6 +78,8 @@ describe('moneyValue', () => {
     [1e-7, '$0.00'],
     ['$ 3 500 MXN', '$3,500.00'],
     [[100, 'x'], '$100.00'],
+    [NaN, '$0.00'],
+    [-Infinity, '$0.00'],
   ])('of %p is %p', (value, text) => {
     expect(moneyValue(value)).toBe(text);
   });

@@ -48,9 +48,14 @@ function groupedTwoDecimals(amount: number): string {
 
 /** Money as "$" and the amount in "es-MX" grouping with two decimals. */
 export function moneyValue(value: unknown): string {
-  // Numbers are read as they are: their text form may be exponential ("1e-7").
+  // Numbers are read as they are: their text form may be exponential ("1e-7"). NaN and
+  // the infinities have no digits, so they read as 0 like any text without them.
   const amount =
-    typeof value === 'number' ? value : Number(textValue(value).replace(/[^0-9.-]/g, ''));
+    typeof value === 'number'
+      ? Number.isFinite(value)
+        ? value
+        : 0
+      : Number(textValue(value).replace(/[^0-9.-]/g, ''));
   if (!Number.isFinite(amount)) return textValue(value) || '$0.00';
   const digits = groupedTwoDecimals(Math.abs(amount));
   return amount < 0 && digits !== '0.00' ? `$-${digits}` : `$${digits}`;

@@ -5,6 +5,7 @@ import { useApp } from '../store/AppStoreProvider';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
 import { Palette } from '../theme/palette';
 import { ErrorNotice } from './ErrorNotice';
+import { sharedStyles } from '../theme/sharedStyles';
 
 /** Drawn over everything while the biometric key locks the app. */
 export function LockScreen() {
@@ -32,7 +33,7 @@ export function LockScreen() {
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={() => void unlock()}
-        style={[styles.lockPrimary, busy && styles.lockDisabled]}
+        style={[styles.lockPrimary, busy && sharedStyles.buttonDisabled]}
       >
         {busy ? <ActivityIndicator color="#FFFFFF" /> : null}
         <Text style={styles.lockPrimaryText}>
@@ -45,7 +46,7 @@ export function LockScreen() {
         accessibilityState={{ disabled: busy }}
         disabled={busy}
         onPress={() => void withPassword()}
-        style={[styles.lockSecondary, busy && styles.lockDisabled]}
+        style={[styles.lockSecondary, busy && sharedStyles.buttonDisabled]}
       >
         <Ionicons name="key-outline" size={18} color={adaptiveForegroundColor(Palette.blue)} />
         <Text style={styles.lockSecondaryText}>Ingresar con contraseña</Text>
@@ -102,5 +103,4 @@ const styles = createAdaptiveStyles({
     backgroundColor: Palette.card,
   },
   lockSecondaryText: { fontSize: 15, fontWeight: '700', color: Palette.blue },
-  lockDisabled: { opacity: 0.6 },
 });

@@ -9,6 +9,7 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '../../theme/adapt
 import type { IconName } from '../../theme/icons';
 import { Palette } from '../../theme/palette';
 import { listToolsShown } from '../listView';
+import { sharedStyles } from '../../theme/sharedStyles';
 
 function ActionCard({
   icon,
@@ -138,7 +139,7 @@ function ReviewWindow() {
         accessibilityState={{ disabled: busy }}
         disabled={busy}
         onPress={() => void save()}
-        style={[styles.reviewSave, busy && styles.disabled]}
+        style={[styles.reviewSave, busy && sharedStyles.buttonDisabled]}
       >
         {busy ? (
           <ActivityIndicator size="small" color="#FFFFFF" />
@@ -278,5 +279,4 @@ const styles = createAdaptiveStyles({
     justifyContent: 'center',
     backgroundColor: Palette.blue,
   },
-  disabled: { opacity: 0.55 },
 });

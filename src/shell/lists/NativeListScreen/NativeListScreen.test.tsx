@@ -81,7 +81,7 @@ describe('the module list screen', () => {
 
   it('pulls to refresh, keeping the rows on screen', async () => {
     const app = await listOf('payments');
-    bed.standIn.faults.add({ kind: 'delay', ms: 20, action: 'payments', times: 1 });
+    bed.standIn.faults.add({ kind: 'delay', ms: 300, action: 'payments', times: 1 });
     await act(async () => {
       screen.getByTestId('native-list').props.onRefresh();
     });

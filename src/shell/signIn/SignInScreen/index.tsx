@@ -15,6 +15,7 @@ import { CredentialsFields } from './CredentialsFields';
 import { MethodSwitch } from './MethodSwitch';
 import { TokenFields } from './TokenFields';
 import { signInStyles as styles } from './styles';
+import { sharedStyles } from '../../theme/sharedStyles';
 
 function SubmitRow() {
   const signingIn = useApp((state) => state.signingIn);
@@ -31,7 +32,7 @@ function SubmitRow() {
         accessibilityState={{ disabled, busy: signingIn }}
         disabled={disabled}
         onPress={() => void submit()}
-        style={[styles.submitButton, disabled && styles.buttonDisabled]}
+        style={[styles.submitButton, disabled && sharedStyles.buttonDisabled]}
       >
         {signingIn ? <ActivityIndicator color="#FFFFFF" /> : null}
         <Text style={styles.submitText}>{signingIn ? 'Validando…' : 'Entrar'}</Text>
@@ -43,7 +44,7 @@ function SubmitRow() {
           accessibilityState={{ disabled, busy }}
           disabled={disabled}
           onPress={() => void submitWithKey()}
-          style={[styles.biometricButton, disabled && styles.buttonDisabled]}
+          style={[styles.biometricButton, disabled && sharedStyles.buttonDisabled]}
         >
           {busy ? (
             <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} />

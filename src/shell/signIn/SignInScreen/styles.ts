@@ -78,7 +78,6 @@ export const signInStyles = createAdaptiveStyles({
     justifyContent: 'center',
     backgroundColor: Palette.blueSoft,
   },
-  buttonDisabled: { opacity: 0.6 },
   submitText: { fontSize: 16, fontWeight: '800', color: '#FFFFFF' },
   signInNote: { fontSize: 12, lineHeight: 18, color: Palette.muted, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { useApp } from '../../store/AppStoreProvider';
 import { Palette } from '../../theme/palette';
 import { SETUP_INK, SETUP_MUTED, setupStyles as styles } from './styles';
+import { sharedStyles } from '../../theme/sharedStyles';
 
 /** The company code form. */
 export function CodeForm() {
@@ -36,7 +37,7 @@ export function CodeForm() {
         accessibilityState={{ disabled: resolving, busy: resolving }}
         disabled={resolving}
         onPress={() => void identify()}
-        style={[styles.primaryButton, resolving && styles.primaryButtonDisabled]}
+        style={[styles.primaryButton, resolving && sharedStyles.buttonDisabled]}
       >
         {resolving ? (
           <ActivityIndicator color={SETUP_INK} />

@@ -70,7 +70,6 @@ export const setupStyles = createAdaptiveStyles({
     borderRadius: 14,
     backgroundColor: Palette.blue,
   },
-  primaryButtonDisabled: { opacity: 0.7 },
   primaryButtonText: { fontSize: 16, fontWeight: '800', color: SETUP_INK },
   scanLink: {
     flexDirection: 'row',
