@@ -15,6 +15,7 @@ export function createSessionEndCommands({ get, set, memory }: StoreContext): Se
       forgetLogins(memory);
       set({
         session: null,
+        passwordReplayed: false,
         signInMessage: get().biometricEnabled
           ? 'Tu sesión terminó. Usa huella o biometría para renovarla.'
           : 'Tu sesión terminó. Ingresa nuevamente para continuar.',

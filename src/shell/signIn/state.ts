@@ -47,6 +47,17 @@ export const initialSignInFormState = (): SignInFormState => ({
   signInMessage: '',
 });
 
+/** The form's fields as a new company finds them: nothing typed or replayed for another. */
+export const clearedSignInFields = (): Partial<SignInFormState> => ({
+  signInIdentity: '',
+  signInPassword: '',
+  passwordReplayed: false,
+  passwordVisible: false,
+  signInCode: '',
+  codeRequired: false,
+  signInToken: '',
+});
+
 export const initialBiometricState = (): BiometricState => ({
   biometricAvailable: false,
   biometricEnabled: false,

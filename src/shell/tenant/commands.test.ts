@@ -128,6 +128,29 @@ describe('configureTenant', () => {
     await expect(isMobileBiometricUnlockEnabled(7)).resolves.toBe(false);
   });
 
+  it('forgets a replayed password and, for a new company, what was typed for the old one', async () => {
+    await storeCompany(bed);
+    const app = await startedApp();
+    const replayed = { tenantId: 7, username: 'seguro', password: 'demo123' };
+    const form = { signInIdentity: 'seguro', passwordReplayed: true, codeRequired: true };
+    app.context.memory.replayedLogin = replayed;
+    app.store.setState(form);
+    await app.state().configureTenant({ code: 'demo' });
+    expect(app.context.memory.replayedLogin).toBeNull();
+    expect(app.state()).toMatchObject({ signInIdentity: 'seguro', passwordReplayed: false });
+
+    app.context.memory.replayedLogin = replayed;
+    app.store.setState({ ...form, signInCode: '123456' });
+    await app.state().configureTenant({ code: 'norte' });
+    expect(app.context.memory.replayedLogin).toBeNull();
+    expect(app.state()).toMatchObject({
+      signInIdentity: '',
+      passwordReplayed: false,
+      codeRequired: false,
+      signInCode: '',
+    });
+  });
+
   it("a new company drops the old company's records", async () => {
     await storeCompany(bed);
     const app = await startedApp();

@@ -9,6 +9,8 @@ import { endEmployeeLocationSharing } from '../../service/workLocation';
 import { normalizeError } from '../display/text';
 import { clearPortalCookies } from '../portal/commands';
 import { sendLogout } from '../signIn/logout';
+import { forgetLogins } from '../signIn/rememberedLogin';
+import { clearedSignInFields } from '../signIn/state';
 import type { StoreContext } from '../store/context';
 import { resetTenantScope } from '../store/tenantScope';
 import { prefetchTenantLogo, withoutAuthToken } from './brand';
@@ -30,8 +32,13 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
   /** Forgets the stored session and its biometric key; the key's flags go with it. */
   async function clearSessionFully(tenantId: number): Promise<void> {
     await clearMobileSession({ tenantId });
-    memory.lastBiometricLogin = null;
-    set({ session: null, biometricEnabled: false, biometricLocked: false });
+    forgetLogins(memory);
+    set({
+      session: null,
+      biometricEnabled: false,
+      biometricLocked: false,
+      passwordReplayed: false,
+    });
   }
 
   async function signInWithResolverToken(tenantId: number, token: string): Promise<void> {
@@ -66,7 +73,8 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
           const previous = mobileAuthTenantId(get().tenantConfig);
           tenantId = mobileAuthTenantId(config);
           operator = isOperatorPortal(config);
-          memory.lastBiometricLogin = null;
+          forgetLogins(memory);
+          set(previous === tenantId ? { passwordReplayed: false } : clearedSignInFields());
           if ((previous > 0 && previous !== tenantId) || (operator && !token)) {
             await clearSessionFully(previous > 0 ? previous : tenantId);
           }
@@ -126,6 +134,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
       }
       resetTenantScope(ctx);
       set({
+        ...clearedSignInFields(),
         agencySelectorOpen: false,
         appIconSheetOpen: false,
         currentAppIcon: null,
