@@ -642,8 +642,10 @@ describe('every action of the catalogue', () => {
 
   it.each(rows)('%s', async (_name, send, expected) => {
     const { sent, timeoutMs } = await capture(send);
-    const session = sent.init.headers as Record<string, string>;
-    const tenant = session.Authorization === 'Bearer cl-token' ? '7' : '12';
+    const headers = sent.init.headers as Record<string, string>;
+    // Every row goes with the bearer token of the session it was called with.
+    expect(['Bearer cl-token', 'Bearer op-token']).toContain(headers.Authorization);
+    const tenant = headers.Authorization === 'Bearer cl-token' ? '7' : '12';
     expect(sent.url.pathname).toBe('/mobile/api.php');
     expect([...sent.url.searchParams.entries()].slice(0, 2)).toEqual([
       ['action', expected.action],
