@@ -1,14 +1,10 @@
 // Signing out: lock and keep the biometric key, or close the session and forget it.
-import { clearStoredTilvexPushToken, getStoredTilvexPushToken } from '../../service/push';
-import { unregisterMobilePushDevice } from '../../service/actions';
 import { clearMobileSession } from '../../service/sessionStore';
-import type { MobileSession } from '../../service/types';
-import { endEmployeeLocationSharing } from '../../service/workLocation';
 import { normalizeError } from '../display/text';
 import { clearPortalCookies } from '../portal/commands';
 import type { StoreContext } from '../store/context';
 import { mobileAuthTenantId } from '../tenant/tenantConfig';
-import { sendLogout } from './logout';
+import { endSessionAtPlatform } from './logout';
 import { applySignedOut } from './signedOut';
 
 export type DisconnectCommands = {
@@ -16,28 +12,13 @@ export type DisconnectCommands = {
   disconnectOperator(): Promise<void>;
 };
 
-async function unregisterPush(session: MobileSession): Promise<void> {
-  try {
-    const token = await getStoredTilvexPushToken();
-    if (!token) return;
-    await unregisterMobilePushDevice(session, token);
-    await clearStoredTilvexPushToken();
-  } catch {
-    // The server forgets the device once it stops answering.
-  }
-}
-
 export function createDisconnectCommands(ctx: StoreContext): DisconnectCommands {
   const { get, set, deps } = ctx;
 
   /** Nothing that fails here stops the device from forgetting the session. */
   async function closeAndForgetSession(): Promise<void> {
     const { session, tenantConfig } = get();
-    if (session) {
-      await endEmployeeLocationSharing(session).catch(() => undefined);
-      await unregisterPush(session);
-      await sendLogout(session);
-    }
+    if (session) await endSessionAtPlatform(session);
     // The portal's sign-in must not outlive the app's.
     await clearPortalCookies(deps.platform.webView);
     try {

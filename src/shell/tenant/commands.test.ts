@@ -1,5 +1,7 @@
+import { registerMobilePushDevice } from '../../service/actions';
 import { MOBILE_SESSION_KEY } from '../../service/sessionStore';
 import { loginMobileOperator } from '../../service/signIn';
+import { beginEmployeeLocationSharing } from '../../service/workLocation';
 import {
   enableMobileBiometricUnlock,
   isMobileBiometricUnlockEnabled,
@@ -188,12 +190,32 @@ describe('forgetProvider', () => {
 
   it('signs out at the platform, forgets session and company, and returns to setup', async () => {
     const app = await signedIn();
-    const token = app.state().session!.token;
+    const session = app.state().session!;
+    await beginEmployeeLocationSharing(session);
+    const pushToken = 'ExponentPushToken[abc]';
+    await registerMobilePushDevice(session, {
+      expoPushToken: pushToken,
+      projectId: 'P',
+      platform: 'android',
+      deviceName: 'Pixel',
+    });
+    await bed.device.secureStore.setItem('tilvex_expo_push_token_v1', pushToken);
+    bed.standIn.state.requests.length = 0;
     bed.device.alerts.answer = () => 'Cambiar';
     await app.state().forgetProvider();
     await settle();
     expect(app.state()).toMatchObject({ screen: 'setup', tenantConfig: null, session: null });
-    expect(bed.standIn.state.tokens.get(token)?.revoked).toBe(true);
+    // The logout goes last: it revokes the token the stop and the removal are sent with.
+    expect(bed.standIn.state.requests.map((request) => request.action)).toEqual([
+      'location-stop',
+      'push-unregister',
+      'logout',
+    ]);
+    const { data } = bed.standIn.state;
+    expect(data.locationSharing?.[0].sharing).toBe(false);
+    expect(data.pushDevices?.[0].registered).toBe(false);
+    expect(bed.device.secureStore.value('tilvex_expo_push_token_v1')).toBeUndefined();
+    expect(bed.standIn.state.tokens.get(session.token)?.revoked).toBe(true);
     expect(await bed.device.plainStore.getItem(TENANT_CONFIG_KEY)).toBeNull();
     expect(bed.device.secureStore.value(MOBILE_SESSION_KEY)).toBeUndefined();
   });

@@ -1,14 +1,11 @@
 // Setting the company up from a code or a QR, and forgetting it.
 import { confirmWith } from '../../platform/alerts/types';
 import { setTenantAppIcon } from '../../service/appIcon';
-import { clearStoredTilvexPushToken, getStoredTilvexPushToken } from '../../service/push';
-import { unregisterMobilePushDevice } from '../../service/actions';
 import { clearMobileSession } from '../../service/sessionStore';
 import { loginMobileOperatorWithToken } from '../../service/signIn';
-import { endEmployeeLocationSharing } from '../../service/workLocation';
 import { normalizeError } from '../display/text';
 import { clearPortalCookies } from '../portal/commands';
-import { sendLogout } from '../signIn/logout';
+import { endSessionAtPlatform } from '../signIn/logout';
 import { forgetLogins } from '../signIn/rememberedLogin';
 import { clearedSignInFields } from '../signIn/state';
 import type { StoreContext } from '../store/context';
@@ -109,20 +106,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
       );
       if (!confirmed) return;
       const { session, tenantConfig } = get();
-      await sendLogout(session);
-      // Sharing ends even without a session: the task keeps its own copy.
-      await endEmployeeLocationSharing(session ?? undefined).catch(() => undefined);
-      if (session) {
-        try {
-          const pushToken = await getStoredTilvexPushToken();
-          if (pushToken) {
-            await unregisterMobilePushDevice(session, pushToken);
-            await clearStoredTilvexPushToken();
-          }
-        } catch {
-          // The device stays registered until the server drops the token.
-        }
-      }
+      await endSessionAtPlatform(session);
       await setTenantAppIcon(null).catch(() => undefined);
       await clearPortalCookies(deps.platform.webView);
       try {
