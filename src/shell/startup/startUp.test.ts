@@ -1,6 +1,7 @@
 import { MOBILE_SESSION_KEY } from '../../service/sessionStore';
 import { loginMobileOperator } from '../../service/signIn';
 import { enableMobileBiometricUnlock } from '../../service/biometricUnlock';
+import type { Screen } from '../store/screens';
 import { TENANT_CONFIG_KEY } from '../tenant/storedConfig';
 import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
 
@@ -125,5 +126,55 @@ describe('start-up', () => {
     expect(app.state().tenantConfig?.configured_at).toBe(config.configured_at);
     const stored = JSON.parse((await bed.device.plainStore.getItem(TENANT_CONFIG_KEY)) ?? '{}');
     expect(stored.tenant.name).toBe('Fibra Demo Plus');
+  });
+});
+
+describe('the screen a session restore leads to', () => {
+  async function restoredFrom(screen: Screen, signedIn: boolean) {
+    await storeCompany(bed);
+    if (signedIn) await loginMobileOperator(7, 'admin', 'demo123');
+    const app = await started();
+    app.store.setState({ screen, pendingModule: 'routers', activeTab: 'more' });
+    app.store.setState({ sessionReload: app.state().sessionReload + 1 });
+    await settle();
+    return app.state();
+  }
+
+  it.each<[Screen, Screen]>([
+    ['operator-login', 'dashboard'],
+    ['setup', 'dashboard'],
+    ['native-list', 'native-list'],
+    ['portal', 'portal'],
+  ])('with a valid session, %s leads to %s', async (from, to) => {
+    const state = await restoredFrom(from, true);
+    expect(state).toMatchObject({ screen: to, pendingModule: 'routers' });
+  });
+
+  it.each<[Screen, Screen]>([
+    ['dashboard', 'operator-login'],
+    ['modules', 'operator-login'],
+    ['native-list', 'operator-login'],
+    ['client-detail', 'operator-login'],
+    ['installation-detail', 'operator-login'],
+    ['portal', 'portal'],
+  ])('without a session, %s leads to %s and home', async (from, to) => {
+    const state = await restoredFrom(from, false);
+    expect(state).toMatchObject({ screen: to, pendingModule: 'dashboard', activeTab: 'home' });
+  });
+
+  it('a store that fails leads to the sign-in screen', async () => {
+    await storeCompany(bed);
+    await loginMobileOperator(7, 'admin', 'demo123');
+    const app = await started();
+    app.store.setState({ screen: 'portal' });
+    bed.device.secureStore.failing.add('*');
+    app.store.setState({ sessionReload: app.state().sessionReload + 1 });
+    await settle();
+    expect(app.state()).toMatchObject({
+      session: null,
+      screen: 'operator-login',
+      pendingModule: 'dashboard',
+      biometricLocked: false,
+    });
   });
 });
