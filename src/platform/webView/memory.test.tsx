@@ -88,6 +88,7 @@ describe('the web view in memory', () => {
       ['tel:5550000000'],
     ]);
     expect(device.refusals).toHaveLength(3);
+    expect(device.navigations).toHaveLength(5);
     // Only the first #route is a load of another document.
     expect(onLoadStart.mock.calls).toEqual([['about:blank'], [`${PORTAL}#ajax/tareas`]]);
     expect(onNavigation.mock.calls.slice(1)).toEqual([

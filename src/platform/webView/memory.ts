@@ -81,6 +81,7 @@ export class MemoryWebPage {
 
   /** The page moves to an address on its own (a link, a redirect); false when refused. */
   navigate(url: string): boolean {
+    this.device.navigations.push(url);
     if (this.url && sameDocument(url, this.url) && url.includes('#')) {
       this.url = url;
       this.report(url);
@@ -155,6 +156,8 @@ export class MemoryWebView implements WebViewPort {
   loads: WebViewSource[] = [];
   injections: MemoryInjection[] = [];
   evaluations: { url: string; script: string }[] = [];
+  /** Every address a page moved to on its own, refused ones included. */
+  navigations: string[] = [];
   refusals: string[] = [];
   /** What clearing the cookies answers. */
   cookieClearing: CookieClearing = 'all';
