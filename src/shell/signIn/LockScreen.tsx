@@ -33,7 +33,7 @@ export function LockScreen() {
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={() => void unlock()}
-        style={[styles.lockPrimary, busy && sharedStyles.buttonDisabled]}
+        style={[styles.lockPrimary, busy && sharedStyles.primaryButtonDisabled]}
       >
         {busy ? <ActivityIndicator color="#FFFFFF" /> : null}
         <Text style={styles.lockPrimaryText}>

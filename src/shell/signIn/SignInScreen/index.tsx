@@ -32,7 +32,7 @@ function SubmitRow() {
         accessibilityState={{ disabled, busy: signingIn }}
         disabled={disabled}
         onPress={() => void submit()}
-        style={[styles.submitButton, disabled && sharedStyles.buttonDisabled]}
+        style={[styles.submitButton, disabled && sharedStyles.primaryButtonDisabled]}
       >
         {signingIn ? <ActivityIndicator color="#FFFFFF" /> : null}
         <Text style={styles.submitText}>{signingIn ? 'Validando…' : 'Entrar'}</Text>

@@ -37,7 +37,7 @@ export function CodeForm() {
         accessibilityState={{ disabled: resolving, busy: resolving }}
         disabled={resolving}
         onPress={() => void identify()}
-        style={[styles.primaryButton, resolving && sharedStyles.buttonDisabled]}
+        style={[styles.primaryButton, resolving && sharedStyles.primaryButtonDisabled]}
       >
         {resolving ? (
           <ActivityIndicator color={SETUP_INK} />
