@@ -2,6 +2,8 @@
 const nodeTests = ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'];
 
 module.exports = {
+  // A clean checkout transforms every file on first use, inside the first tests of a file.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
