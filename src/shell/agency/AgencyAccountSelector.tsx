@@ -12,7 +12,7 @@ import { useColorScheme } from '../theme/useColorScheme';
 import { AgencyAccountRow } from './AgencyAccountRow';
 import { matchingEntries, selectorEntries } from './entries';
 import { agencySelectorStyles as styles } from './styles';
-import { sharedStyles } from '../theme/sharedStyles';
+import { SheetHeader } from '../../ui/SheetHeader';
 
 export type AgencyAccountSelectorProps = {
   visible: boolean;
@@ -49,28 +49,13 @@ function SelectorBody(props: BodyProps) {
   return (
     <>
       <View style={styles.handle} />
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={styles.eyebrow}>AGENCY</Text>
-          <Text style={styles.title} role="heading">
-            Seleccionar ámbito
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          accessibilityState={{ disabled: switching }}
-          disabled={switching}
-          onPress={onClose}
-          style={[styles.closeButton, switching && sharedStyles.buttonDisabled]}
-        >
-          <Ionicons name="close" size={20} color={adaptiveForegroundColor(Palette.ink)} />
-        </Pressable>
-      </View>
-      <Text style={styles.lead}>
-        Elige Tilvex Agency para WhatsApp y administración general, o una empresa para operar sus
-        datos.
-      </Text>
+      <SheetHeader
+        eyebrow="AGENCY"
+        title="Seleccionar ámbito"
+        lead="Elige Tilvex Agency para WhatsApp y administración general, o una empresa para operar sus datos."
+        closeDisabled={switching}
+        onClose={onClose}
+      />
       <View style={styles.search}>
         <Ionicons name="search" size={18} color={muted} />
         <TextInput

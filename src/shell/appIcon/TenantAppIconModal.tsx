@@ -12,6 +12,7 @@ import { toneOf } from '../theme/tones';
 import { useColorScheme } from '../theme/useColorScheme';
 import { iconSheetStyles as styles } from './styles';
 import { sharedStyles } from '../theme/sharedStyles';
+import { SheetHeader } from '../../ui/SheetHeader';
 
 export type TenantAppIconModalProps = {
   visible: boolean;
@@ -44,25 +45,13 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
       locked={updating}
       testID="tenant-app-icon-sheet"
     >
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={styles.eyebrow}>APARIENCIA PRIVADA</Text>
-          <Text style={styles.title}>Icono y nombre</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          accessibilityState={{ disabled: updating }}
-          disabled={updating}
-          onPress={onClose}
-          style={[styles.closeButton, updating && sharedStyles.buttonDisabled]}
-        >
-          <Ionicons name="close" size={20} color={adaptiveForegroundColor(Palette.ink)} />
-        </Pressable>
-      </View>
-      <Text style={styles.lead}>
-        Solo se habilitan el logo y el nombre de la empresa identificada en este dispositivo.
-      </Text>
+      <SheetHeader
+        eyebrow="APARIENCIA PRIVADA"
+        title="Icono y nombre"
+        lead="Solo se habilitan el logo y el nombre de la empresa identificada en este dispositivo."
+        closeDisabled={updating}
+        onClose={onClose}
+      />
       <ChoiceCard {...props} current={current} />
       {checking || updating ? (
         <View style={styles.progressRow}>

@@ -2,21 +2,6 @@ import { createAdaptiveStyles } from '../theme/adaptiveStyles';
 import { Palette } from '../theme/palette';
 
 export const iconSheetStyles = createAdaptiveStyles({
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  headerText: { flex: 1, gap: 4 },
-  eyebrow: { fontSize: 11, fontWeight: '800', letterSpacing: 1.2, color: Palette.blue },
-  title: { fontSize: 22, fontWeight: '800', color: Palette.ink },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.line,
-  },
-  lead: { fontSize: 14, lineHeight: 20, color: Palette.muted },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,60 @@
+// The top of a sheet: eyebrow, title and a close button, then a lead line.
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { adaptiveForegroundColor, createAdaptiveStyles } from '../shell/theme/adaptiveStyles';
+import { Palette } from '../shell/theme/palette';
+import { sharedStyles } from '../shell/theme/sharedStyles';
+
+type Props = {
+  eyebrow: string;
+  title: string;
+  lead: string;
+  /** While set, the close button is disabled (the sheet's work must finish first). */
+  closeDisabled: boolean;
+  onClose: () => void;
+};
+
+export function SheetHeader({ eyebrow, title, lead, closeDisabled, onClose }: Props) {
+  return (
+    <>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.eyebrow}>{eyebrow}</Text>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          accessibilityState={{ disabled: closeDisabled }}
+          disabled={closeDisabled}
+          onPress={onClose}
+          style={[styles.closeButton, closeDisabled && sharedStyles.buttonDisabled]}
+        >
+          <Ionicons name="close" size={20} color={adaptiveForegroundColor(Palette.ink)} />
+        </Pressable>
+      </View>
+      <Text style={styles.lead}>{lead}</Text>
+    </>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  headerText: { flex: 1, gap: 4 },
+  eyebrow: { fontSize: 11, fontWeight: '800', letterSpacing: 1.2, color: Palette.blue },
+  title: { fontSize: 22, fontWeight: '800', color: Palette.ink },
+  closeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+  },
+  lead: { fontSize: 14, lineHeight: 20, color: Palette.muted },
+});
