@@ -34,8 +34,11 @@ export type BiometricState = {
 
 export const initialSessionState = (): SessionState => ({ session: null });
 
-export const initialSignInFormState = (): SignInFormState => ({
-  signInMethod: 'credentials',
+/** The form's fields as a new company finds them: nothing typed or replayed for another. */
+export const clearedSignInFields = (): Omit<
+  SignInFormState,
+  'signInMethod' | 'signingIn' | 'signInMessage'
+> => ({
   signInIdentity: '',
   signInPassword: '',
   passwordReplayed: false,
@@ -43,19 +46,13 @@ export const initialSignInFormState = (): SignInFormState => ({
   signInCode: '',
   codeRequired: false,
   signInToken: '',
-  signingIn: false,
-  signInMessage: '',
 });
 
-/** The form's fields as a new company finds them: nothing typed or replayed for another. */
-export const clearedSignInFields = (): Partial<SignInFormState> => ({
-  signInIdentity: '',
-  signInPassword: '',
-  passwordReplayed: false,
-  passwordVisible: false,
-  signInCode: '',
-  codeRequired: false,
-  signInToken: '',
+export const initialSignInFormState = (): SignInFormState => ({
+  ...clearedSignInFields(),
+  signInMethod: 'credentials',
+  signingIn: false,
+  signInMessage: '',
 });
 
 export const initialBiometricState = (): BiometricState => ({
