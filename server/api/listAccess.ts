@@ -1,4 +1,5 @@
 // Who may open which module list, and where a tenant's list records are kept.
+import { emptyLists, listsFor } from '../data/listRecords';
 import type { TenantListsRecord, UserRecord } from '../data/seed';
 import { fail, requireTenantUser, type ApiContext } from './context';
 
@@ -68,25 +69,7 @@ export const isOffice = (user: UserRecord) => user.kind === 'operator' && privil
 export const isInstaller = (user: UserRecord) =>
   user.kind === 'operator' && roleOf(user) === 'installer';
 
-/** The request's tenant's list records as stored (changes to them last). */
-export function storedLists(ctx: ApiContext): TenantListsRecord | undefined {
-  return ctx.state.data.lists?.find((lists) => lists.tenantId === ctx.tenantId);
-}
-
 /** The request's tenant's list records; a tenant without any has empty lists. */
 export function listsOf(ctx: ApiContext): TenantListsRecord {
-  return (
-    storedLists(ctx) ?? {
-      tenantId: ctx.tenantId,
-      clients: [],
-      payments: [],
-      tickets: [],
-      invoices: [],
-      routers: [],
-      installations: [],
-      supportDepartments: [],
-      gateways: [],
-      reviewWindowHours: 24,
-    }
-  );
+  return listsFor(ctx.state, ctx.tenantId) ?? emptyLists(ctx.tenantId);
 }
