@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 
 import { listBenchSeed } from '../server/fixtures/bench';
 import { startStandInServer, type RunningStandIn } from '../server/https';
+import { issueToken } from '../server/testing';
 import { chromiumPath } from './chromium';
 
 const SMALL = 50;
@@ -73,8 +74,7 @@ async function openSide(browser: Browser, rows: number): Promise<Side> {
   });
   const user = running.standIn.state.data.users.find((entry) => entry.username === 'admin');
   if (!user) throw new Error('The demo seed has no admin.');
-  const token = running.standIn.state.newToken();
-  running.standIn.state.tokens.set(token, { token, userId: user.id, tenantId: 7, revoked: false });
+  const token = issueToken(running.standIn, user.id);
   const session = {
     tenantId: 7,
     activeTenantId: 7,
