@@ -10,7 +10,7 @@ import { resolve } from 'node:path';
 import { listBenchSeed } from '../server/fixtures/bench';
 import { startStandInServer, type RunningStandIn } from '../server/https';
 import { issueToken } from '../server/testing';
-import { chromiumPath } from './chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const SMALL = 50;
 const LARGE = 5000;
@@ -186,17 +186,7 @@ const median = (values: number[]) => {
 
 export async function listBench(): Promise<void> {
   buildWebApp();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const sides: Side[] = [];
   try {
     sides.push(await openSide(browser, SMALL), await openSide(browser, LARGE));
