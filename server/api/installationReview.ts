@@ -13,7 +13,7 @@ import {
   type ApiContext,
   type ApiResult,
 } from './context';
-import { isOffice } from './listAccess';
+import { isOffice, REVIEW_OFFICE_ONLY } from './listAccess';
 
 const DECISIONS = ['approve', 'reject', 'extend'];
 const NOTES_LIMIT = 1000;
@@ -33,7 +33,7 @@ function hoursField(value: unknown): number {
 }
 
 function review(ctx: ApiContext): ApiResult {
-  const user = requireOffice(ctx, 'Solo la oficina puede revisar instalaciones.');
+  const user = requireOffice(ctx, REVIEW_OFFICE_ONLY);
   const id = queryInt(ctx, 'installation_id');
   const record = listsFor(ctx.state, ctx.tenantId)?.installations.find(
     (row) => row.id === id && row.is_creation_draft !== true,

@@ -3,7 +3,7 @@ import { emptyLists, listsFor } from '../data/listRecords';
 import type { TenantListsRecord, UserRecord } from '../data/seed';
 import { fail, requireTenantUser, type ApiContext } from './context';
 
-export const LIST_MODULES = [
+const LIST_MODULES = [
   'dashboard',
   'clients',
   'payments',
@@ -36,7 +36,7 @@ const TITLES: Record<ListModule, string> = {
 };
 
 /** The user's privilege: a whole number, or -1 when it has none. */
-export function privilegeOf(user: UserRecord): number {
+function privilegeOf(user: UserRecord): number {
   const value = user.privilege;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
@@ -50,7 +50,7 @@ function roleOf(user: UserRecord): string {
 }
 
 /** The modules a user may open: its capability list when it has one, else its role's. */
-export function modulesOf(user: UserRecord): readonly ListModule[] {
+function modulesOf(user: UserRecord): readonly ListModule[] {
   if (user.capabilities) {
     const granted = user.capabilities.map((entry) => entry.trim().toLowerCase());
     return LIST_MODULES.filter((module) => granted.includes(module));
@@ -64,6 +64,8 @@ export function requireModule(ctx: ApiContext, module: ListModule): UserRecord {
   if (!modulesOf(user).includes(module)) fail(403, `Tu rol no tiene acceso a ${TITLES[module]}.`);
   return user;
 }
+
+export const REVIEW_OFFICE_ONLY = 'Solo la oficina puede revisar instalaciones.';
 
 export const isOffice = (user: UserRecord) => user.kind === 'operator' && privilegeOf(user) === 0;
 export const isInstaller = (user: UserRecord) =>

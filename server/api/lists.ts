@@ -7,7 +7,7 @@ import type { ListRow, TenantListsRecord, UserRecord } from '../data/seed';
 import type { ActionEntry } from '.';
 import { fail, ok, queryInt, type ApiContext, type ApiResult, type JsonRecord } from './context';
 import { INSTALLATION_REVIEW_ACTIONS } from './installationReview';
-import { isInstaller, isOffice, listsOf, requireModule } from './listAccess';
+import { isInstaller, isOffice, listsOf, REVIEW_OFFICE_ONLY, requireModule } from './listAccess';
 
 const SEARCH_LIMIT = 100;
 const PER_PAGE_LIMIT = 100;
@@ -127,7 +127,7 @@ function installations(ctx: ApiContext): ApiResult {
   const scope = ctx.query.get('scope') ?? 'mine';
   if (scope !== 'review' && scope !== 'mine') fail(422, 'El parámetro scope no es válido.');
   const office = isOffice(user);
-  if (scope === 'review' && !office) fail(403, 'Solo la oficina puede revisar instalaciones.');
+  if (scope === 'review' && !office) fail(403, REVIEW_OFFICE_ONLY);
   const records =
     scope === 'review'
       ? lists.installations

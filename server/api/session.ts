@@ -9,8 +9,8 @@ import {
   ok,
   requireClient,
   requireOperator,
-  requireTenantUser,
-  requireUser,
+  requireTenantSession,
+  SUBACCOUNT_REFUSED,
   type ActionHandler,
   type ApiContext,
   type JsonRecord,
@@ -29,7 +29,7 @@ const MESSAGES = {
   wrongCode: 'El código de verificación no es correcto.',
   agencyApp: 'Esta cuenta administra subcuentas: actualiza la aplicación para ingresar.',
   agencyOnly: 'Esta opción es solo para cuentas de agencia.',
-  subaccountRefused: 'No tienes permiso para acceder a esa subcuenta.',
+  subaccountRefused: SUBACCOUNT_REFUSED,
 };
 
 type Tries = { failed: number; lockedUntil: number };
@@ -188,8 +188,7 @@ const subaccounts: ActionHandler = (ctx) => {
 };
 
 const logout: ActionHandler = (ctx) => {
-  requireTenantUser(ctx);
-  requireUser(ctx).issued.revoked = true;
+  requireTenantSession(ctx).issued.revoked = true;
   return ok();
 };
 
