@@ -133,8 +133,26 @@ const clientLogin: ActionHandler = (ctx) => {
   return ok({ token: issueToken(ctx, user), user: publicUser(user) });
 };
 
+/** A one-time token for the operator, handed out with the setup QR made for them. */
+export function issueSetupToken(state: StandInState, user: UserRecord): string {
+  const token = state.newToken();
+  state.setupTokens.set(token, { userId: user.id, tenantId: user.tenantId });
+  return token;
+}
+
 const tokenLogin: ActionHandler = (ctx) => {
   const apiToken = bodyText(ctx, 'token_api', true).trim();
+  const setup = ctx.state.setupTokens.get(apiToken);
+  if (setup) {
+    // Spent by its first use, whatever the outcome.
+    ctx.state.setupTokens.delete(apiToken);
+    const user =
+      setup.tenantId === ctx.tenantId
+        ? ctx.state.data.users.find((candidate) => candidate.id === setup.userId)
+        : undefined;
+    if (!user) fail(401, MESSAGES.wrongToken);
+    return ok({ token: issueToken(ctx, user), user: publicUser(user) });
+  }
   const user = ctx.state.data.users.find(
     (candidate) =>
       candidate.kind === 'operator' &&

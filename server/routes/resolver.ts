@@ -1,5 +1,6 @@
 // The tenant resolver: a company code or a QR text in, the tenant's configuration out.
 import type { SetupRecord, TenantRecord } from '../data/seed';
+import { issueSetupToken } from '../api/session';
 import { json, type StandInResponse } from '../reply';
 import type { StandInState } from '../state';
 import type { PathRequest } from './index';
@@ -63,7 +64,11 @@ export function resolveRoute(request: PathRequest): StandInResponse {
       logo_version: tenant.logo_version,
       ...portalUrls(request.origin, tenant, portalType),
     },
-    ...(operator ? { operator: { name: operator.name, username: operator.username } } : {}),
-    ...(operator?.api_token ? { mobile_auth_token: operator.api_token } : {}),
+    ...(operator
+      ? {
+          operator: { name: operator.name, username: operator.username },
+          mobile_auth_token: issueSetupToken(request.state, operator),
+        }
+      : {}),
   });
 }
