@@ -4,15 +4,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tapNotification } from './phone';
+import { setUpCompany, tab } from './screens';
 import { signIn } from './signIn';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const scope = (page: Page) => page.getByRole('button', { name: 'Seleccionar subcuenta' });
 const selector = (page: Page) => page.getByTestId('agency-account-selector');
 
 async function signInAsMaster(page: Page) {
-  await page.getByRole('textbox', { name: 'Código o dominio', exact: true }).fill('agency');
-  await page.getByRole('button', { name: 'Identificar empresa' }).click();
+  await setUpCompany(page, 'agency');
   await expect(page.getByTestId('screen-sign-in')).toBeVisible();
   await signIn(page, 'agencia', 'demo123');
   await expect(page.getByTestId('screen-dashboard')).toBeVisible();

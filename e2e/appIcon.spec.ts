@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_COMPANY, expect, test } from './fixtures';
+import { openMore } from './screens';
 import { signIn } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
@@ -11,7 +12,7 @@ const launcherIcon = (page: Page) => page.evaluate(() => window.tilvexDevice!.ap
 
 test('the launcher takes the company icon and gives it back', async ({ app }) => {
   await signIn(app, 'admin', 'demo123');
-  await app.getByRole('tab', { name: 'Más', exact: true }).click();
+  await openMore(app);
   const opener = app.getByRole('link', {
     name: 'Cambiar el icono y nombre de la app por los de Fibra Demo',
   });

@@ -2,23 +2,23 @@
 // and hands it to the Android installer; the browser build says where updates install.
 import type { Page } from '@playwright/test';
 
+import { RELEASE_PACKAGE_NAME } from '../server/routes/appRelease';
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { pressInAlert } from './phone';
+import { openMore } from './screens';
 import { signIn, typeSignIn } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
-
-const PACKAGE = 'tilvex-movil-1.0.1.apk';
 
 async function updateCard(page: Page, browser = false) {
   // The browser has no biometric key to offer after the sign-in.
   if (browser) await typeSignIn(page, 'admin', 'demo123');
   else await signIn(page, 'admin', 'demo123');
-  await page.getByRole('tab', { name: 'Más', exact: true }).click();
+  await openMore(page);
   const card = page.getByTestId('app-update-card');
   await expect(card.getByText('Descargar Tilvex APK')).toBeVisible();
   await expect(
-    card.getByText(new RegExp(`^${PACKAGE.replaceAll('.', '\\.')} · instalada v`)),
+    card.getByText(new RegExp(`^${RELEASE_PACKAGE_NAME.replaceAll('.', '\\.')} · instalada v`)),
   ).toBeVisible();
   return card;
 }
@@ -51,7 +51,7 @@ test('the phone downloads the offered package and opens the installer with it', 
     .toEqual([
       {
         action: 'android.intent.action.VIEW',
-        data: `content://com.tilvex.mobile.files/data/cache/${PACKAGE}`,
+        data: `content://com.tilvex.mobile.files/data/cache/${RELEASE_PACKAGE_NAME}`,
         flags: 1,
         type: 'application/vnd.android.package-archive',
       },

@@ -1,12 +1,9 @@
 // The two home screens of an administrator: the dashboard and "Más".
-import type { Page } from '@playwright/test';
-
 import { DEMO_COMPANY, expect, test } from './fixtures';
+import { tab } from './screens';
 import { signIn } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('the administrator\'s dashboard and "Más"', async ({ app }) => {
   await signIn(app, 'admin', 'demo123');

@@ -1,19 +1,10 @@
 // The module lists as operators use them: from the tabs and "Más", searching clients,
 // retrying after a failure, and a collector who sees only its own modules.
-import type { Page } from '@playwright/test';
-
 import { DEMO_COMPANY, expect, test } from './fixtures';
+import { expectList, tab } from './screens';
 import { signIn } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
-
-async function expectList(page: Page, title: string, firstRow: string) {
-  await expect(page.getByTestId('screen-native-list')).toBeVisible();
-  await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
-  await expect(page.getByText(firstRow, { exact: true }).first()).toBeVisible();
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('an administrator opens every module from the tabs and "Más"', async ({ app }) => {
   await signIn(app, 'admin', 'demo123');

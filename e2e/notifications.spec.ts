@@ -4,24 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { notificationPermission, pressInAlert, pushToken, tapNotification } from './phone';
+import { expectList, openMore, tab } from './screens';
 import { signIn } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const pushSwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Notificaciones de Fibra Demo' });
-
-async function openMore(page: Page) {
-  await tab(page, 'Más').click();
-  await expect(page.getByTestId('screen-modules')).toBeVisible();
-}
-
-async function expectList(page: Page, title: string, row: string) {
-  await expect(page.getByTestId('screen-native-list')).toBeVisible();
-  await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
-  await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
-}
 
 test('the push switch registers the phone with the company and removes it', async ({
   app,

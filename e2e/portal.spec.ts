@@ -1,12 +1,9 @@
 // The tenant's web portal inside the app: a route without a native screen, the client's
 // payment page, and a company whose portal is all the app shows.
-import type { Page } from '@playwright/test';
-
 import { DEMO_COMPANY, expect, test } from './fixtures';
-import { pictureOf, pngSize, portalPage } from './portal';
+import { pngSize, portalPage } from './portal';
+import { setUpCompany, tab } from './screens';
 import { signIn } from './signIn';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.describe('with the demo company', () => {
   test.use({ storedItems: DEMO_COMPANY });
@@ -33,7 +30,7 @@ test.describe('with the demo company', () => {
     expect(contentBox!.x).toBeLessThanOrEqual(frameBox!.x + 1);
     expect(contentBox!.width).toBeGreaterThanOrEqual(frameBox!.width - 20);
 
-    const picture = await pictureOf(app, testInfo.outputPath('portal-tareas.png'));
+    const picture = await app.screenshot({ path: testInfo.outputPath('portal-tareas.png') });
     expect(pngSize(picture)).toEqual({ width: 412, height: 860 });
 
     // The page reached is kept as the last one; the one-time address never is.
@@ -78,7 +75,7 @@ test.describe('with the demo company', () => {
     await expect(login).toHaveAttribute('placeholder', 'Folio');
     await expect(page.locator('#password')).toBeVisible();
     await expect(page.locator('#password')).toBeEditable();
-    const picture = await pictureOf(app, testInfo.outputPath('portal-cliente-login.png'));
+    const picture = await app.screenshot({ path: testInfo.outputPath('portal-cliente-login.png') });
     expect(pngSize(picture)).toEqual({ width: 412, height: 860 });
 
     await login.fill('10001');
@@ -92,8 +89,7 @@ test.describe('with the demo company', () => {
 test('a company of another portal type starts on its portal and reopens its last page', async ({
   app,
 }) => {
-  await app.getByRole('textbox', { name: 'Código o dominio', exact: true }).fill('cablevision');
-  await app.getByRole('button', { name: 'Identificar empresa' }).click();
+  await setUpCompany(app, 'cablevision');
   await expect(app.getByRole('heading', { name: 'Mi servicio' })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Cambiar', exact: true })).toBeVisible();
   await expect(app.getByRole('tab')).toHaveCount(0);

@@ -5,11 +5,6 @@ import type { FrameLocator, Page } from '@playwright/test';
 export const portalPage = (page: Page): FrameLocator =>
   page.getByTestId('portal-web-view').frameLocator('iframe');
 
-/** A picture of the app as the person sees it, kept with the journey's results. */
-export async function pictureOf(page: Page, path: string): Promise<Buffer> {
-  return page.screenshot({ path, fullPage: false });
-}
-
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** The width and height a PNG picture says it has. */

@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 import { scanQr } from './phone';
+import { setUpCompany } from './screens';
 
 test('the company code "demo" reaches the sign-in screen', async ({ app }) => {
-  await app.getByRole('textbox', { name: 'Código o dominio', exact: true }).fill('  Demo ');
-  await app.getByRole('button', { name: 'Identificar empresa' }).click();
+  await setUpCompany(app, '  Demo ');
   await expect(app.getByTestId('screen-sign-in')).toBeVisible();
   await expect(app.getByText('Accede a resumen en vivo')).toBeVisible();
 });

@@ -1,14 +1,9 @@
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { pressInAlert } from './phone';
+import { typeSignIn } from './signIn';
 import type { Page } from '@playwright/test';
 
 test.use({ storedItems: DEMO_COMPANY });
-
-async function typeSignIn(app: Page, user: string, password: string) {
-  await app.getByRole('textbox', { name: 'Usuario', exact: true }).fill(user);
-  await app.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(password);
-  await app.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
 
 /** The person reaches the dashboard's place, and the session outlives a restart. */
 async function expectSignedIn(app: Page) {

@@ -4,14 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { answerBiometric, pressInAlert } from './phone';
+import { openMore } from './screens';
 import { signIn, signInWithKey } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
-
-async function openMore(page: Page) {
-  await page.getByRole('tab', { name: 'Más', exact: true }).click();
-  await expect(page.getByTestId('screen-modules')).toBeVisible();
-}
 
 const signOutButton = (page: Page) =>
   page.getByRole('button', { name: 'Cerrar sesión de operador' });

@@ -1,6 +1,6 @@
 // `npm run bench`: how much the app's own request layer costs over a bare fetch, and how
 // the module list draws and scrolls a long reply.
-import { startLoopback } from '../server/testing';
+import { issueToken, startLoopback } from '../server/testing';
 import { configureMobileApi } from '../src/service/apiConfig';
 import { mobileApiRequest, mobileApiUrl } from '../src/service/mobileApi';
 import { listBench } from './listBench';
@@ -35,13 +35,7 @@ async function requestBench(): Promise<void> {
       (candidate) => candidate.username === 'admin',
     );
     if (!user) throw new Error('The demo seed has no admin.');
-    const token = 'bench-token';
-    running.standIn.state.tokens.set(token, {
-      token,
-      userId: user.id,
-      tenantId: user.tenantId,
-      revoked: false,
-    });
+    const token = issueToken(running.standIn, user.id);
     const url = mobileApiUrl(user.tenantId, 'me', {});
     const headers = { Accept: 'application/json', Authorization: `Bearer ${token}` };
     const totals = await timeBoth({

@@ -1,4 +1,5 @@
-// Finds the Chromium the journeys drive: CHROMIUM_PATH, else the first chromium on PATH.
+// Finds the Chromium the journeys and benches drive (CHROMIUM_PATH, else the first chromium
+// on PATH), and the flags it runs with.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -30,3 +31,13 @@ export function chromiumPath(): string {
   }
   return found;
 }
+
+/** Quiet and steady: no GPU, no background traffic, no QUIC. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];

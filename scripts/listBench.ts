@@ -9,7 +9,8 @@ import { resolve } from 'node:path';
 
 import { listBenchSeed } from '../server/fixtures/bench';
 import { startStandInServer, type RunningStandIn } from '../server/https';
-import { chromiumPath } from './chromium';
+import { issueToken } from '../server/testing';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const SMALL = 50;
 const LARGE = 5000;
@@ -73,8 +74,7 @@ async function openSide(browser: Browser, rows: number): Promise<Side> {
   });
   const user = running.standIn.state.data.users.find((entry) => entry.username === 'admin');
   if (!user) throw new Error('The demo seed has no admin.');
-  const token = running.standIn.state.newToken();
-  running.standIn.state.tokens.set(token, { token, userId: user.id, tenantId: 7, revoked: false });
+  const token = issueToken(running.standIn, user.id);
   const session = {
     tenantId: 7,
     activeTenantId: 7,
@@ -186,17 +186,7 @@ const median = (values: number[]) => {
 
 export async function listBench(): Promise<void> {
   buildWebApp();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const sides: Side[] = [];
   try {
     sides.push(await openSide(browser, SMALL), await openSide(browser, LARGE));

@@ -18,8 +18,6 @@ export type StandInRequest = {
   body: Buffer;
 };
 
-export type { StandInResponse } from './reply';
-
 export type StandInOptions = {
   seed?: SeedName | Seed;
   /** A built web app served from the same origin. */
@@ -90,6 +88,7 @@ async function handleApi(
   request: StandInRequest,
   url: URL,
   body: JsonRecord | null,
+  origin: string,
 ): Promise<ApiResult> {
   const action = url.searchParams.get('action') ?? '';
   const entry = ACTIONS[action];
@@ -116,7 +115,7 @@ async function handleApi(
     body: body ?? {},
     tenantId,
     bearer: bearerOf(request.headers),
-    origin: `https://${request.headers.host ?? 'localhost'}`,
+    origin,
   };
   try {
     return await entry.handle(ctx);
@@ -138,6 +137,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const isApi = url.pathname === '/mobile/api.php';
     const action = isApi ? url.searchParams.get('action') : null;
     const body = parseBody(request);
+    const origin = `https://${request.headers.host ?? 'localhost'}`;
     // A long-running demo keeps only the newest requests.
     if (state.requests.length >= 5000) state.requests.splice(0, 1000);
     state.requests.push({
@@ -159,7 +159,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (body === 'invalid')
       return json(400, { ok: false, message: 'La solicitud no es JSON válido.' });
     if (isApi) {
-      const result = await handleApi(state, request, url, body);
+      const result = await handleApi(state, request, url, body, origin);
       return json(result.status, result.json);
     }
     const route = pathHandler(url.pathname);
@@ -171,6 +171,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         headers: request.headers,
         json: body,
         raw: request.body,
+        origin,
       };
       return route(pathRequest);
     }

@@ -13,9 +13,13 @@ export type RecordedRequest = {
   body: JsonRecord | null;
 };
 
+/** A token handed out with an operator's setup QR: good for one "token-login". */
+export type SetupToken = { userId: number; tenantId: number };
+
 export type StandInState = {
   data: Seed;
   tokens: Map<string, IssuedToken>;
+  setupTokens: Map<string, SetupToken>;
   requests: RecordedRequest[];
   nextId: () => number;
   newToken: () => string;
@@ -26,6 +30,7 @@ export function createState(seed: Seed): StandInState {
   return {
     data: structuredClone(seed),
     tokens: new Map(),
+    setupTokens: new Map(),
     requests: [],
     nextId: () => ++counter,
     newToken: () => `tok_${randomBytes(18).toString('hex')}`,

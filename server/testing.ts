@@ -32,3 +32,42 @@ export function inProcess(
   const standIn = createStandIn(options);
   return { ...standIn, fetch: inProcessFetch(standIn) };
 }
+
+/** A session token for the user, as a sign-in on its own tenant would issue it. */
+export function issueToken(standIn: Pick<StandIn, 'state'>, userId: number): string {
+  const user = standIn.state.data.users.find((candidate) => candidate.id === userId);
+  if (!user) throw new Error(`The seed has no user ${userId}.`);
+  const token = standIn.state.newToken();
+  standIn.state.tokens.set(token, { token, userId, tenantId: user.tenantId, revoked: false });
+  return token;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
+export type Json = Record<string, any>;
+
+export type ApiCall = {
+  token?: string;
+  tenant?: number;
+  /** POST when a body is given, else GET. */
+  method?: 'GET' | 'POST';
+  query?: Record<string, string>;
+  body?: object;
+};
+
+/** One mobile API action for the tenant, with the bearer token; a POST's body carries the tenant. */
+export async function apiCall(
+  standIn: { fetch: LoopbackFetch },
+  action: string,
+  { token, tenant = 7, query = {}, body, method = body ? 'POST' : 'GET' }: ApiCall,
+): Promise<{ status: number; json: Json }> {
+  const params = new URLSearchParams({ action, subcuenta_id: String(tenant), ...query });
+  const response = await standIn.fetch(`https://stand-in.test/mobile/api.php?${params}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: method === 'POST' ? JSON.stringify({ subcuenta_id: tenant, ...body }) : undefined,
+  });
+  return { status: response.status, json: (await response.json()) as Json };
+}

@@ -67,13 +67,18 @@ export function tenantsOf(user: UserRecord): number[] {
   return user.subcuenta_id === 1 ? [user.tenantId, ...(user.subaccounts ?? [])] : [user.tenantId];
 }
 
+export const SUBACCOUNT_REFUSED = 'No tienes permiso para acceder a esa subcuenta.';
+
+/** The signed-in user and its token, allowed on the request's tenant; else 401 or 403. */
+export function requireTenantSession(ctx: ApiContext): { user: UserRecord; issued: IssuedToken } {
+  const session = requireUser(ctx);
+  if (!tenantsOf(session.user).includes(ctx.tenantId)) fail(403, SUBACCOUNT_REFUSED);
+  return session;
+}
+
 /** The signed-in user, allowed on the request's tenant; else 401 or 403. */
 export function requireTenantUser(ctx: ApiContext): UserRecord {
-  const { user } = requireUser(ctx);
-  if (!tenantsOf(user).includes(ctx.tenantId)) {
-    fail(403, 'No tienes permiso para acceder a esa subcuenta.');
-  }
-  return user;
+  return requireTenantSession(ctx).user;
 }
 
 export function requireOperator(ctx: ApiContext): UserRecord {

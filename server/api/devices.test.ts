@@ -1,4 +1,4 @@
-import { inProcess } from '../testing';
+import { apiCall, inProcess, issueToken, type ApiCall } from '../testing';
 
 const INSTALLER = 104;
 const SUPPORT = 103;
@@ -9,12 +9,7 @@ beforeEach(() => {
   standIn = inProcess();
 });
 
-function tokenFor(userId: number): string {
-  const user = standIn.state.data.users.find((candidate) => candidate.id === userId)!;
-  const token = standIn.state.newToken();
-  standIn.state.tokens.set(token, { token, userId, tenantId: user.tenantId, revoked: false });
-  return token;
-}
+const tokenFor = (userId: number) => issueToken(standIn, userId);
 
 function revoked(userId: number): string {
   const token = tokenFor(userId);
@@ -22,22 +17,9 @@ function revoked(userId: number): string {
   return token;
 }
 
-type Call = { token?: string; tenant?: number; method?: 'GET' | 'POST'; body?: object };
-
-async function call(action: string, { token, tenant = 7, method = 'POST', body = {} }: Call) {
-  const response = await standIn.fetch(
-    `https://stand-in.test/mobile/api.php?action=${action}&subcuenta_id=${tenant}`,
-    {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: method === 'POST' ? JSON.stringify({ subcuenta_id: tenant, ...body }) : undefined,
-    },
-  );
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+// The location and push actions are POSTs, with or without fields.
+const call = (action: string, request: ApiCall) =>
+  apiCall(standIn, action, { method: 'POST', ...request });
 
 const FIX = {
   latitude: 19.43,
@@ -116,7 +98,7 @@ describe('work-location sharing', () => {
     ).resolves.toMatchObject({ status: 422 });
   });
 
-  it.each<[string, () => Call, number]>([
+  it.each<[string, () => ApiCall, number]>([
     ['without a token', () => ({}), 401],
     ['with a revoked token', () => ({ token: revoked(INSTALLER) }), 401],
     [

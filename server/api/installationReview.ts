@@ -1,5 +1,6 @@
 // The office's side of installations: approving, returning or extending a submitted job,
 // and the company's approval window. Only the office (privilege 0) may do either.
+import { listsFor } from '../data/listRecords';
 import type { ListRow } from '../data/seed';
 import { momentText } from '../fixtures/listRows';
 import type { ActionEntry } from '.';
@@ -12,7 +13,7 @@ import {
   type ApiContext,
   type ApiResult,
 } from './context';
-import { isOffice, storedLists } from './listAccess';
+import { isOffice, REVIEW_OFFICE_ONLY } from './listAccess';
 
 const DECISIONS = ['approve', 'reject', 'extend'];
 const NOTES_LIMIT = 1000;
@@ -32,9 +33,9 @@ function hoursField(value: unknown): number {
 }
 
 function review(ctx: ApiContext): ApiResult {
-  const user = requireOffice(ctx, 'Solo la oficina puede revisar instalaciones.');
+  const user = requireOffice(ctx, REVIEW_OFFICE_ONLY);
   const id = queryInt(ctx, 'installation_id');
-  const record = storedLists(ctx)?.installations.find(
+  const record = listsFor(ctx.state, ctx.tenantId)?.installations.find(
     (row) => row.id === id && row.is_creation_draft !== true,
   );
   if (!record) fail(404, 'La instalación no existe.');
@@ -87,7 +88,7 @@ function review(ctx: ApiContext): ApiResult {
 function settings(ctx: ApiContext): ApiResult {
   requireOffice(ctx, 'Solo la oficina puede cambiar el plazo de aprobación.');
   const hours = hoursField(ctx.body.review_window_hours);
-  const lists = storedLists(ctx);
+  const lists = listsFor(ctx.state, ctx.tenantId);
   if (!lists) fail(404, 'La empresa no tiene instalaciones configuradas.');
   lists.reviewWindowHours = hours;
   return ok({

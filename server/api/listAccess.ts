@@ -1,8 +1,9 @@
 // Who may open which module list, and where a tenant's list records are kept.
+import { emptyLists, listsFor } from '../data/listRecords';
 import type { TenantListsRecord, UserRecord } from '../data/seed';
 import { fail, requireTenantUser, type ApiContext } from './context';
 
-export const LIST_MODULES = [
+const LIST_MODULES = [
   'dashboard',
   'clients',
   'payments',
@@ -35,7 +36,7 @@ const TITLES: Record<ListModule, string> = {
 };
 
 /** The user's privilege: a whole number, or -1 when it has none. */
-export function privilegeOf(user: UserRecord): number {
+function privilegeOf(user: UserRecord): number {
   const value = user.privilege;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
@@ -49,7 +50,7 @@ function roleOf(user: UserRecord): string {
 }
 
 /** The modules a user may open: its capability list when it has one, else its role's. */
-export function modulesOf(user: UserRecord): readonly ListModule[] {
+function modulesOf(user: UserRecord): readonly ListModule[] {
   if (user.capabilities) {
     const granted = user.capabilities.map((entry) => entry.trim().toLowerCase());
     return LIST_MODULES.filter((module) => granted.includes(module));
@@ -64,29 +65,13 @@ export function requireModule(ctx: ApiContext, module: ListModule): UserRecord {
   return user;
 }
 
+export const REVIEW_OFFICE_ONLY = 'Solo la oficina puede revisar instalaciones.';
+
 export const isOffice = (user: UserRecord) => user.kind === 'operator' && privilegeOf(user) === 0;
 export const isInstaller = (user: UserRecord) =>
   user.kind === 'operator' && roleOf(user) === 'installer';
 
-/** The request's tenant's list records as stored (changes to them last). */
-export function storedLists(ctx: ApiContext): TenantListsRecord | undefined {
-  return ctx.state.data.lists?.find((lists) => lists.tenantId === ctx.tenantId);
-}
-
 /** The request's tenant's list records; a tenant without any has empty lists. */
 export function listsOf(ctx: ApiContext): TenantListsRecord {
-  return (
-    storedLists(ctx) ?? {
-      tenantId: ctx.tenantId,
-      clients: [],
-      payments: [],
-      tickets: [],
-      invoices: [],
-      routers: [],
-      installations: [],
-      supportDepartments: [],
-      gateways: [],
-      reviewWindowHours: 24,
-    }
-  );
+  return listsFor(ctx.state, ctx.tenantId) ?? emptyLists(ctx.tenantId);
 }

@@ -1,4 +1,4 @@
-import { inProcess } from '../testing';
+import { apiCall, inProcess, issueToken, type ApiCall, type Json } from '../testing';
 
 const USERS = {
   admin: 101,
@@ -9,32 +9,13 @@ const USERS = {
   agencia: 1,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
-type Json = Record<string, any>;
-
 let standIn: ReturnType<typeof inProcess>;
 beforeEach(() => {
   standIn = inProcess();
 });
 
-function tokenFor(userId: number): string {
-  const user = standIn.state.data.users.find((candidate) => candidate.id === userId)!;
-  const token = standIn.state.newToken();
-  standIn.state.tokens.set(token, { token, userId, tenantId: user.tenantId, revoked: false });
-  return token;
-}
-
-type Call = { user: number; tenant?: number; query?: Record<string, string>; body?: object };
-
-async function call(action: string, { user, tenant = 7, query = {}, body }: Call) {
-  const params = new URLSearchParams({ action, subcuenta_id: String(tenant), ...query });
-  const response = await standIn.fetch(`https://stand-in.test/mobile/api.php?${params}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokenFor(user)}` },
-    body: body ? JSON.stringify({ subcuenta_id: tenant, ...body }) : undefined,
-  });
-  return { status: response.status, json: (await response.json()) as Json };
-}
+const call = (action: string, { user, ...request }: ApiCall & { user: number }) =>
+  apiCall(standIn, action, { token: issueToken(standIn, user), ...request });
 
 const rowsOf = (json: Json) => (json.rows ?? json.data) as Json[];
 

@@ -2,25 +2,19 @@
 // tickets, invoices, routers and installations, each for the request's tenant and only for
 // the people whose role may open it. Clients see only their own records, with their
 // payment state in every reply.
+import { amountOf, sum, summaryStatus, unpaidOf } from '../data/listRecords';
 import type { ListRow, TenantListsRecord, UserRecord } from '../data/seed';
-import { dayText, moneyText } from '../fixtures/listRows';
 import type { ActionEntry } from '.';
 import { fail, ok, queryInt, type ApiContext, type ApiResult, type JsonRecord } from './context';
 import { INSTALLATION_REVIEW_ACTIONS } from './installationReview';
-import { isInstaller, isOffice, listsOf, requireModule } from './listAccess';
+import { isInstaller, isOffice, listsOf, REVIEW_OFFICE_ONLY, requireModule } from './listAccess';
 
-const UNPAID = ['No pagado', 'Vencido'];
 const SEARCH_LIMIT = 100;
 const PER_PAGE_LIMIT = 100;
 
-const amountOf = (row: ListRow) => (typeof row.monto === 'number' ? row.monto : 0);
-const sum = (rows: ListRow[]) => rows.reduce((total, row) => total + amountOf(row), 0);
-
 /** What a client owes and whether it can pay online now. */
 function clientPayment(lists: TenantListsRecord, clientId: number | undefined): JsonRecord {
-  const unpaid = lists.invoices.filter(
-    (row) => row.customer_id === clientId && UNPAID.includes(String(row.estado)),
-  );
+  const unpaid = unpaidOf(lists.invoices, clientId);
   const first = unpaid[0];
   return {
     can_pay: unpaid.length > 0 && lists.gateways.length > 0,
@@ -47,23 +41,6 @@ function listReply(
 ): ApiResult {
   const payment = user.kind === 'client' ? { payment: clientPayment(lists, user.client_id) } : {};
   return ok({ rows, total: rows.length, ...extra, ...payment });
-}
-
-function summaryStatus(lists: TenantListsRecord): JsonRecord {
-  const today = dayText(0);
-  const paidSince = (prefix: string) =>
-    moneyText(sum(lists.payments.filter((row) => String(row.fecha).startsWith(prefix))));
-  const count = (rows: ListRow[], test: (row: ListRow) => boolean) => rows.filter(test).length;
-  return {
-    active_clients: count(lists.clients, (row) => row.estado === 'Activo'),
-    online: count(lists.clients, (row) => row.online === true),
-    paid_today_label: paidSince(today),
-    paid_month_label: paidSince(today.slice(0, 7)),
-    unpaid_invoices: count(lists.invoices, (row) => UNPAID.includes(String(row.estado))),
-    open_support: count(lists.tickets, (row) => row.estado !== 'Cerrado'),
-    routers_active: count(lists.routers, (row) => row.estado === 'Conectado'),
-    routers_down: count(lists.routers, (row) => row.estado !== 'Conectado'),
-  };
 }
 
 function dashboard(ctx: ApiContext): ApiResult {
@@ -150,7 +127,7 @@ function installations(ctx: ApiContext): ApiResult {
   const scope = ctx.query.get('scope') ?? 'mine';
   if (scope !== 'review' && scope !== 'mine') fail(422, 'El parámetro scope no es válido.');
   const office = isOffice(user);
-  if (scope === 'review' && !office) fail(403, 'Solo la oficina puede revisar instalaciones.');
+  if (scope === 'review' && !office) fail(403, REVIEW_OFFICE_ONLY);
   const records =
     scope === 'review'
       ? lists.installations

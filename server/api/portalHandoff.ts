@@ -1,7 +1,7 @@
 // One-time addresses that open the tenant's web portal signed in: a route of the panel for
 // an operator, the payment page for a client. Each works once, for a short while, for the
 // tenant and the session it was asked for.
-import type { ListRow } from '../data/seed';
+import { isUnpaid, unpaidOf } from '../data/listRecords';
 import { issueHandoff } from '../routes/portal/sessions';
 import type { ActionEntry } from '.';
 import {
@@ -16,7 +16,6 @@ import {
 } from './context';
 import { listsOf } from './listAccess';
 
-const UNPAID = ['No pagado', 'Vencido'];
 // A panel route with an optional query: "tareas", "soporte?action=open".
 const ROUTE = /^[a-z0-9_-]+(\/[a-z0-9_-]+)*(\?[a-z0-9_=&-]*)?$/i;
 const ROUTE_LIMIT = 120;
@@ -37,8 +36,6 @@ const webHandoff: ActionHandler = (ctx) => {
   return ok({ url: `${ctx.origin}/portal/${slug}/acceso/${token}` });
 };
 
-const isUnpaid = (row: ListRow) => UNPAID.includes(String(row.estado));
-
 const clientPaymentHandoff: ActionHandler = (ctx) => {
   const user = requireClient(ctx);
   const invoiceId = bodyInt(ctx, 'invoice_id', 0);
@@ -47,12 +44,13 @@ const clientPaymentHandoff: ActionHandler = (ctx) => {
   if (lists.gateways.length === 0) {
     fail(422, 'Tu empresa no tiene una pasarela de pago activa en este momento.');
   }
-  const own = lists.invoices.filter((row) => row.customer_id === user.client_id);
   if (invoiceId > 0) {
-    const invoice = own.find((row) => row.invoice_id === invoiceId);
+    const invoice = lists.invoices.find(
+      (row) => row.customer_id === user.client_id && row.invoice_id === invoiceId,
+    );
     if (!invoice) fail(404, 'La factura no existe.');
     if (!isUnpaid(invoice)) fail(422, 'Esta factura ya está pagada.');
-  } else if (!own.some(isUnpaid)) {
+  } else if (unpaidOf(lists.invoices, user.client_id).length === 0) {
     fail(422, 'No tienes facturas pendientes de pago.');
   }
   const { slug } = tenantOf(ctx);

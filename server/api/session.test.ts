@@ -126,4 +126,32 @@ describe('session actions of the stand-in', () => {
       user: { username: 'soporte' },
     });
   });
+
+  it("hands the operator's setup QR a token good for one sign-in", async () => {
+    const resolve = async () => {
+      const response = await standIn.fetch('https://stand-in.test/mobile/resolve.php', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ qr: 'TILVEX:SETUP:demo:admin' }),
+      });
+      return ((await response.json()) as { mobile_auth_token: string }).mobile_auth_token;
+    };
+    const setupToken = await resolve();
+    expect(setupToken).not.toBe('demo-api-token-admin');
+    await expect(refusal(call(7, 'me', { token: setupToken }))).resolves.toMatchObject({
+      status: 401,
+    });
+    await expect(
+      refusal(call(12, 'token-login', { body: { token_api: await resolve() } })),
+    ).resolves.toEqual({ status: 401, message: 'El token de acceso no es válido.' });
+
+    const reply = await call(7, 'token-login', { body: { token_api: setupToken } });
+    expect(reply.token).not.toBe(setupToken);
+    await expect(call(7, 'me', { token: reply.token as string })).resolves.toMatchObject({
+      user: { username: 'admin' },
+    });
+    await expect(
+      refusal(call(7, 'token-login', { body: { token_api: setupToken } })),
+    ).resolves.toMatchObject({ status: 401 });
+  });
 });

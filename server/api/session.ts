@@ -9,8 +9,8 @@ import {
   ok,
   requireClient,
   requireOperator,
-  requireTenantUser,
-  requireUser,
+  requireTenantSession,
+  SUBACCOUNT_REFUSED,
   type ActionHandler,
   type ApiContext,
   type JsonRecord,
@@ -29,7 +29,7 @@ const MESSAGES = {
   wrongCode: 'El código de verificación no es correcto.',
   agencyApp: 'Esta cuenta administra subcuentas: actualiza la aplicación para ingresar.',
   agencyOnly: 'Esta opción es solo para cuentas de agencia.',
-  subaccountRefused: 'No tienes permiso para acceder a esa subcuenta.',
+  subaccountRefused: SUBACCOUNT_REFUSED,
 };
 
 type Tries = { failed: number; lockedUntil: number };
@@ -133,8 +133,26 @@ const clientLogin: ActionHandler = (ctx) => {
   return ok({ token: issueToken(ctx, user), user: publicUser(user) });
 };
 
+/** A one-time token for the operator, handed out with the setup QR made for them. */
+export function issueSetupToken(state: StandInState, user: UserRecord): string {
+  const token = state.newToken();
+  state.setupTokens.set(token, { userId: user.id, tenantId: user.tenantId });
+  return token;
+}
+
 const tokenLogin: ActionHandler = (ctx) => {
   const apiToken = bodyText(ctx, 'token_api', true).trim();
+  const setup = ctx.state.setupTokens.get(apiToken);
+  if (setup) {
+    // Spent by its first use, whatever the outcome.
+    ctx.state.setupTokens.delete(apiToken);
+    const user =
+      setup.tenantId === ctx.tenantId
+        ? ctx.state.data.users.find((candidate) => candidate.id === setup.userId)
+        : undefined;
+    if (!user) fail(401, MESSAGES.wrongToken);
+    return ok({ token: issueToken(ctx, user), user: publicUser(user) });
+  }
   const user = ctx.state.data.users.find(
     (candidate) =>
       candidate.kind === 'operator' &&
@@ -188,8 +206,7 @@ const subaccounts: ActionHandler = (ctx) => {
 };
 
 const logout: ActionHandler = (ctx) => {
-  requireTenantUser(ctx);
-  requireUser(ctx).issued.revoked = true;
+  requireTenantSession(ctx).issued.revoked = true;
   return ok();
 };
 

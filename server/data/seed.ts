@@ -86,7 +86,7 @@ export type SetupRecord = {
   qr?: string;
   tenantId: number;
   portal_type: string;
-  /** The QR was issued for this operator: the reply signs them in at once. */
+  /** The QR was issued for this operator: the reply carries a one-time sign-in token. */
   operatorUsername?: string;
   /** The QR expired. */
   expired?: boolean;

@@ -14,10 +14,10 @@ const PACKAGE_BYTES = Buffer.concat([
 
 const notAllowed = () => json(405, { ok: false, message: 'Método no permitido.' });
 
-export function releaseManifestRoute({ method, headers }: PathRequest): StandInResponse {
+export function releaseManifestRoute({ method, origin }: PathRequest): StandInResponse {
   if (method !== 'GET' && method !== 'HEAD') return notAllowed();
   return json(200, {
-    apk_url: `https://${headers.host ?? 'localhost'}${RELEASE_PACKAGE_PATH}`,
+    apk_url: `${origin}${RELEASE_PACKAGE_PATH}`,
     apk_filename: RELEASE_PACKAGE_NAME,
   });
 }

@@ -18,6 +18,8 @@ export type PathRequest = {
   headers: Record<string, string>;
   json: JsonRecord | null;
   raw: Buffer;
+  /** The stand-in's own HTTPS origin, as the request reached it. */
+  origin: string;
 };
 
 export type PathHandler = (request: PathRequest) => StandInResponse | Promise<StandInResponse>;
@@ -30,7 +32,7 @@ export const PATHS: Record<string, PathHandler> = {
 };
 
 /** Paths answered by what they start with: each tenant's web portal. */
-export const PATH_PREFIXES: readonly [prefix: string, handler: PathHandler][] = [
+const PATH_PREFIXES: readonly [prefix: string, handler: PathHandler][] = [
   ['/portal/', portalRoute],
 ];
 

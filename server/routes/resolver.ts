@@ -1,5 +1,6 @@
 // The tenant resolver: a company code or a QR text in, the tenant's configuration out.
 import type { SetupRecord, TenantRecord } from '../data/seed';
+import { issueSetupToken } from '../api/session';
 import { json, type StandInResponse } from '../reply';
 import type { StandInState } from '../state';
 import type { PathRequest } from './index';
@@ -7,7 +8,7 @@ import type { PathRequest } from './index';
 const failure = (error: string, status = 404) => json(status, { ok: false, error });
 
 /** The portal addresses of a tenant on the stand-in's own origin. */
-export function portalUrls(origin: string, tenant: TenantRecord, portalType: string) {
+function portalUrls(origin: string, tenant: TenantRecord, portalType: string) {
   const base = `${origin}/portal/${tenant.slug}/`;
   const client = portalType === 'client';
   return {
@@ -45,7 +46,6 @@ export function resolveRoute(request: PathRequest): StandInResponse {
 
   const portalType =
     typeof body.portal === 'string' && body.portal ? body.portal : setup.portal_type;
-  const origin = `https://${request.headers.host ?? 'localhost'}`;
   const operator = setup.operatorUsername
     ? request.state.data.users.find(
         (user) => user.username === setup.operatorUsername && user.tenantId === tenant.id,
@@ -62,9 +62,13 @@ export function resolveRoute(request: PathRequest): StandInResponse {
       color: tenant.color,
       logo_url: tenant.logo_url,
       logo_version: tenant.logo_version,
-      ...portalUrls(origin, tenant, portalType),
+      ...portalUrls(request.origin, tenant, portalType),
     },
-    ...(operator ? { operator: { name: operator.name, username: operator.username } } : {}),
-    ...(operator?.api_token ? { mobile_auth_token: operator.api_token } : {}),
+    ...(operator
+      ? {
+          operator: { name: operator.name, username: operator.username },
+          mobile_auth_token: issueSetupToken(request.state, operator),
+        }
+      : {}),
   });
 }

@@ -1,5 +1,7 @@
 // The client's side of a tenant's portal: its login page, its account and its payment page.
+import { sum, unpaidOf } from '../../data/listRecords';
 import type { ListRow, TenantRecord, UserRecord } from '../../data/seed';
+import { moneyText } from '../../fixtures/listRows';
 import { PANEL_STYLE } from './panelStyle';
 import { escapeHtml, page } from './responses';
 
@@ -47,16 +49,6 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
   );
 }
 
-const UNPAID = ['No pagado', 'Vencido'];
-
-export const unpaidInvoices = (invoices: ListRow[], client: UserRecord) =>
-  invoices.filter(
-    (row) => row.customer_id === client.client_id && UNPAID.includes(String(row.estado)),
-  );
-
-const money = (amount: number) =>
-  `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
 function invoiceRows(invoices: ListRow[]): string {
   return invoices
     .map(
@@ -82,7 +74,7 @@ function clientShell(tenant: TenantRecord, client: UserRecord, content: string):
 }
 
 export function clientHomePage(tenant: TenantRecord, client: UserRecord, invoices: ListRow[]) {
-  const due = unpaidInvoices(invoices, client);
+  const due = unpaidOf(invoices, client.client_id);
   return clientShell(
     tenant,
     client,
@@ -99,10 +91,6 @@ export function clientPaymentPage(
   invoices: ListRow[],
   gateways: string[],
 ): string {
-  const total = invoices.reduce(
-    (sum, row) => sum + (typeof row.monto === 'number' ? row.monto : 0),
-    0,
-  );
   const base = `/portal/${tenant.slug}/cliente/`;
   const buttons = gateways
     .map(
@@ -114,7 +102,7 @@ export function clientPaymentPage(
     tenant,
     client,
     `<h1 class="page-header">Pagar factura <small>Pago en línea</small></h1>
-<div class="panel" id="payment-summary"><div class="panel-heading">Total a pagar: ${money(total)}</div><div class="panel-body">
+<div class="panel" id="payment-summary"><div class="panel-heading">Total a pagar: ${moneyText(sum(invoices))}</div><div class="panel-body">
 ${invoices.length > 0 ? `<div class="table-responsive"><table class="table"><thead><tr><th>Factura</th><th>Vence</th><th>Estado</th><th>Total</th></tr></thead><tbody>${invoiceRows(invoices)}</tbody></table></div>${buttons}` : '<p>No tienes facturas pendientes de pago.</p>'}
 </div></div>`,
   );

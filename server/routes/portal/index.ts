@@ -1,15 +1,10 @@
 // Each tenant's web portal under /portal/<slug>/: the operator's panel and sign-in, the
 // client's login, account and payment page, and the one-time addresses the app hands out.
+import { emptyLists, listsFor, unpaidOf } from '../../data/listRecords';
 import type { TenantRecord, UserRecord } from '../../data/seed';
 import type { StandInResponse } from '../../reply';
 import type { PathRequest } from '../index';
-import {
-  clientHomePage,
-  clientLoginPage,
-  clientPaymentPage,
-  gatewayPage,
-  unpaidInvoices,
-} from './clientPages';
+import { clientHomePage, clientLoginPage, clientPaymentPage, gatewayPage } from './clientPages';
 import { operatorLoginPage, panelPage, plansPage } from './panelPages';
 import { formFields, html, page, redirect } from './responses';
 import {
@@ -96,23 +91,20 @@ function handoff(request: PortalRequest, token: string, kind: PortalKind): Stand
   return redirect(redeemed.target, { value: redeemed.session.id, path: request.base });
 }
 
-const invoicesOf = (request: PortalRequest) =>
-  request.state.data.lists?.find((lists) => lists.tenantId === request.tenant.id);
-
 function clientPage(request: PortalRequest, client: UserRecord): StandInResponse {
-  const lists = invoicesOf(request);
-  const invoices = lists?.invoices ?? [];
+  const { id } = request.tenant;
+  const { invoices, gateways } = listsFor(request.state, id) ?? emptyLists(id);
   if (request.rest === 'cliente/')
     return html(200, clientHomePage(request.tenant, client, invoices));
   if (request.rest === 'cliente/pasarela') {
     const gateway = request.url.searchParams.get('nombre') ?? '';
-    if (!lists?.gateways.includes(gateway)) return notFound();
+    if (!gateways.includes(gateway)) return notFound();
     return html(200, gatewayPage(request.tenant, client, gateway));
   }
-  const due = unpaidInvoices(invoices, client);
+  const due = unpaidOf(invoices, client.client_id);
   const wanted = Number(request.url.searchParams.get('factura') ?? '0');
   const shown = wanted > 0 ? due.filter((row) => row.invoice_id === wanted) : due;
-  return html(200, clientPaymentPage(request.tenant, client, shown, lists?.gateways ?? []));
+  return html(200, clientPaymentPage(request.tenant, client, shown, gateways));
 }
 
 function route(request: PortalRequest): StandInResponse {

@@ -1,13 +1,12 @@
 // The operator's side of a tenant's portal: the panel with its "#ajax/" sections, the
 // portal's own sign-in page and a public page of plans.
+import { emptyLists, listsFor, summaryStatus } from '../../data/listRecords';
 import type { TenantRecord, UserRecord } from '../../data/seed';
 import type { StandInState } from '../../state';
 import { PANEL_STYLE } from './panelStyle';
 import { escapeHtml, page, scriptJson } from './responses';
 
 type Section = { title: string; subtitle: string; html: string };
-
-const UNPAID = ['No pagado', 'Vencido'];
 
 function table(headings: string[], rows: string[][]): string {
   const head = headings.map((heading) => `<th>${escapeHtml(heading)}</th>`).join('');
@@ -31,18 +30,8 @@ const SHORTCUTS: [route: string, label: string][] = [
   ['facturas', 'Facturas'],
 ];
 
-/** What the tenant's list records say, for the panel's first page. */
-function figures(state: StandInState, tenantId: number) {
-  const lists = state.data.lists?.find((entry) => entry.tenantId === tenantId);
-  return {
-    clients: lists?.clients.filter((row) => row.estado === 'Activo').length ?? 0,
-    tickets: lists?.tickets.filter((row) => row.estado !== 'Cerrado').length ?? 0,
-    invoices: lists?.invoices.filter((row) => UNPAID.includes(String(row.estado))).length ?? 0,
-  };
-}
-
 function sections(state: StandInState, tenant: TenantRecord, user: UserRecord) {
-  const numbers = figures(state, tenant.id);
+  const numbers = summaryStatus(listsFor(state, tenant.id) ?? emptyLists(tenant.id));
   const shortcuts = SHORTCUTS.map(
     ([route, label]) => `<a class="card shortcut" href="#ajax/${route}">${escapeHtml(label)}</a>`,
   ).join('');
@@ -59,7 +48,7 @@ function sections(state: StandInState, tenant: TenantRecord, user: UserRecord) {
       title: 'Panel',
       subtitle: 'Resumen de la operación',
       html:
-        `<div class="row">${stat('Clientes activos', numbers.clients)}${stat('Tickets abiertos', numbers.tickets, 'orange')}${stat('Facturas pendientes', numbers.invoices, 'green')}</div>` +
+        `<div class="row">${stat('Clientes activos', numbers.active_clients)}${stat('Tickets abiertos', numbers.open_support, 'orange')}${stat('Facturas pendientes', numbers.unpaid_invoices, 'green')}</div>` +
         panel('Accesos', `<div class="shortcuts">${shortcuts}</div>`),
     },
     tareas: {

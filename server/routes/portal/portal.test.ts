@@ -1,8 +1,5 @@
-import { inProcess } from '../../testing';
+import { apiCall, inProcess, issueToken } from '../../testing';
 import { HANDOFF_TTL_MS } from './sessions';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
-type Json = Record<string, any>;
 
 const ORIGIN = 'https://stand-in.test';
 let standIn: ReturnType<typeof inProcess>;
@@ -11,22 +8,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function tokenFor(userId: number): string {
-  const user = standIn.state.data.users.find((candidate) => candidate.id === userId)!;
-  const token = standIn.state.newToken();
-  standIn.state.tokens.set(token, { token, userId, tenantId: user.tenantId, revoked: false });
-  return token;
-}
+const tokenFor = (userId: number) => issueToken(standIn, userId);
 
-async function handoff(action: string, bearer: string, body: object, tenant = 7) {
-  const params = new URLSearchParams({ action, subcuenta_id: String(tenant) });
-  const response = await standIn.fetch(`${ORIGIN}/mobile/api.php?${params}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    body: JSON.stringify({ subcuenta_id: tenant, ...body }),
-  });
-  return { status: response.status, json: (await response.json()) as Json };
-}
+const handoff = (action: string, token: string, body: object, tenant = 7) =>
+  apiCall(standIn, action, { token, body, tenant });
 
 async function get(url: string, cookie?: string) {
   const response = await standIn.fetch(url.startsWith('http') ? url : `${ORIGIN}${url}`, {
