@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform/registry';
 import type { WebViewHandle } from '../../platform/webView/types';
-import { BottomNavigation } from '../chrome/BottomNavigation';
+import { AppTabs } from '../chrome/AppTabs';
 import { IconButton } from '../chrome/IconButton';
 import { ChromeSurface } from '../display/ChromeSurface';
 import { textValue } from '../display/text';
 import { useApp } from '../store/AppStoreProvider';
-import { selectBottomTabs, selectBrandColor, selectLogo } from '../store/selectors';
+import { selectBrandColor, selectLogo } from '../store/selectors';
 import { TenantLogo } from '../tenant/TenantLogo';
 import { isOperatorPortal } from '../tenant/tenantConfig';
 import { createAdaptiveStyles } from '../theme/adaptiveStyles';
@@ -59,19 +59,9 @@ function PortalToolbar({ operator }: { operator: boolean }) {
 
 function PortalBottom({ operator }: { operator: boolean }) {
   const activeTab = useApp((state) => state.activeTab);
-  const tabs = useApp(selectBottomTabs);
-  const selectAdminTab = useApp((state) => state.selectAdminTab);
   const openPortalLogin = useApp((state) => state.openPortalLogin);
   const insets = useSafeAreaInsets();
-  if (operator) {
-    return (
-      <BottomNavigation
-        active={activeTab}
-        tabs={tabs}
-        onSelect={(tab) => void selectAdminTab(tab)}
-      />
-    );
-  }
+  if (operator) return <AppTabs active={activeTab} />;
   return (
     <ChromeSurface style={[styles.portalBottom, { paddingBottom: 10 + insets.bottom }]}>
       <Pressable accessibilityRole="button" onPress={openPortalLogin} style={styles.portalLogin}>
