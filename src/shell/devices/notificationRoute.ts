@@ -13,7 +13,7 @@ export const TAPPED_TYPES: readonly unknown[] = [
   'support_ticket',
 ];
 
-export type NotificationRoute =
+type NotificationRoute =
   /** The client's own contract sheet, on the dashboard. */
   | { to: 'client-contract' }
   /** The support list, then the ticket's conversation when the notification names one. */
