@@ -9,7 +9,7 @@ import {
 } from '../../service/push';
 import type { NotificationTap } from '../../platform/push/types';
 import type { MobileSession } from '../../service/types';
-import { switchSubaccount } from '../agency/switchSubaccount';
+import { oneSwitchAtATime, switchSubaccount } from '../agency/switchSubaccount';
 import type { Reaction, ReactionRun } from '../reactions';
 import type { StoreContext } from '../store/context';
 import { notificationRoute, TAPPED_TYPES } from './notificationRoute';
@@ -38,13 +38,10 @@ async function sessionFor(
 ): Promise<MobileSession | null> {
   if (tenant <= 1 || tenant === session.activeTenantId) return session;
   const offered = session.subaccounts.some((entry) => entry.id === tenant);
-  if (session.user.subcuenta_id !== 1 || !offered || ctx.get().agencySwitching) return null;
-  ctx.set({ agencySwitching: true });
-  try {
-    return await switchSubaccount(ctx, session, tenant, { screen: 'dashboard', activeTab: 'home' });
-  } finally {
-    ctx.set({ agencySwitching: false });
-  }
+  if (session.user.subcuenta_id !== 1 || !offered) return null;
+  const moves = { screen: 'dashboard', activeTab: 'home' } as const;
+  const switched = await oneSwitchAtATime(ctx, () => switchSubaccount(ctx, session, tenant, moves));
+  return switched ?? null;
 }
 
 async function openNotification(ctx: StoreContext, run: ReactionRun, tap: NotificationTap) {
