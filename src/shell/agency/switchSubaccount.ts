@@ -47,6 +47,7 @@ export async function switchSubaccount(
   // again for the new one. A move to the same tenant keeps it going.
   if (get().locationActive && activeTenantOf(switched) !== activeTenantOf(session)) {
     await endEmployeeLocationSharing(session).catch(() => undefined);
+    if (!stillOurs()) return null;
     set({ locationActive: false });
   }
   const keyOn = await isMobileBiometricUnlockEnabled(switched.tenantId).catch(
