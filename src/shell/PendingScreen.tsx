@@ -5,12 +5,12 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgencySelectorHost } from './agency/AgencySelectorHost';
-import { BottomNavigation } from './chrome/BottomNavigation';
+import { AppTabs } from './chrome/AppTabs';
 import { NativeModuleHeader } from './chrome/NativeModuleHeader';
 import type { BottomTabKey, NativeModuleKey } from './roles/catalogues';
 import { useApp } from './store/AppStoreProvider';
 import type { AppStore } from './store/context';
-import { selectBottomTabs, selectLogo, selectTenantName } from './store/selectors';
+import { selectLogo, selectTenantName } from './store/selectors';
 import { adaptiveForegroundColor, createAdaptiveStyles } from './theme/adaptiveStyles';
 import { Palette } from './theme/palette';
 
@@ -54,10 +54,8 @@ export function PendingScreen({ name }: { name: PendingName }) {
   const config = useApp((state) => state.tenantConfig);
   const tenantName = useApp(selectTenantName);
   const { logoUrl, logoVersion } = useApp(selectLogo);
-  const tabs = useApp(selectBottomTabs);
   const back = useApp(pending.back);
   const goHome = useApp((state) => state.goHome);
-  const selectAdminTab = useApp((state) => state.selectAdminTab);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.pending, { paddingTop: insets.top }]} testID={`screen-${name}`}>
@@ -84,11 +82,7 @@ export function PendingScreen({ name }: { name: PendingName }) {
           Esta parte de la aplicación no está disponible en esta versión.
         </Text>
       </View>
-      <BottomNavigation
-        active={pending.tab}
-        tabs={tabs}
-        onSelect={(tab) => void selectAdminTab(tab)}
-      />
+      <AppTabs active={pending.tab} />
       {pending.selector ? <AgencySelectorHost /> : null}
     </View>
   );

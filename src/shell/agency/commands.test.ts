@@ -145,6 +145,18 @@ describe('work-location sharing across a switch', () => {
     expect(app.state().locationActive).toBe(true);
   });
 
+  it('leaves a session written anew while sharing ended to itself', async () => {
+    const app = await sharingMaster();
+    bed.standIn.faults.add({ kind: 'delay', ms: 30, action: 'location-stop', times: 1 });
+    const switching = app.state().chooseAgencySubaccount(12);
+    while (!sent().includes('location-stop@1')) await new Promise((done) => setTimeout(done, 1));
+    const renewed = { ...app.state().session! };
+    app.store.setState({ session: renewed });
+    await switching;
+    expect(app.state().session).toBe(renewed);
+    expect(app.state().locationActive).toBe(true);
+  });
+
   it('is left alone by a refused switch', async () => {
     const app = await sharingMaster();
     await app.state().chooseAgencySubaccount(99);

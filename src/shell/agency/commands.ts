@@ -2,7 +2,7 @@
 import { normalizeError } from '../display/text';
 import { hasNativeModuleAccess } from '../roles/moduleAccess';
 import type { StoreContext } from '../store/context';
-import { switchSubaccount } from './switchSubaccount';
+import { oneSwitchAtATime, switchSubaccount } from './switchSubaccount';
 
 const SWITCH_FAILED_TITLE = 'No se pudo cambiar la subcuenta';
 
@@ -24,26 +24,26 @@ export function createAgencyCommands(ctx: StoreContext): AgencyCommands {
     },
 
     async chooseAgencySubaccount(tenantId) {
-      const { session, agencySwitching, screen, listModule } = get();
-      if (!session || agencySwitching) return;
-      set({ agencySwitching: true });
-      try {
-        const reloadList = screen === 'native-list';
-        const switched = await switchSubaccount(ctx, session, tenantId, {
-          biometricLocked: false,
-          ...(reloadList ? {} : { screen: 'dashboard', activeTab: 'home' }),
-        });
-        if (!switched || !reloadList) return;
-        if (hasNativeModuleAccess(listModule, switched)) {
-          await get().fetchNativeModule(listModule, switched, { search: '' });
-        } else {
-          set({ screen: 'dashboard', activeTab: 'home' });
+      const { session, screen, listModule } = get();
+      if (!session) return;
+      // The list reloads within the switch: the selector stays busy until it is done.
+      await oneSwitchAtATime(ctx, async () => {
+        try {
+          const reloadList = screen === 'native-list';
+          const switched = await switchSubaccount(ctx, session, tenantId, {
+            biometricLocked: false,
+            ...(reloadList ? {} : { screen: 'dashboard', activeTab: 'home' }),
+          });
+          if (!switched || !reloadList) return;
+          if (hasNativeModuleAccess(listModule, switched)) {
+            await get().fetchNativeModule(listModule, switched, { search: '' });
+          } else {
+            set({ screen: 'dashboard', activeTab: 'home' });
+          }
+        } catch (error) {
+          deps.platform.alerts.alert(SWITCH_FAILED_TITLE, normalizeError(error));
         }
-      } catch (error) {
-        deps.platform.alerts.alert(SWITCH_FAILED_TITLE, normalizeError(error));
-      } finally {
-        set({ agencySwitching: false });
-      }
+      });
     },
   };
 }

@@ -11,6 +11,24 @@ import type { StoreContext } from '../store/context';
 import { resetTenantScope } from '../store/tenantScope';
 
 /**
+ * Runs `work`, a switch and what follows it, as the only one: the selector shows it busy
+ * meanwhile. Runs nothing and gives undefined while another one runs.
+ */
+export async function oneSwitchAtATime<T>(
+  ctx: StoreContext,
+  work: () => Promise<T>,
+): Promise<T | undefined> {
+  const { get, set } = ctx;
+  if (get().agencySwitching) return undefined;
+  set({ agencySwitching: true });
+  try {
+    return await work();
+  } finally {
+    set({ agencySwitching: false });
+  }
+}
+
+/**
  * The switched session, now the app's; null when the session ended or changed while the
  * server answered (nothing is applied then). Raises a refused or failed switch.
  * `moves` is written together with the new session (the screen it lands on).
@@ -29,6 +47,7 @@ export async function switchSubaccount(
   // again for the new one. A move to the same tenant keeps it going.
   if (get().locationActive && activeTenantOf(switched) !== activeTenantOf(session)) {
     await endEmployeeLocationSharing(session).catch(() => undefined);
+    if (!stillOurs()) return null;
     set({ locationActive: false });
   }
   const keyOn = await isMobileBiometricUnlockEnabled(switched.tenantId).catch(

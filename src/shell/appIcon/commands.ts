@@ -10,7 +10,7 @@ import type { StoreContext } from '../store/context';
 import { selectIconName } from '../store/selectors';
 
 export const APP_ICON_GROUP = 'appIcon';
-export const ICON_NOT_SUPPORTED = 'Este dispositivo no permite cambiar el icono de la aplicación.';
+const ICON_NOT_SUPPORTED = 'Este dispositivo no permite cambiar el icono de la aplicación.';
 
 export type AppIconCommands = {
   openAppIconSelector(): Promise<void>;

@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import { ChromeSurface } from '../display/ChromeSurface';
 import { TenantLogo } from '../tenant/TenantLogo';
 import type { TenantConfig } from '../tenant/tenantConfig';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
 import { Palette } from '../theme/palette';
 import { useColorScheme } from '../theme/useColorScheme';
+import { HeaderBar } from './HeaderBar';
 import { IconButton } from './IconButton';
 
 type Props = {
@@ -45,7 +45,7 @@ export function AppHeader(props: Props) {
     </>
   );
   return (
-    <ChromeSurface style={styles.appHeader}>
+    <HeaderBar>
       {selectable ? (
         <Pressable
           accessibilityRole="button"
@@ -64,21 +64,11 @@ export function AppHeader(props: Props) {
         onPress={props.onNotifications}
       />
       <IconButton icon="settings-outline" label="Configuración" onPress={props.onSettings} />
-    </ChromeSurface>
+    </HeaderBar>
   );
 }
 
 const styles = createAdaptiveStyles({
-  appHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: Palette.card,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.line,
-  },
   appHeaderIdentity: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
   appHeaderText: { flex: 1, minWidth: 0 },
   appHeaderTitle: { fontSize: 17, fontWeight: '800', color: Palette.ink },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChromeSurface } from '../display/ChromeSurface';
 import { BOTTOM_TABS, type BottomTab, type BottomTabKey } from '../roles/catalogues';
-import { createAdaptiveStyles } from '../theme/adaptiveStyles';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
 import { Palette } from '../theme/palette';
 import { toneOf } from '../theme/tones';
 import { useColorScheme } from '../theme/useColorScheme';
@@ -19,14 +19,15 @@ export function BottomNavigation({
   onSelect: (key: BottomTabKey) => void;
   tabs?: readonly BottomTab[];
 }) {
-  const scheme = useColorScheme();
+  // Redraws with the scheme: the icon colours are picked here.
+  useColorScheme();
   const insets = useSafeAreaInsets();
   const selected = toneOf('selected', true);
+  const muted = adaptiveForegroundColor(Palette.muted);
   return (
     <ChromeSurface style={[styles.bottomNavigation, { paddingBottom: 8 + insets.bottom }]}>
       {tabs.map((tab) => {
         const on = tab.key === active;
-        const muted = scheme === 'dark' ? '#A4B0C1' : Palette.muted;
         return (
           <Pressable
             key={tab.key}

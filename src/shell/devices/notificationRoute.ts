@@ -2,6 +2,7 @@
 // a module the session may not open.
 import type { PushNotificationData } from '../../service/push';
 import type { MobileSession } from '../../service/types';
+import { idOf } from '../lists/rowValues';
 import { hasNativeModuleAccess } from '../roles/moduleAccess';
 import { isClientSession } from '../roles/roleTests';
 
@@ -12,19 +13,13 @@ export const TAPPED_TYPES: readonly unknown[] = [
   'support_ticket',
 ];
 
-export type NotificationRoute =
+type NotificationRoute =
   /** The client's own contract sheet, on the dashboard. */
   | { to: 'client-contract' }
   /** The support list, then the ticket's conversation when the notification names one. */
   | { to: 'support'; ticketId: number }
   | { to: 'routers' }
   | { to: 'nowhere' };
-
-/** A whole number above 0 from a number or a numeric text; 0 otherwise. */
-function notificationId(value: unknown): number {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value.trim()) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : 0;
-}
 
 export function notificationRoute(
   data: PushNotificationData,
@@ -35,7 +30,7 @@ export function notificationRoute(
   }
   if (data.type === 'support_ticket') {
     return hasNativeModuleAccess('support', session)
-      ? { to: 'support', ticketId: notificationId(data.ticket_id) }
+      ? { to: 'support', ticketId: idOf(data.ticket_id) }
       : { to: 'nowhere' };
   }
   return hasNativeModuleAccess('routers', session) ? { to: 'routers' } : { to: 'nowhere' };

@@ -9,27 +9,22 @@ import {
 } from '../../service/push';
 import type { NotificationTap } from '../../platform/push/types';
 import type { MobileSession } from '../../service/types';
-import { switchSubaccount } from '../agency/switchSubaccount';
+import { oneSwitchAtATime, switchSubaccount } from '../agency/switchSubaccount';
 import type { Reaction, ReactionRun } from '../reactions';
 import type { StoreContext } from '../store/context';
-import type { MemoryMembers } from '../store/memory';
 import { notificationRoute, TAPPED_TYPES } from './notificationRoute';
 import { defaultPushPreference } from './pushSync';
 
 const NEW_TICKET_TITLE = 'Nuevo ticket de soporte';
 
-// Every tap handled by an app, so the opening tap (read again whenever the step is set up
-// anew) and a tap delivered twice act once.
-const handledTaps = new WeakMap<MemoryMembers, Set<string>>();
-
-/** Claims a tap for handling; false when it was handled already. */
-function claim(memory: MemoryMembers, identifier: string): boolean {
+/**
+ * Claims a tap for handling; false when it was handled already. The opening tap is read
+ * again whenever the step is set up anew, and a tap may be delivered twice.
+ */
+function claim(handled: Set<string>, identifier: string): boolean {
   if (identifier === '') return true;
-  let handled = handledTaps.get(memory);
-  if (!handled) handledTaps.set(memory, (handled = new Set()));
-  if (handled.has(identifier) || memory.lastNotificationId === identifier) return false;
+  if (handled.has(identifier)) return false;
   handled.add(identifier);
-  memory.lastNotificationId = identifier;
   return true;
 }
 
@@ -43,13 +38,10 @@ async function sessionFor(
 ): Promise<MobileSession | null> {
   if (tenant <= 1 || tenant === session.activeTenantId) return session;
   const offered = session.subaccounts.some((entry) => entry.id === tenant);
-  if (session.user.subcuenta_id !== 1 || !offered || ctx.get().agencySwitching) return null;
-  ctx.set({ agencySwitching: true });
-  try {
-    return await switchSubaccount(ctx, session, tenant, { screen: 'dashboard', activeTab: 'home' });
-  } finally {
-    ctx.set({ agencySwitching: false });
-  }
+  if (session.user.subcuenta_id !== 1 || !offered) return null;
+  const moves = { screen: 'dashboard', activeTab: 'home' } as const;
+  const switched = await oneSwitchAtATime(ctx, () => switchSubaccount(ctx, session, tenant, moves));
+  return switched ?? null;
 }
 
 async function openNotification(ctx: StoreContext, run: ReactionRun, tap: NotificationTap) {
@@ -58,7 +50,7 @@ async function openNotification(ctx: StoreContext, run: ReactionRun, tap: Notifi
   const data = notificationData(tap);
   if (run.stale() || !session || !TAPPED_TYPES.includes(data.type)) return;
   const identifier = tap.notification.identifier;
-  if (!claim(memory, identifier)) return;
+  if (!claim(memory.handledNotificationIds, identifier)) return;
   const tenant = notificationTenantId(data);
   const on =
     tenant > 1 &&

@@ -9,16 +9,15 @@ import {
   isEmployeeLocationTaskRunning,
 } from '../../service/workLocation';
 import { normalizeError } from '../display/text';
+import { idOf } from '../lists/rowValues';
 import type { Reaction, ReactionRun } from '../reactions';
 import type { StoreContext } from '../store/context';
 import { selectTechnicalRole } from '../store/selectors';
 
 const DISCLOSURE_BASE = 'tilvex_employee_location_disclosure_v1';
 
-const idPart = (value: unknown) => {
-  const id = Number(value);
-  return Number.isInteger(id) && id > 0 ? String(id) : '0';
-};
+// Number() first: the stored flags were keyed with its reading of an id.
+const idPart = (value: unknown) => String(idOf(Number(value)));
 
 /** The plain-store flag that says this person accepted the notice for this tenant. */
 const disclosureKey = (session: MobileSession) =>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** No glass effect is used on any device: the bars draw their own plain surface. */
-export const liquidGlassAvailable = () => false;
-
-/** The surface of the app header, the bottom tab bar and the module header. */
+/**
+ * The surface of the app's bars (the headers, the tab bar, the portal's foot). No glass
+ * effect is used on any device: each bar draws its own plain surface.
+ */
 export function ChromeSurface({
   style,
   children,

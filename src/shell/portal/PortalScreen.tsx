@@ -7,12 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform/registry';
 import type { WebViewHandle } from '../../platform/webView/types';
-import { BottomNavigation } from '../chrome/BottomNavigation';
+import { AppTabs } from '../chrome/AppTabs';
+import { HeaderBar, HeaderTitles } from '../chrome/HeaderBar';
 import { IconButton } from '../chrome/IconButton';
 import { ChromeSurface } from '../display/ChromeSurface';
 import { textValue } from '../display/text';
 import { useApp } from '../store/AppStoreProvider';
-import { selectBottomTabs, selectBrandColor, selectLogo } from '../store/selectors';
+import { selectBrandColor, selectLogo } from '../store/selectors';
 import { TenantLogo } from '../tenant/TenantLogo';
 import { isOperatorPortal } from '../tenant/tenantConfig';
 import { createAdaptiveStyles } from '../theme/adaptiveStyles';
@@ -28,20 +29,13 @@ function PortalToolbar({ operator }: { operator: boolean }) {
   const portalHome = useApp((state) => state.portalHome);
   const forgetProvider = useApp((state) => state.forgetProvider);
   return (
-    <ChromeSurface style={styles.portalToolbar}>
+    <HeaderBar>
       {operator ? (
         <IconButton icon="chevron-back" label="Volver al inicio" onPress={leavePortal} />
       ) : (
         <TenantLogo config={config} size={40} logoUrl={logoUrl} logoVersion={logoVersion} />
       )}
-      <View style={styles.portalToolbarText}>
-        <Text style={styles.portalTitle} numberOfLines={1} role="heading">
-          {title}
-        </Text>
-        <Text style={styles.portalTenant} numberOfLines={1}>
-          {textValue(config?.tenant?.name)}
-        </Text>
-      </View>
+      <HeaderTitles title={title} subtitle={textValue(config?.tenant?.name)} heading />
       {operator ? (
         <IconButton icon="home-outline" label="Inicio de Tilvex" onPress={portalHome} />
       ) : (
@@ -53,25 +47,15 @@ function PortalToolbar({ operator }: { operator: boolean }) {
           <Text style={styles.portalChangeText}>Cambiar</Text>
         </Pressable>
       )}
-    </ChromeSurface>
+    </HeaderBar>
   );
 }
 
 function PortalBottom({ operator }: { operator: boolean }) {
   const activeTab = useApp((state) => state.activeTab);
-  const tabs = useApp(selectBottomTabs);
-  const selectAdminTab = useApp((state) => state.selectAdminTab);
   const openPortalLogin = useApp((state) => state.openPortalLogin);
   const insets = useSafeAreaInsets();
-  if (operator) {
-    return (
-      <BottomNavigation
-        active={activeTab}
-        tabs={tabs}
-        onSelect={(tab) => void selectAdminTab(tab)}
-      />
-    );
-  }
+  if (operator) return <AppTabs active={activeTab} />;
   return (
     <ChromeSurface style={[styles.portalBottom, { paddingBottom: 10 + insets.bottom }]}>
       <Pressable accessibilityRole="button" onPress={openPortalLogin} style={styles.portalLogin}>
@@ -142,19 +126,6 @@ export function PortalScreen() {
 
 const styles = createAdaptiveStyles({
   portal: { flex: 1, backgroundColor: Palette.canvas },
-  portalToolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: Palette.card,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.line,
-  },
-  portalToolbarText: { flex: 1, minWidth: 0 },
-  portalTitle: { fontSize: 16, fontWeight: '800', color: Palette.ink },
-  portalTenant: { fontSize: 12, fontWeight: '600', color: Palette.muted },
   portalChange: {
     paddingHorizontal: 14,
     paddingVertical: 9,

@@ -10,7 +10,8 @@ export type MemoryMembers = {
   lastBiometricLogin: RememberedLogin | null;
   /** A login replayed from the biometric key that now waits for the verification code. */
   replayedLogin: { tenantId: number; username: string; password: string } | null;
-  lastNotificationId: string;
+  /** Every notification tap handled, so a tap read again or delivered twice acts once. */
+  handledNotificationIds: Set<string>;
   lastAutoLocationKey: string;
   lastPortalUrl: string | null;
 };
@@ -20,7 +21,7 @@ export const initialMemory = (): MemoryMembers => ({
   unlockInProgress: false,
   lastBiometricLogin: null,
   replayedLogin: null,
-  lastNotificationId: '',
+  handledNotificationIds: new Set(),
   lastAutoLocationKey: '',
   lastPortalUrl: null,
 });

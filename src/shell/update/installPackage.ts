@@ -15,7 +15,7 @@ export const INSTALL_FAILED =
 /** Grants the installer read access to the package's content URI. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-export const PACKAGE_INSTALL_INTENT: Omit<InstallerIntent, 'data'> = {
+const PACKAGE_INSTALL_INTENT: Omit<InstallerIntent, 'data'> = {
   action: 'android.intent.action.VIEW',
   flags: FLAG_GRANT_READ_URI_PERMISSION,
   type: 'application/vnd.android.package-archive',
@@ -28,7 +28,7 @@ export function canInstallPackages(): boolean {
 }
 
 /** The share of the package written; null while the size is unknown. */
-export function downloadedShare({ bytesWritten, bytesExpected }: DownloadProgress): number | null {
+function downloadedShare({ bytesWritten, bytesExpected }: DownloadProgress): number | null {
   if (!bytesExpected || bytesExpected <= 0) return null;
   return Math.min(1, Math.max(0, bytesWritten / bytesExpected));
 }

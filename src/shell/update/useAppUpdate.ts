@@ -10,8 +10,8 @@ import {
 } from '../../service/appRelease';
 import { canInstallPackages, downloadAndInstallPackage, INSTALL_FAILED } from './installPackage';
 
-export const INSTALL_ALERT_TITLE = 'No se pudo instalar';
-export const INSTALL_ALERT_MESSAGE =
+const INSTALL_ALERT_TITLE = 'No se pudo instalar';
+const INSTALL_ALERT_MESSAGE =
   'La descarga se realiza dentro de Tilvex. En Android debes autorizar “Instalar apps desconocidas” para Tilvex y volver a intentarlo.';
 
 export type AppUpdateState = {

@@ -5,11 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
-import { BottomNavigation } from '../../chrome/BottomNavigation';
+import { AppTabs } from '../../chrome/AppTabs';
 import { dashboardExperience, dashboardPrimaryModule } from '../../roles/dashboardExperience';
 import { useApp } from '../../store/AppStoreProvider';
 import {
-  selectBottomTabs,
   selectGridActions,
   selectQuickActions,
   selectRoutersAllowed,
@@ -53,11 +52,9 @@ export function DashboardScreen() {
   const gridActions = useApp(selectGridActions);
   const quickActions = useApp(selectQuickActions);
   const routersAllowed = useApp(selectRoutersAllowed);
-  const tabs = useApp(selectBottomTabs);
   const openMoreScreen = useApp((state) => state.openMoreScreen);
   const openRouteAction = useApp((state) => state.openRouteAction);
   const startNativeModule = useApp((state) => state.startNativeModule);
-  const selectAdminTab = useApp((state) => state.selectAdminTab);
   const insets = useSafeAreaInsets();
   const copy = useMemo(() => dashboardExperience(session), [session]);
   const primary = useMemo(() => dashboardPrimaryModule(session), [session]);
@@ -84,7 +81,7 @@ export function DashboardScreen() {
         ) : null}
         {routersAllowed ? <NetworkCard onOpen={() => void startNativeModule('routers')} /> : null}
       </ScrollView>
-      <BottomNavigation active="home" tabs={tabs} onSelect={(tab) => void selectAdminTab(tab)} />
+      <AppTabs active="home" />
       <AgencySelectorHost />
       {/* The speed test, the client's contract sheet and the WhatsApp inbox are mounted here
           once they exist. */}

@@ -10,7 +10,6 @@ import { Palette } from '../../theme/palette';
 export function SettingCard({
   icon,
   leading,
-  iconColor = Palette.blue,
   muted = false,
   title,
   subtitle,
@@ -19,7 +18,6 @@ export function SettingCard({
   icon?: IconName;
   /** Drawn in place of the icon tile (a logo). */
   leading?: ReactNode;
-  iconColor?: string;
   /** The grey tile of a switch that is off. */
   muted?: boolean;
   title: string;
@@ -33,7 +31,7 @@ export function SettingCard({
           <Ionicons
             name={icon}
             size={22}
-            color={adaptiveForegroundColor(muted ? Palette.muted : iconColor)}
+            color={adaptiveForegroundColor(muted ? Palette.muted : Palette.blue)}
           />
         </View>
       )}
@@ -96,8 +94,8 @@ export function SettingSwitch({
   );
 }
 
-export const chevron = (color: string = Palette.muted) => (
-  <Ionicons name="chevron-forward" size={18} color={adaptiveForegroundColor(color)} />
+export const chevron = () => (
+  <Ionicons name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
 );
 
 const styles = createAdaptiveStyles({

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
 import { AppIconSheetHost } from '../../appIcon/AppIconSheetHost';
-import { BottomNavigation } from '../../chrome/BottomNavigation';
+import { AppTabs } from '../../chrome/AppTabs';
 import { useApp } from '../../store/AppStoreProvider';
-import { selectBottomTabs, selectMoreActions } from '../../store/selectors';
+import { selectMoreActions } from '../../store/selectors';
 import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
 import { Palette } from '../../theme/palette';
 import { AppUpdateCard } from '../../update/AppUpdateCard';
@@ -50,9 +50,7 @@ function AppLinks() {
 
 export function MoreScreen() {
   const moreActions = useApp(selectMoreActions);
-  const tabs = useApp(selectBottomTabs);
   const openRouteAction = useApp((state) => state.openRouteAction);
-  const selectAdminTab = useApp((state) => state.selectAdminTab);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.more, { paddingTop: insets.top }]} testID="screen-modules">
@@ -76,7 +74,7 @@ export function MoreScreen() {
         <AccountButtons />
         <Text style={styles.moreVersion}>Tilvex móvil · versión 1.0</Text>
       </ScrollView>
-      <BottomNavigation active="more" tabs={tabs} onSelect={(tab) => void selectAdminTab(tab)} />
+      <AppTabs active="more" />
       <AppIconSheetHost />
       <AgencySelectorHost />
       {/* The WhatsApp inbox is mounted here once it exists. */}

@@ -5,11 +5,11 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
-import { BottomNavigation } from '../../chrome/BottomNavigation';
+import { AppTabs } from '../../chrome/AppTabs';
 import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
 import { NATIVE_MODULES, type NativeModuleKey } from '../../roles/catalogues';
 import { useApp } from '../../store/AppStoreProvider';
-import { selectBottomTabs, selectLogo, selectTenantName } from '../../store/selectors';
+import { selectLogo, selectTenantName } from '../../store/selectors';
 import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
 import { Palette } from '../../theme/palette';
 import { useColorScheme } from '../../theme/useColorScheme';
@@ -53,14 +53,12 @@ export function NativeListScreen() {
   const config = useApp((state) => state.tenantConfig);
   const tenantName = useApp(selectTenantName);
   const logo = useApp(selectLogo);
-  const tabs = useApp(selectBottomTabs);
   const openNativeRow = useApp((state) => state.openNativeRow);
   const approve = useApp((state) => state.approveInstallationFromList);
   const refresh = useApp((state) => state.refreshNativeList);
   const retry = useApp((state) => state.retryNativeList);
   const leave = useApp((state) => state.leaveNativeList);
   const goHome = useApp((state) => state.goHome);
-  const selectAdminTab = useApp((state) => state.selectAdminTab);
   const scheme = useColorScheme();
   const insets = useSafeAreaInsets();
 
@@ -124,11 +122,7 @@ export function NativeListScreen() {
         style={styles.list}
         testID="native-list"
       />
-      <BottomNavigation
-        active={NATIVE_MODULES[module].tab}
-        tabs={tabs}
-        onSelect={(tab) => void selectAdminTab(tab)}
-      />
+      <AppTabs active={NATIVE_MODULES[module].tab} />
       <AgencySelectorHost />
     </View>
   );

@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
-import { BottomNavigation } from '../../chrome/BottomNavigation';
+import { AppTabs } from '../../chrome/AppTabs';
 import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
 import { NATIVE_MODULES } from '../../roles/catalogues';
 import { useApp } from '../../store/AppStoreProvider';
-import { selectBottomTabs, selectLogo, selectTenantName } from '../../store/selectors';
+import { selectLogo, selectTenantName } from '../../store/selectors';
 import { TenantLogo } from '../../tenant/TenantLogo';
 import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
 import { Palette } from '../../theme/palette';
@@ -61,16 +61,8 @@ function SubmitRow() {
 function SessionTabs() {
   const session = useApp((state) => state.session);
   const pendingModule = useApp((state) => state.pendingModule);
-  const tabs = useApp(selectBottomTabs);
-  const selectAdminTab = useApp((state) => state.selectAdminTab);
   if (!session) return null;
-  return (
-    <BottomNavigation
-      active={NATIVE_MODULES[pendingModule].tab}
-      tabs={tabs}
-      onSelect={(tab) => void selectAdminTab(tab)}
-    />
-  );
+  return <AppTabs active={NATIVE_MODULES[pendingModule].tab} />;
 }
 
 /** Sign-in to the company: user name and password, an API token, or the biometric key. */
