@@ -7,7 +7,7 @@ import {
 } from '../roles/catalogues';
 import { sessionOf } from '../roles/testSessions';
 import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
-import { DEMO_CLIENT, fakeOtherAreas, listRequests, signedInApp } from './testing';
+import { DEMO_CLIENT, fakeOtherAreas, listRequests, paymentOf, signedInApp } from './testing';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -84,7 +84,7 @@ describe('openRouteAction', () => {
   it('opens the client routes where they belong', async () => {
     const areas = fakeOtherAreas();
     const app = await signedInApp(bed, DEMO_CLIENT);
-    app.store.setState({ clientPayment: { can_pay: true, invoice_id: 5022 } });
+    app.store.setState({ clientPayment: paymentOf({ can_pay: true, invoice_id: 5022 }) });
     const client = Object.fromEntries(CLIENT_ACTIONS.map((entry) => [entry.route, entry]));
     await app.state().openRouteAction(PAY_NOW_ACTION);
     expect(areas.openClientPayment).toHaveBeenCalledWith(5022);

@@ -84,8 +84,7 @@ export function createListNavigationCommands(ctx: StoreContext): ListNavigationC
       const client = isClientSession(session);
       const areas = otherAreas(ctx);
       if (client && action.route === 'client-pay-now') {
-        const invoiceId = clientPayment ? Number(clientPayment.invoice_id) : undefined;
-        await areas.openClientPayment(invoiceId);
+        await areas.openClientPayment(clientPayment?.invoice_id);
       } else if (client && action.route === 'client-consumption') {
         await areas.openClientConsumption();
       } else if (client && action.route === 'client-speed-test') {

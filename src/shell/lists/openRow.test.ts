@@ -2,7 +2,7 @@ import type { MobileUser } from '../../service/types';
 import { sessionOf } from '../roles/testSessions';
 import type { AppState } from '../store/appState';
 import { testApp, testDevice, type TestDevice } from '../store/testing';
-import { fakeOtherAreas } from './testing';
+import { fakeOtherAreas, paymentOf } from './testing';
 
 let bed: TestDevice;
 let areas: ReturnType<typeof fakeOtherAreas>;
@@ -124,7 +124,10 @@ describe('openNativeRow', () => {
     });
 
     it('takes the held payment state when the reply has none', async () => {
-      const app = appFor(CLIENT, { listReply: { rows: [] }, clientPayment: { has_gateway: true } });
+      const app = appFor(CLIENT, {
+        listReply: { rows: [] },
+        clientPayment: paymentOf({ has_gateway: true }),
+      });
       await app.state().openNativeRow('invoices', { ...unpaid, invoice_id: undefined });
       expect(areas.openClientPayment).toHaveBeenCalledWith(0);
     });
@@ -132,7 +135,7 @@ describe('openNativeRow', () => {
     it('says payment is not available without a gateway', async () => {
       const app = appFor(CLIENT, {
         listReply: { rows: [], payment: { has_gateway: false } },
-        clientPayment: { has_gateway: true },
+        clientPayment: paymentOf({ has_gateway: true }),
       });
       await app.state().openNativeRow('invoices', unpaid);
       expect(lastAlert()).toMatchObject({

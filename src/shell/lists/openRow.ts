@@ -1,12 +1,13 @@
 // What a tap on a list row opens: the record's own screen or sheet, an alert with its
 // data, the client's payment page, or the portal's page for the module.
+import { paymentKindOf } from '../../payments/state';
 import { textValue } from '../display/text';
 import { NATIVE_WEB_ROUTES, type NativeModuleKey } from '../roles/catalogues';
 import { hasNativeModuleAccess } from '../roles/moduleAccess';
 import { isClientSession } from '../roles/roleTests';
 import type { StoreContext } from '../store/context';
 import { otherAreas } from './otherAreas';
-import { clientPaymentFromPayload } from './replyParts';
+import { shownClientPayment } from './replyParts';
 import { idOf, type NativeListRow } from './rowValues';
 
 export type OpenRowCommands = {
@@ -63,9 +64,7 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
       alert(`Factura ${textValue(row.id)}`, message.join('\n'));
       return;
     }
-    const { listReply, clientPayment } = get();
-    const payment = clientPaymentFromPayload(listReply) ?? clientPayment;
-    if (payment?.has_gateway === true) {
+    if (shownClientPayment(get())?.has_gateway === true) {
       await otherAreas(ctx).openClientPayment(idOf(row.invoice_id));
       return;
     }
@@ -77,12 +76,7 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
     const { session, paymentPermissions } = get();
     const customerId = idOf(row.customer_id);
     if (customerId === 0) return false;
-    const kind =
-      paymentPermissions?.register === true
-        ? 'payment'
-        : paymentPermissions?.promise === true
-          ? 'promise'
-          : null;
+    const kind = paymentKindOf(paymentPermissions);
     if (kind) {
       get().openPaymentEntry(customerId, kind);
       return true;

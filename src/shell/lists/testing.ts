@@ -3,6 +3,7 @@
 import { loginMobileClient, loginMobileOperator } from '../../service/signIn';
 import { settle, storeCompany, testApp, type TestDevice } from '../store/testing';
 import * as areas from './otherAreas';
+import { clientPaymentFromPayload } from './replyParts';
 
 type SignIn = { code?: string; username?: string; password?: string; client?: boolean };
 
@@ -40,6 +41,10 @@ export function fakeOtherAreas() {
   jest.spyOn(areas, 'otherAreas').mockReturnValue(fakes);
   return fakes;
 }
+
+/** A client's payment state as a list reply carrying these fields gives it. */
+export const paymentOf = (fields: Record<string, unknown>) =>
+  clientPaymentFromPayload({ payment: fields });
 
 /** The demo client, signed in through the client portal. */
 export const DEMO_CLIENT = {

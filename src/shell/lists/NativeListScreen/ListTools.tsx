@@ -152,17 +152,7 @@ function ReviewWindow() {
 }
 
 export function ListTools() {
-  const shown = useApp(
-    useShallow((state) =>
-      listToolsShown({
-        module: state.listModule,
-        session: state.session,
-        reply: state.listReply,
-        paymentPermissions: state.paymentPermissions,
-        clientPayment: state.clientPayment,
-      }),
-    ),
-  );
+  const shown = useApp(useShallow(listToolsShown));
   const payClientBalance = useApp((state) => state.payClientBalance);
   const createInstallation = useApp((state) => state.createInstallation);
   const openSupportTicket = useApp((state) => state.openSupportTicket);
