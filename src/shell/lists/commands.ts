@@ -5,7 +5,6 @@ import { createInstallationToolCommands, type InstallationToolCommands } from '.
 import { createListLoadingCommands, type ListLoadingCommands } from './loading';
 import { createListNavigationCommands, type ListNavigationCommands } from './navigation';
 import { createOpenRowCommands, type OpenRowCommands } from './openRow';
-import { otherAreas } from './otherAreas';
 import { shownClientPayment } from './replyParts';
 import { createListToolCommands, type ListToolCommands } from './tools';
 
@@ -62,10 +61,10 @@ function createListScreenCommands(ctx: StoreContext): ListScreenCommands {
       set({ activeTab: 'home', screen: 'dashboard' });
     },
     async payClientBalance() {
-      await otherAreas(ctx).openClientPayment(shownClientPayment(get())?.invoice_id);
+      await get().openClientPayment(shownClientPayment(get())?.invoice_id);
     },
     async createInstallation() {
-      await otherAreas(ctx).openNewInstallation();
+      await get().openNewInstallation();
     },
   };
 }

@@ -2,15 +2,13 @@ import type { MobileUser } from '../../service/types';
 import { sessionOf } from '../roles/testSessions';
 import type { AppState } from '../store/appState';
 import { testApp, testDevice, type TestDevice } from '../store/testing';
-import { fakeOtherAreas, paymentOf } from './testing';
+import { fakeOpeners, paymentOf } from './testing';
 
 let bed: TestDevice;
-let areas: ReturnType<typeof fakeOtherAreas>;
+let areas: ReturnType<typeof fakeOpeners>;
 beforeEach(() => {
   bed = testDevice();
-  areas = fakeOtherAreas();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const ADMIN: MobileUser = { role_key: 'admin', privilege: 0 };
 const COLLECTOR: MobileUser = { role_key: 'collector', privilege: 1 };
@@ -19,6 +17,7 @@ const CLIENT: MobileUser = { role_key: 'client', kind: 'client', client_id: 1000
 function appFor(user: MobileUser, state: Partial<AppState> = {}) {
   const app = testApp(bed);
   app.store.setState({ session: sessionOf(user), ...state });
+  areas = fakeOpeners(app.store);
   return app;
 }
 

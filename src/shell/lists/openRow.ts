@@ -6,7 +6,6 @@ import { NATIVE_WEB_ROUTES, type NativeModuleKey } from '../roles/catalogues';
 import { hasNativeModuleAccess } from '../roles/moduleAccess';
 import { isClientSession } from '../roles/roleTests';
 import type { StoreContext } from '../store/context';
-import { otherAreas } from './otherAreas';
 import { shownClientPayment } from './replyParts';
 import { idOf, type NativeListRow } from './rowValues';
 
@@ -65,7 +64,7 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
       return;
     }
     if (shownClientPayment(get())?.has_gateway === true) {
-      await otherAreas(ctx).openClientPayment(idOf(row.invoice_id));
+      await get().openClientPayment(idOf(row.invoice_id));
       return;
     }
     alert('Pago no disponible', 'Tu empresa no tiene una pasarela de pago activa en este momento.');
@@ -82,7 +81,7 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
       return true;
     }
     if (hasNativeModuleAccess('clients', session)) {
-      await otherAreas(ctx).openClientDetail({ customer_id: customerId }, 'facturacion');
+      await get().openClientDetail({ customer_id: customerId }, 'facturacion');
       return true;
     }
     return false;
@@ -91,9 +90,8 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
   return {
     async openNativeRow(module, row) {
       const client = isClientSession(get().session);
-      const areas = otherAreas(ctx);
-      if (module === 'clients') return areas.openClientDetail(row);
-      if (module === 'installations') return areas.openInstallationDetail(row);
+      if (module === 'clients') return get().openClientDetail(row);
+      if (module === 'installations') return get().openInstallationDetail(row);
       if (module === 'payments') return client ? showReceipt(row) : get().openPaymentDetail(row);
       if (module === 'support') return openConversation(row);
       if (module === 'invoices') {
@@ -101,7 +99,7 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
         if (await openOperatorInvoice(row)) return;
       }
       const web = module === 'dashboard' ? undefined : NATIVE_WEB_ROUTES[module];
-      if (web) await areas.openAdminRoute(web.route, web.title, web.tab);
+      if (web) await get().openAdminRoute(web.route, web.title, web.tab);
     },
 
     async openPaymentDetail(row) {
@@ -115,12 +113,11 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
         return;
       }
       const customerId = idOf(row.customer_id);
-      const areas = otherAreas(ctx);
       if (customerId > 0 && session && hasNativeModuleAccess('clients', session)) {
-        await areas.openClientDetail({ customer_id: customerId }, 'pagos');
+        await get().openClientDetail({ customer_id: customerId }, 'pagos');
         return;
       }
-      await areas.openAdminRoute('transacciones', 'Cobros', 'payments');
+      await get().openAdminRoute('transacciones', 'Cobros', 'payments');
     },
   };
 }
