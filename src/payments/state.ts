@@ -4,11 +4,25 @@ export type PaymentKind = 'payment' | 'promise';
 /** An operator's two payment rights, from "payment-options". */
 export type PaymentPermissions = Record<string, unknown>;
 
-/** A client's payment state, from the client's list replies. */
-export type ClientPayment = Record<string, unknown> & {
-  can_pay?: unknown;
-  unpaid_amount?: unknown;
-  invoice_id?: unknown;
+/** What the cash desk opens for these rights: a payment, else a promise; none without either. */
+export function paymentKindOf(permissions: PaymentPermissions | null): PaymentKind | null {
+  if (permissions?.register === true) return 'payment';
+  if (permissions?.promise === true) return 'promise';
+  return null;
+}
+
+/** A client's payment state, read from the client's list replies. */
+export type ClientPayment = {
+  can_pay: boolean;
+  has_debt: boolean;
+  has_gateway: boolean;
+  unpaid_invoices: number;
+  unpaid_amount: string;
+  invoice_id: number;
+  invoice_amount: string;
+  invoice_due_at: string;
+  gateway_count: number;
+  gateways: string[];
 };
 
 export type PaymentSheetsState = {

@@ -17,8 +17,8 @@ const INDICATORS: readonly Indicator[] = [
   { label: 'Cobrado hoy', field: 'paid_today_label', icon: 'wallet-outline', color: Palette.green, tile: 'green' },
   { label: 'Cobrado este mes', field: 'paid_month_label', icon: 'calendar-outline', color: Palette.blue, tile: 'blue' },
   { label: 'Facturas pendientes', field: 'unpaid_invoices', icon: 'receipt-outline', color: Palette.amber, tile: 'amber' },
-  { label: 'Tickets abiertos', field: 'open_support', icon: 'headset-outline', color: '#7A52C7', tile: 'purple' },
-  { label: 'Routers activos', field: 'routers_active', icon: 'git-network-outline', color: '#087A8C', tile: 'teal' },
+  { label: 'Tickets abiertos', field: 'open_support', icon: 'headset-outline', color: Palette.purple, tile: 'purple' },
+  { label: 'Routers activos', field: 'routers_active', icon: 'git-network-outline', color: Palette.teal, tile: 'teal' },
   { label: 'Routers caídos', field: 'routers_down', icon: 'alert-circle-outline', color: Palette.red, tile: 'red' },
 ];
 
@@ -77,7 +77,7 @@ const styles = createAdaptiveStyles({
   blue: { backgroundColor: Palette.blueSoft },
   green: { backgroundColor: Palette.greenSoft },
   amber: { backgroundColor: Palette.amberSoft },
-  purple: { backgroundColor: '#F1EBFC' },
-  teal: { backgroundColor: '#E5F7F8' },
+  purple: { backgroundColor: Palette.purpleSoft },
+  teal: { backgroundColor: Palette.tealSoft },
   red: { backgroundColor: Palette.redSoft },
 });

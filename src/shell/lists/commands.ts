@@ -5,8 +5,7 @@ import { createInstallationToolCommands, type InstallationToolCommands } from '.
 import { createListLoadingCommands, type ListLoadingCommands } from './loading';
 import { createListNavigationCommands, type ListNavigationCommands } from './navigation';
 import { createOpenRowCommands, type OpenRowCommands } from './openRow';
-import { otherAreas } from './otherAreas';
-import { clientPaymentFromPayload } from './replyParts';
+import { shownClientPayment } from './replyParts';
 import { createListToolCommands, type ListToolCommands } from './tools';
 
 export type ListScreenCommands = {
@@ -62,12 +61,10 @@ function createListScreenCommands(ctx: StoreContext): ListScreenCommands {
       set({ activeTab: 'home', screen: 'dashboard' });
     },
     async payClientBalance() {
-      const { listReply, clientPayment } = get();
-      const payment = clientPaymentFromPayload(listReply) ?? clientPayment;
-      await otherAreas(ctx).openClientPayment(payment ? Number(payment.invoice_id) : undefined);
+      await get().openClientPayment(shownClientPayment(get())?.invoice_id);
     },
     async createInstallation() {
-      await otherAreas(ctx).openNewInstallation();
+      await get().openNewInstallation();
     },
   };
 }

@@ -32,17 +32,33 @@ const INVALID_WINDOW: [string, string] = [
   'Escribe una cantidad de horas entre 1 y 720.',
 ];
 
+/** The busy flag's holders take tickets here: only the newest holder clears it. */
+const BUSY_GROUP = 'installation-busy';
+
 export function createInstallationToolCommands(ctx: StoreContext): InstallationToolCommands {
-  const { get, set, deps } = ctx;
+  const { get, set, deps, latest } = ctx;
   const alerts = deps.platform.alerts;
+
+  /** Sets the busy flag; the returned release clears it unless a newer operation holds it. */
+  function holdBusy(): () => void {
+    const ticket = latest.begin(BUSY_GROUP);
+    set({ installationBusy: true });
+    return () => {
+      if (ticket.current()) set({ installationBusy: false });
+    };
+  }
+
   return {
     setInstallationReviewHours(text) {
       set({ installationReviewHours: text });
     },
 
     async approveInstallationFromList(row) {
+      const session = get().session;
       const id = idOf(row.id);
-      if (!get().session || id === 0 || get().installationBusy) return;
+      if (!session || id === 0 || get().installationBusy) return;
+      // The row belongs to this session's tenant; a switch meanwhile ends the approval.
+      const stillOurs = () => get().session === session;
       const name = textValue(row.customer_name) || `instalación ${id}`;
       const hours = windowHours(get().installationReviewHours, 24);
       if (hours === null) {
@@ -56,34 +72,37 @@ export function createInstallationToolCommands(ctx: StoreContext): InstallationT
         'Aprobar',
       );
       // Another operation may have started while the question stood open.
-      const session = get().session;
-      if (!confirmed || !session || get().installationBusy) return;
-      set({ installationBusy: true });
+      if (!confirmed || !stillOurs() || get().installationBusy) return;
+      const release = holdBusy();
       try {
         const reply = await reviewMobileInstallation(session, id, 'approve', '', hours);
+        if (!stillOurs()) return;
         alerts.alert(
           'Instalación aprobada',
           textValue(reply.message) || 'La instalación quedó aprobada correctamente.',
         );
         await get().fetchNativeModule('installations', session, { refreshing: true });
       } catch (error) {
-        alerts.alert('No se pudo aprobar', normalizeError(error));
+        if (stillOurs()) alerts.alert('No se pudo aprobar', normalizeError(error));
       } finally {
-        set({ installationBusy: false });
+        release();
       }
     },
 
     async saveInstallationReviewWindow() {
       const session = get().session;
       if (!session || get().installationBusy) return;
+      const stillOurs = () => get().session === session;
       const hours = windowHours(get().installationReviewHours, 24);
       if (hours === null) {
         alerts.alert(...INVALID_WINDOW);
         return;
       }
-      set({ installationBusy: true });
+      const release = holdBusy();
       try {
         const reply = await updateMobileInstallationSettings(session, hours);
+        // The list and catalogue open by now may be another tenant's.
+        if (!stillOurs()) return;
         const answered = numberOf(reply.review_window_hours);
         const saved = Number.isFinite(answered) ? answered : hours;
         const { installationCatalog, listReply } = get();
@@ -100,9 +119,9 @@ export function createInstallationToolCommands(ctx: StoreContext): InstallationT
             `Las próximas instalaciones tendrán ${saved} horas para revisión.`,
         );
       } catch (error) {
-        alerts.alert('No se pudo guardar el plazo', normalizeError(error));
+        if (stillOurs()) alerts.alert('No se pudo guardar el plazo', normalizeError(error));
       } finally {
-        set({ installationBusy: false });
+        release();
       }
     },
   };

@@ -1,12 +1,11 @@
 // What the list screen shows, worked out from the store: its rows and their keys, the
 // count, the body's state and the tools above the list.
-import type { MobileSession } from '../../service/types';
-import type { ClientPayment, PaymentPermissions } from '../../payments/state';
+import { paymentKindOf } from '../../payments/state';
 import type { NativeModuleKey } from '../roles/catalogues';
-import { textValue } from '../display/text';
 import { isClientSession } from '../roles/roleTests';
+import type { AppState } from '../store/appState';
 import { DASHBOARD_INDICATOR_COUNT } from './NativeDashboardSummary';
-import { clientPaymentFromPayload, supportDepartmentsFromPayload } from './replyParts';
+import { shownClientPayment, supportDepartmentsFromPayload } from './replyParts';
 import { isRecord, type NativeListRow } from './rowValues';
 import type { NativeListReply } from './state';
 
@@ -77,26 +76,25 @@ export type ListToolsShown = {
   newTicket: boolean;
 };
 
-export function listToolsShown(input: {
-  module: NativeModuleKey;
-  session: MobileSession | null;
-  reply: NativeListReply | null;
-  paymentPermissions: PaymentPermissions | null;
-  clientPayment: ClientPayment | null;
-}): ListToolsShown {
-  const { module, session, reply, paymentPermissions } = input;
+export function listToolsShown(
+  state: Pick<
+    AppState,
+    'listModule' | 'session' | 'listReply' | 'paymentPermissions' | 'clientPayment'
+  >,
+): ListToolsShown {
+  const { listModule: module, session, listReply: reply, paymentPermissions } = state;
   const client = isClientSession(session);
-  const payment = clientPaymentFromPayload(reply) ?? input.clientPayment;
+  const payment = shownClientPayment(state);
   return {
     clientSearch: module === 'clients',
     paymentSearch:
       (module === 'payments' || module === 'invoices') &&
       !!session &&
       !client &&
-      (paymentPermissions?.register === true || paymentPermissions?.promise === true),
+      paymentKindOf(paymentPermissions) !== null,
     payNow: module === 'invoices' && client && payment?.can_pay === true,
-    unpaidInvoices: textValue(payment?.unpaid_invoices) || '0',
-    unpaidAmount: textValue(payment?.unpaid_amount) || '0.00',
+    unpaidInvoices: String(payment?.unpaid_invoices ?? 0),
+    unpaidAmount: payment?.unpaid_amount ?? '0.00',
     reviewWindow: module === 'installations' && reply?.can_review === true,
     newInstallation: module === 'installations' && reply?.can_create === true,
     newTicket:

@@ -165,10 +165,20 @@ describe('fetchNativeModule', () => {
     const app = await signedInApp(bed);
     const old = app.session;
     const fresh = { ...old, token: 'otra-sesion' };
-    app.store.setState({ session: fresh });
     bed.standIn.state.tokens.get(old.token)!.revoked = true;
-    await app.state().fetchNativeModule('payments', old);
+    bed.standIn.faults.add({ kind: 'delay', ms: 20, action: 'payments', times: 1 });
+    const load = app.state().fetchNativeModule('payments', old);
+    app.store.setState({ session: fresh });
+    await load;
     expect(app.state().session).toBe(fresh);
+  });
+
+  it('loads nothing for a session the app no longer holds', async () => {
+    const app = await signedInApp(bed);
+    app.store.setState({ session: { ...app.session, activeTenantId: 12 }, screen: 'dashboard' });
+    await app.state().fetchNativeModule('payments', app.session);
+    expect(listRequests(bed)).toEqual([]);
+    expect(app.state()).toMatchObject({ screen: 'dashboard', listLoading: false });
   });
 
   it("replaces a client's payment state with the one its list reply carries", async () => {

@@ -63,6 +63,8 @@ export function createListLoadingCommands(ctx: StoreContext): ListLoadingCommand
   const { get, set, latest } = ctx;
   return {
     async fetchNativeModule(module, session, options = {}) {
+      // A session the app no longer holds loads nothing: its rows are another tenant's.
+      if (get().session !== session) return;
       const refreshing = options.refreshing === true;
       set({
         listModule: module,

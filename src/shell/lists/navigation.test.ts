@@ -7,13 +7,12 @@ import {
 } from '../roles/catalogues';
 import { sessionOf } from '../roles/testSessions';
 import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
-import { DEMO_CLIENT, fakeOtherAreas, listRequests, signedInApp } from './testing';
+import { DEMO_CLIENT, fakeOpeners, listRequests, paymentOf, signedInApp } from './testing';
 
 let bed: TestDevice;
 beforeEach(() => {
   bed = testDevice();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const lastAlert = () => bed.device.alerts.last();
 const action = (label: string) => MODULE_ACTIONS.find((entry) => entry.label === label)!;
@@ -82,9 +81,9 @@ describe('startNativeModule', () => {
 
 describe('openRouteAction', () => {
   it('opens the client routes where they belong', async () => {
-    const areas = fakeOtherAreas();
     const app = await signedInApp(bed, DEMO_CLIENT);
-    app.store.setState({ clientPayment: { can_pay: true, invoice_id: 5022 } });
+    const areas = fakeOpeners(app.store);
+    app.store.setState({ clientPayment: paymentOf({ can_pay: true, invoice_id: 5022 }) });
     const client = Object.fromEntries(CLIENT_ACTIONS.map((entry) => [entry.route, entry]));
     await app.state().openRouteAction(PAY_NOW_ACTION);
     expect(areas.openClientPayment).toHaveBeenCalledWith(5022);
@@ -102,8 +101,8 @@ describe('openRouteAction', () => {
   });
 
   it('opens the inbox, a native module or the portal for an operator', async () => {
-    const areas = fakeOtherAreas();
     const app = await signedInApp(bed);
+    const areas = fakeOpeners(app.store);
     await app.state().openRouteAction(DASHBOARD_ACTIONS[5]);
     expect(app.state().whatsappInboxOpen).toBe(true);
     await app.state().openRouteAction(action('Soporte'));

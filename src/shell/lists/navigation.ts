@@ -15,7 +15,6 @@ import { isClientSession, isCollectorSession, isFieldSession } from '../roles/ro
 import type { StoreContext } from '../store/context';
 import { selectBottomTabs } from '../store/selectors';
 import { mobileAuthTenantId } from '../tenant/tenantConfig';
-import { otherAreas } from './otherAreas';
 
 export type ListNavigationCommands = {
   startNativeModule(module: NativeModuleKey): Promise<void>;
@@ -82,12 +81,10 @@ export function createListNavigationCommands(ctx: StoreContext): ListNavigationC
         return;
       }
       const client = isClientSession(session);
-      const areas = otherAreas(ctx);
       if (client && action.route === 'client-pay-now') {
-        const invoiceId = clientPayment ? Number(clientPayment.invoice_id) : undefined;
-        await areas.openClientPayment(invoiceId);
+        await get().openClientPayment(clientPayment?.invoice_id);
       } else if (client && action.route === 'client-consumption') {
-        await areas.openClientConsumption();
+        await get().openClientConsumption();
       } else if (client && action.route === 'client-speed-test') {
         set({ speedTestOpen: true });
       } else if (client && action.route === 'client-contract') {
@@ -97,7 +94,7 @@ export function createListNavigationCommands(ctx: StoreContext): ListNavigationC
       } else {
         const module = nativeModuleForRoute(action.route);
         if (module) await commands.startNativeModule(module);
-        else await areas.openAdminRoute(action.route, action.label, action.tab ?? 'more');
+        else await get().openAdminRoute(action.route, action.label, action.tab ?? 'more');
       }
     },
 

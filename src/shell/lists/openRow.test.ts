@@ -2,15 +2,13 @@ import type { MobileUser } from '../../service/types';
 import { sessionOf } from '../roles/testSessions';
 import type { AppState } from '../store/appState';
 import { testApp, testDevice, type TestDevice } from '../store/testing';
-import { fakeOtherAreas } from './testing';
+import { fakeOpeners, paymentOf } from './testing';
 
 let bed: TestDevice;
-let areas: ReturnType<typeof fakeOtherAreas>;
+let areas: ReturnType<typeof fakeOpeners>;
 beforeEach(() => {
   bed = testDevice();
-  areas = fakeOtherAreas();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const ADMIN: MobileUser = { role_key: 'admin', privilege: 0 };
 const COLLECTOR: MobileUser = { role_key: 'collector', privilege: 1 };
@@ -19,6 +17,7 @@ const CLIENT: MobileUser = { role_key: 'client', kind: 'client', client_id: 1000
 function appFor(user: MobileUser, state: Partial<AppState> = {}) {
   const app = testApp(bed);
   app.store.setState({ session: sessionOf(user), ...state });
+  areas = fakeOpeners(app.store);
   return app;
 }
 
@@ -124,7 +123,10 @@ describe('openNativeRow', () => {
     });
 
     it('takes the held payment state when the reply has none', async () => {
-      const app = appFor(CLIENT, { listReply: { rows: [] }, clientPayment: { has_gateway: true } });
+      const app = appFor(CLIENT, {
+        listReply: { rows: [] },
+        clientPayment: paymentOf({ has_gateway: true }),
+      });
       await app.state().openNativeRow('invoices', { ...unpaid, invoice_id: undefined });
       expect(areas.openClientPayment).toHaveBeenCalledWith(0);
     });
@@ -132,7 +134,7 @@ describe('openNativeRow', () => {
     it('says payment is not available without a gateway', async () => {
       const app = appFor(CLIENT, {
         listReply: { rows: [], payment: { has_gateway: false } },
-        clientPayment: { has_gateway: true },
+        clientPayment: paymentOf({ has_gateway: true }),
       });
       await app.state().openNativeRow('invoices', unpaid);
       expect(lastAlert()).toMatchObject({

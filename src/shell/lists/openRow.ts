@@ -1,12 +1,12 @@
 // What a tap on a list row opens: the record's own screen or sheet, an alert with its
 // data, the client's payment page, or the portal's page for the module.
+import { paymentKindOf } from '../../payments/state';
 import { textValue } from '../display/text';
 import { NATIVE_WEB_ROUTES, type NativeModuleKey } from '../roles/catalogues';
 import { hasNativeModuleAccess } from '../roles/moduleAccess';
 import { isClientSession } from '../roles/roleTests';
 import type { StoreContext } from '../store/context';
-import { otherAreas } from './otherAreas';
-import { clientPaymentFromPayload } from './replyParts';
+import { shownClientPayment } from './replyParts';
 import { idOf, type NativeListRow } from './rowValues';
 
 export type OpenRowCommands = {
@@ -63,10 +63,8 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
       alert(`Factura ${textValue(row.id)}`, message.join('\n'));
       return;
     }
-    const { listReply, clientPayment } = get();
-    const payment = clientPaymentFromPayload(listReply) ?? clientPayment;
-    if (payment?.has_gateway === true) {
-      await otherAreas(ctx).openClientPayment(idOf(row.invoice_id));
+    if (shownClientPayment(get())?.has_gateway === true) {
+      await get().openClientPayment(idOf(row.invoice_id));
       return;
     }
     alert('Pago no disponible', 'Tu empresa no tiene una pasarela de pago activa en este momento.');
@@ -77,18 +75,13 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
     const { session, paymentPermissions } = get();
     const customerId = idOf(row.customer_id);
     if (customerId === 0) return false;
-    const kind =
-      paymentPermissions?.register === true
-        ? 'payment'
-        : paymentPermissions?.promise === true
-          ? 'promise'
-          : null;
+    const kind = paymentKindOf(paymentPermissions);
     if (kind) {
       get().openPaymentEntry(customerId, kind);
       return true;
     }
     if (hasNativeModuleAccess('clients', session)) {
-      await otherAreas(ctx).openClientDetail({ customer_id: customerId }, 'facturacion');
+      await get().openClientDetail({ customer_id: customerId }, 'facturacion');
       return true;
     }
     return false;
@@ -97,9 +90,8 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
   return {
     async openNativeRow(module, row) {
       const client = isClientSession(get().session);
-      const areas = otherAreas(ctx);
-      if (module === 'clients') return areas.openClientDetail(row);
-      if (module === 'installations') return areas.openInstallationDetail(row);
+      if (module === 'clients') return get().openClientDetail(row);
+      if (module === 'installations') return get().openInstallationDetail(row);
       if (module === 'payments') return client ? showReceipt(row) : get().openPaymentDetail(row);
       if (module === 'support') return openConversation(row);
       if (module === 'invoices') {
@@ -107,7 +99,7 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
         if (await openOperatorInvoice(row)) return;
       }
       const web = module === 'dashboard' ? undefined : NATIVE_WEB_ROUTES[module];
-      if (web) await areas.openAdminRoute(web.route, web.title, web.tab);
+      if (web) await get().openAdminRoute(web.route, web.title, web.tab);
     },
 
     async openPaymentDetail(row) {
@@ -121,12 +113,11 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
         return;
       }
       const customerId = idOf(row.customer_id);
-      const areas = otherAreas(ctx);
       if (customerId > 0 && session && hasNativeModuleAccess('clients', session)) {
-        await areas.openClientDetail({ customer_id: customerId }, 'pagos');
+        await get().openClientDetail({ customer_id: customerId }, 'pagos');
         return;
       }
-      await areas.openAdminRoute('transacciones', 'Cobros', 'payments');
+      await get().openAdminRoute('transacciones', 'Cobros', 'payments');
     },
   };
 }

@@ -1,20 +1,9 @@
 // The parts of a list reply that other screens and sheets read: a client's payment
 // state and the support departments offered for a new ticket.
+import type { ClientPayment } from '../../payments/state';
 import { textValue } from '../display/text';
+import type { AppState } from '../store/appState';
 import { idOf, isRecord, numberOr0 } from './rowValues';
-
-export type ClientPaymentRecord = {
-  can_pay: boolean;
-  has_debt: boolean;
-  has_gateway: boolean;
-  unpaid_invoices: number;
-  unpaid_amount: string;
-  invoice_id: number;
-  invoice_amount: string;
-  invoice_due_at: string;
-  gateway_count: number;
-  gateways: string[];
-};
 
 export type SupportDepartment = { id: number; name: string; subjects: string[] };
 
@@ -24,7 +13,7 @@ const texts = (value: unknown): string[] =>
 /** The client's payment state from a reply's `payment` object (or array); none without one. */
 export function clientPaymentFromPayload(
   reply: Record<string, unknown> | null | undefined,
-): ClientPaymentRecord | null {
+): ClientPayment | null {
   const source = reply?.payment;
   if (typeof source !== 'object' || source === null) return null;
   const payment: Record<string, unknown> = isRecord(source) ? source : {};
@@ -40,6 +29,13 @@ export function clientPaymentFromPayload(
     gateway_count: numberOr0(payment.gateway_count),
     gateways: texts(payment.gateways),
   };
+}
+
+/** The payment state the list goes by: the shown reply's own, else the one held. */
+export function shownClientPayment(
+  state: Pick<AppState, 'listReply' | 'clientPayment'>,
+): ClientPayment | null {
+  return clientPaymentFromPayload(state.listReply) ?? state.clientPayment;
 }
 
 /** The departments of a reply's `support_departments`, those with a usable id, in order. */

@@ -1,8 +1,9 @@
 // For the list tests: a started app signed in at the in-process stand-in, and fakes in
 // place of the screens of other areas that the lists open.
 import { loginMobileClient, loginMobileOperator } from '../../service/signIn';
+import type { AppStore } from '../store/context';
 import { settle, storeCompany, testApp, type TestDevice } from '../store/testing';
-import * as areas from './otherAreas';
+import { clientPaymentFromPayload } from './replyParts';
 
 type SignIn = { code?: string; username?: string; password?: string; client?: boolean };
 
@@ -27,8 +28,8 @@ export const listRequests = (bed: TestDevice) =>
     .filter((request) => request.path === '/mobile/api.php')
     .map((request) => ({ action: request.action, query: request.query }));
 
-/** Replaces the other areas' openers with recorders. */
-export function fakeOtherAreas() {
+/** Replaces the store's openers of other areas' screens with recorders. */
+export function fakeOpeners(store: { setState(partial: Partial<AppStore>): void }) {
   const fakes = {
     openAdminRoute: jest.fn(async () => undefined),
     openClientPayment: jest.fn(async () => undefined),
@@ -36,10 +37,14 @@ export function fakeOtherAreas() {
     openClientDetail: jest.fn(async () => undefined),
     openInstallationDetail: jest.fn(async () => undefined),
     openNewInstallation: jest.fn(async () => undefined),
-  } satisfies areas.OtherAreaCommands;
-  jest.spyOn(areas, 'otherAreas').mockReturnValue(fakes);
+  } satisfies Partial<AppStore>;
+  store.setState(fakes);
   return fakes;
 }
+
+/** A client's payment state as a list reply carrying these fields gives it. */
+export const paymentOf = (fields: Record<string, unknown>) =>
+  clientPaymentFromPayload({ payment: fields });
 
 /** The demo client, signed in through the client portal. */
 export const DEMO_CLIENT = {

@@ -2,7 +2,8 @@ import { sessionOf } from '../roles/testSessions';
 import { testApp, testDevice, type TestDevice } from '../store/testing';
 import { windowHours } from './installationTools';
 import { clientPaymentFromPayload, supportDepartmentsFromPayload } from './replyParts';
-import { DEMO_CLIENT, listRequests, signedInApp } from './testing';
+import { listRows } from './listView';
+import { DEMO_CLIENT, listRequests, signedInApp, wait } from './testing';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -200,6 +201,63 @@ describe('approveInstallationFromList', () => {
       message: 'Esta instalación no está pendiente de revisión.',
     });
     expect(app.state().installationBusy).toBe(false);
+  });
+});
+
+describe('the installation tools across a sub-account switch', () => {
+  const adriana = { id: 301, customer_name: 'Adriana Leal', can_review: true };
+  const sentTo = () =>
+    listRequests(bed).map((request) => `${request.action}@${request.query.subcuenta_id}`);
+
+  async function agencyOnNorteInstallations() {
+    const app = await signedInApp(bed, { code: 'agency', username: 'agencia' });
+    await app.state().chooseAgencySubaccount(12);
+    await app.state().fetchNativeModule('installations', app.state().session!);
+    bed.standIn.state.requests.length = 0;
+    return app;
+  }
+
+  it('sends nothing to the new tenant when it changed while the question stood open', async () => {
+    const app = await agencyOnNorteInstallations();
+    const asking = app.state().approveInstallationFromList(adriana);
+    await app.state().chooseAgencySubaccount(15);
+    bed.device.alerts.press('Aprobar');
+    await asking;
+    expect(sentTo().filter((sent) => sent.startsWith('installation-review'))).toEqual([]);
+  });
+
+  it("keeps the new tenant's list and busy flag when an approval answers late", async () => {
+    const app = await agencyOnNorteInstallations();
+    bed.device.alerts.answer = (request) =>
+      request.title === 'Aprobar instalación' ? 'Aprobar' : undefined;
+    bed.standIn.faults.add({ kind: 'delay', ms: 40, action: 'installation-review', times: 1 });
+    const approving = app.state().approveInstallationFromList(adriana);
+    await wait(5);
+    await app.state().chooseAgencySubaccount(15);
+    bed.standIn.faults.add({ kind: 'delay', ms: 80, action: 'installation-settings', times: 1 });
+    const saving = app.state().saveInstallationReviewWindow();
+    await approving;
+    expect(sentTo()).not.toContain('installations@12');
+    expect(app.state()).toMatchObject({ listModule: 'installations', installationBusy: true });
+    expect(listRows(app.state().listReply)).toEqual([]);
+    expect(lastAlert()?.title).not.toBe('Instalación aprobada');
+    await saving;
+    expect(app.state().installationBusy).toBe(false);
+  });
+
+  it('does not write a saved window into the tenant opened meanwhile', async () => {
+    const app = await agencyOnNorteInstallations();
+    app.state().setInstallationReviewHours('72');
+    bed.standIn.faults.add({ kind: 'delay', ms: 40, action: 'installation-settings', times: 1 });
+    const saving = app.state().saveInstallationReviewWindow();
+    await wait(5);
+    await app.state().chooseAgencySubaccount(15);
+    await saving;
+    expect(app.state()).toMatchObject({
+      installationReviewHours: '24',
+      listReply: { review_window_hours: 24 },
+    });
+    expect(lastAlert()?.title).not.toBe('Plazo actualizado');
   });
 });
 

@@ -1,4 +1,5 @@
 // The tools above a list: the operator's payment search and the client's new ticket.
+import { paymentKindOf } from '../../payments/state';
 import { isClientSession } from '../roles/roleTests';
 import type { StoreContext } from '../store/context';
 import { supportDepartmentsFromPayload } from './replyParts';
@@ -19,12 +20,7 @@ export function createListToolCommands(ctx: StoreContext): ListToolCommands {
         alert('Buscar cliente', 'Escribe al menos dos letras, el teléfono o el folio del cliente.');
         return;
       }
-      const kind =
-        paymentPermissions?.register === true
-          ? 'payment'
-          : paymentPermissions?.promise === true
-            ? 'promise'
-            : null;
+      const kind = paymentKindOf(paymentPermissions);
       if (!kind) {
         alert('Permiso requerido', 'Tu operador no tiene habilitado registrar pagos ni promesas.');
         return;

@@ -98,11 +98,11 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
   { key: 'more', label: 'Más', icon: 'grid-outline', activeIcon: 'grid' },
 ];
 
-const TEAL = { color: '#087A8C', background: '#E5F7F8' };
+const TEAL = { color: Palette.teal, background: Palette.tealSoft };
 const BLUE = { color: Palette.blue, background: Palette.blueSoft };
 const GREEN = { color: Palette.green, background: Palette.greenSoft };
 const AMBER = { color: Palette.amber, background: Palette.amberSoft };
-const PURPLE = { color: '#7A52C7', background: '#F1EBFC' };
+const PURPLE = { color: Palette.purple, background: Palette.purpleSoft };
 const WHATSAPP = { color: '#128C7E', background: '#E5F8F2' };
 
 export const DASHBOARD_ACTIONS: readonly RouteAction[] = [

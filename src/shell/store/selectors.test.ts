@@ -1,5 +1,6 @@
 import type { MobileSession } from '../../service/types';
 import type { TenantConfig } from '../tenant/tenantConfig';
+import { paymentOf } from '../lists/testing';
 import { initialAppState, type AppState } from './appState';
 import {
   selectBellModule,
@@ -109,7 +110,7 @@ describe('derived values', () => {
     const client = session({ kind: 'client', role: 'Cliente', role_key: 'client' });
     const paying = state({
       session: client,
-      clientPayment: { can_pay: true, unpaid_amount: '350.00' },
+      clientPayment: paymentOf({ can_pay: true, unpaid_amount: '350.00' }),
     });
     expect(selectGridActions(paying)[0]).toMatchObject({
       label: 'Pagar ahora',
@@ -122,7 +123,7 @@ describe('derived values', () => {
     });
     const owing = state({
       session: client,
-      clientPayment: { can_pay: false, unpaid_amount: '350.00' },
+      clientPayment: paymentOf({ can_pay: false, unpaid_amount: '350.00' }),
     });
     expect(selectGridActions(owing).map((action) => action.route)).not.toContain('client-pay-now');
     expect(selectQuickActions(owing).map((action) => action.route)).not.toContain('client-pay-now');

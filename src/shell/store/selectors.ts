@@ -108,9 +108,7 @@ export const selectTechnicalRole = memo((state) => [state.session] as const, isT
 function payNow(clientPayment: AppState['clientPayment'], described: boolean): RouteAction[] {
   if (clientPayment?.can_pay !== true) return [];
   if (!described) return [{ ...PAY_NOW_ACTION, description: undefined }];
-  return [
-    { ...PAY_NOW_ACTION, description: `Saldo pendiente ${textValue(clientPayment.unpaid_amount)}` },
-  ];
+  return [{ ...PAY_NOW_ACTION, description: `Saldo pendiente ${clientPayment.unpaid_amount}` }];
 }
 
 export const selectGridActions = memo(

@@ -15,6 +15,10 @@ export const Palette = {
   amberSoft: '#FFF3DF',
   red: '#D74848',
   redSoft: '#FDECEC',
+  teal: '#087A8C',
+  tealSoft: '#E5F7F8',
+  purple: '#7A52C7',
+  purpleSoft: '#F1EBFC',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from '../../App';
-import { DEMO_CLIENT, signedInApp } from '../../lists/testing';
+import { DEMO_CLIENT, paymentOf, signedInApp } from '../../lists/testing';
 import { sessionOf } from '../../roles/testSessions';
 import { AppStoreProvider } from '../../store/AppStoreProvider';
 import { settle, testDevice, type TestDevice } from '../../store/testing';
@@ -136,7 +136,7 @@ describe('the dashboard for each role', () => {
     expect(labelled('Pagar ahora')).toHaveLength(0);
     act(() =>
       app.store.setState({
-        clientPayment: { can_pay: true, unpaid_amount: '350.00', invoice_id: 5022 },
+        clientPayment: paymentOf({ can_pay: true, unpaid_amount: '350.00', invoice_id: 5022 }),
       }),
     );
     expect(gridLabels()[0]).toBe('Pagar ahora');

@@ -13,7 +13,11 @@ export function NetworkCard({ onOpen }: { onOpen: () => void }) {
       style={({ pressed }) => [styles.networkCard, pressed && styles.networkCardPressed]}
     >
       <View style={styles.networkIcon}>
-        <Ionicons name="git-network-outline" size={24} color={adaptiveForegroundColor('#087A8C')} />
+        <Ionicons
+          name="git-network-outline"
+          size={24}
+          color={adaptiveForegroundColor(Palette.teal)}
+        />
       </View>
       <View style={styles.networkText}>
         <Text style={styles.networkEyebrow}>RED E INFRAESTRUCTURA</Text>
@@ -46,10 +50,10 @@ const styles = createAdaptiveStyles({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E5F7F8',
+    backgroundColor: Palette.tealSoft,
   },
   networkText: { flex: 1, minWidth: 0, gap: 2 },
-  networkEyebrow: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8, color: '#087A8C' },
+  networkEyebrow: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8, color: Palette.teal },
   networkTitle: { fontSize: 15, fontWeight: '800', color: Palette.ink },
   networkSubtitle: { fontSize: 12, lineHeight: 17, color: Palette.muted },
 });

@@ -45,29 +45,33 @@ function ActionCard({
   );
 }
 
-function ClientSearch() {
-  const search = useApp((state) => state.clientSearch);
-  const setSearch = useApp((state) => state.setClientSearch);
-  const submit = useApp((state) => state.searchClients);
+/** A search field with its go button; the field is named by its placeholder. */
+function SearchBox(props: {
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  placeholder: string;
+  buttonLabel: string;
+}) {
   const muted = adaptiveForegroundColor(Palette.muted);
   return (
     <View style={styles.searchBox}>
       <Ionicons name="search-outline" size={18} color={muted} />
       <TextInput
-        value={search}
-        onChangeText={setSearch}
-        onSubmitEditing={() => void submit()}
-        placeholder="Buscar cliente, teléfono o folio"
+        value={props.value}
+        onChangeText={props.onChange}
+        onSubmitEditing={props.onSubmit}
+        placeholder={props.placeholder}
         placeholderTextColor={muted}
-        accessibilityLabel="Buscar cliente, teléfono o folio"
+        accessibilityLabel={props.placeholder}
         returnKeyType="search"
         autoCorrect={false}
         style={styles.searchInput}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Buscar"
-        onPress={() => void submit()}
+        accessibilityLabel={props.buttonLabel}
+        onPress={props.onSubmit}
         style={styles.searchButton}
       >
         <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
@@ -76,36 +80,35 @@ function ClientSearch() {
   );
 }
 
+function ClientSearch() {
+  const search = useApp((state) => state.clientSearch);
+  const setSearch = useApp((state) => state.setClientSearch);
+  const submit = useApp((state) => state.searchClients);
+  return (
+    <SearchBox
+      value={search}
+      onChange={setSearch}
+      onSubmit={() => void submit()}
+      placeholder="Buscar cliente, teléfono o folio"
+      buttonLabel="Buscar"
+    />
+  );
+}
+
 function PaymentSearch() {
   const search = useApp((state) => state.paymentSearch);
   const setSearch = useApp((state) => state.setPaymentSearch);
   const submit = useApp((state) => state.searchPaymentCustomer);
-  const muted = adaptiveForegroundColor(Palette.muted);
   return (
     <View style={styles.toolPanel}>
       <Text style={styles.toolLabel}>BUSCAR CLIENTE PARA REGISTRAR PAGO</Text>
-      <View style={styles.searchBox}>
-        <Ionicons name="search-outline" size={18} color={muted} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          onSubmitEditing={submit}
-          placeholder="Nombre, teléfono o folio"
-          placeholderTextColor={muted}
-          accessibilityLabel="Nombre, teléfono o folio"
-          returnKeyType="search"
-          autoCorrect={false}
-          style={styles.searchInput}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Buscar cliente para registrar pago"
-          onPress={submit}
-          style={styles.searchButton}
-        >
-          <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <SearchBox
+        value={search}
+        onChange={setSearch}
+        onSubmit={submit}
+        placeholder="Nombre, teléfono o folio"
+        buttonLabel="Buscar cliente para registrar pago"
+      />
       <Text style={styles.toolHelp}>
         Selecciona al cliente para consultar sus facturas pendientes y cobrar.
       </Text>
@@ -152,17 +155,7 @@ function ReviewWindow() {
 }
 
 export function ListTools() {
-  const shown = useApp(
-    useShallow((state) =>
-      listToolsShown({
-        module: state.listModule,
-        session: state.session,
-        reply: state.listReply,
-        paymentPermissions: state.paymentPermissions,
-        clientPayment: state.clientPayment,
-      }),
-    ),
-  );
+  const shown = useApp(useShallow(listToolsShown));
   const payClientBalance = useApp((state) => state.payClientBalance);
   const createInstallation = useApp((state) => state.createInstallation);
   const openSupportTicket = useApp((state) => state.openSupportTicket);

@@ -7,13 +7,12 @@ import type { NativeModuleKey } from '../../roles/catalogues';
 import { AppStoreProvider } from '../../store/AppStoreProvider';
 import { settle, testDevice, type TestDevice } from '../../store/testing';
 import { NativeRowCard } from '../NativeRowCard';
-import { DEMO_CLIENT, fakeOtherAreas, listRequests, signedInApp } from '../testing';
+import { DEMO_CLIENT, fakeOpeners, listRequests, signedInApp } from '../testing';
 
 let bed: TestDevice;
 beforeEach(() => {
   bed = testDevice();
 });
-afterEach(() => jest.restoreAllMocks());
 
 type SignIn = Parameters<typeof signedInApp>[1];
 
@@ -128,8 +127,8 @@ describe('the module list screen', () => {
   });
 
   it('gives the office the approval window, the new job and the approve buttons', async () => {
-    const areas = fakeOtherAreas();
     const app = await listOf('installations');
+    const areas = fakeOpeners(app.store);
     expect(screen.getByText('Plazo para aprobar')).toBeTruthy();
     expect(screen.getByLabelText('Horas para aprobar instalaciones').props.value).toBe('24');
     const approve = screen.getAllByText('Aprobar instalación');
@@ -153,8 +152,8 @@ describe('the module list screen', () => {
   });
 
   it('gives a client the pay-now card on its invoices and a new ticket on support', async () => {
-    const areas = fakeOtherAreas();
     const app = await listOf('invoices', DEMO_CLIENT);
+    const areas = fakeOpeners(app.store);
     expect(screen.getByText('1 factura(s) · Saldo 350.00')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Pagar saldo pendiente de 350.00'));
     expect(areas.openClientPayment).toHaveBeenCalledWith(5022);

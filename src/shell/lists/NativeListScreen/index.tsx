@@ -13,7 +13,7 @@ import { selectLogo, selectTenantName } from '../../store/selectors';
 import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
 import { Palette } from '../../theme/palette';
 import { useColorScheme } from '../../theme/useColorScheme';
-import { listBodyState, listCount, listRows, rowKeys } from '../listView';
+import { listBodyState, listCount, listRows, listToolsShown, rowKeys } from '../listView';
 import { NativeRowCard } from '../NativeRowCard';
 import type { NativeListRow } from '../rowValues';
 import { ListBody } from './ListBody';
@@ -47,6 +47,7 @@ const NativeListItem = memo(function NativeListItem(props: ItemProps) {
 export function NativeListScreen() {
   const module = useApp((state) => state.listModule);
   const reply = useApp((state) => state.listReply);
+  const canReview = useApp((state) => listToolsShown(state).reviewWindow);
   const loading = useApp((state) => state.listLoading);
   const refreshing = useApp((state) => state.listRefreshing);
   const error = useApp((state) => state.listError);
@@ -65,7 +66,6 @@ export function NativeListScreen() {
   const rows = useMemo(() => listRows(reply), [reply]);
   const keys = useMemo(() => rowKeys(module, rows), [module, rows]);
   const body = listBodyState({ loading, error, module, rowCount: rows.length });
-  const canReview = module === 'installations' && reply?.can_review === true;
 
   const renderItem: ListRenderItem<NativeListRow> = useCallback(
     ({ item }) => (
