@@ -3,6 +3,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { ErrorNotice } from '../../ui/ErrorNotice';
 import { Sheet } from '../../ui/Sheet';
 import { TenantLogo } from '../tenant/TenantLogo';
 import type { TenantConfig } from '../tenant/tenantConfig';
@@ -36,7 +37,6 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
   const { visible, updating, supported, error, onClose } = props;
   const current = Boolean(props.iconName) && props.currentIconName === props.iconName;
   const checking = supported === null;
-  const errorTone = toneOf('error');
   return (
     <Sheet
       visible={visible}
@@ -61,11 +61,7 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
           </Text>
         </View>
       ) : null}
-      {error ? (
-        <View style={[styles.errorBox, errorTone.box]} accessibilityRole="alert">
-          <Text style={[styles.errorText, errorTone.text]}>{error}</Text>
-        </View>
-      ) : null}
+      <ErrorNotice message={error} />
       <ApplyButton {...props} current={current} />
       {props.currentIconName ? (
         <Pressable

@@ -10,7 +10,7 @@ import { selectBottomTabs, selectLogo, selectTenantName } from '../../store/sele
 import { TenantLogo } from '../../tenant/TenantLogo';
 import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
 import { Palette } from '../../theme/palette';
-import { ErrorNotice } from '../ErrorNotice';
+import { ErrorNotice } from '../../../ui/ErrorNotice';
 import { CredentialsFields } from './CredentialsFields';
 import { MethodSwitch } from './MethodSwitch';
 import { TokenFields } from './TokenFields';

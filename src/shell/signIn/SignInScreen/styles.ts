@@ -57,8 +57,6 @@ export const signInStyles = createAdaptiveStyles({
     backgroundColor: Palette.blueSoft,
   },
   tokenHelp: { fontSize: 13, fontWeight: '700', color: Palette.blue },
-  errorBox: { padding: 12, borderRadius: 12, borderWidth: 1 },
-  errorText: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
   actions: { flexDirection: 'row', gap: 10 },
   submitButton: {
     flex: 1,
