@@ -274,6 +274,15 @@ describe('submitBiometricLogin', () => {
     expect(bed.device.secureStore.prompts.at(-1)).toMatchObject({ operation: 'get' });
   });
 
+  it('signs in but leaves a person who went back meanwhile where they went', async () => {
+    const app = await withKey({ method: 'credentials', username: 'admin', password: 'demo123' });
+    const signingIn = app.state().submitBiometricLogin();
+    app.state().leaveSignIn();
+    await signingIn;
+    expect(app.state().screen).toBe('setup');
+    expect(app.state().session?.user).toMatchObject({ username: 'admin' });
+  });
+
   it('a cancelled prompt says so and signs nobody in', async () => {
     const app = await withKey({ method: 'token', apiToken: 'demo-api-token-admin' });
     bed.device.secureStore.biometric = 'cancel';

@@ -194,6 +194,7 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
         return;
       }
       set({ biometricBusy: true, signInMessage: '' });
+      const ticket = latest.begin('sign-in');
       let login: MobileBiometricLogin | null = null;
       try {
         login = await loadMobileBiometricLogin(tenantId);
@@ -207,9 +208,9 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
           biometricLocked: false,
           passwordReplayed: false,
           pendingModule: 'dashboard',
-          activeTab: 'home',
-          screen: 'dashboard',
         });
+        // Whoever left the sign-in screen meanwhile stays where they went.
+        if (!ticket.navigatedSince()) goHome();
       } catch (error) {
         if (!stillFor(tenantId)) return;
         if (login?.method === 'credentials' && needsCode(error)) {

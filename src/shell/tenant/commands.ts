@@ -24,7 +24,7 @@ export type TenantCommands = {
 };
 
 export function createTenantCommands(ctx: StoreContext): TenantCommands {
-  const { get, set, memory, deps } = ctx;
+  const { get, set, memory, deps, latest } = ctx;
 
   /** Forgets the stored session and its biometric key; the key's flags go with it. */
   async function clearSessionFully(tenantId: number): Promise<void> {
@@ -38,10 +38,12 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
     });
   }
 
+  /** Called once the sign-in screen shows; a person who left it meanwhile stays where they went. */
   async function signInWithResolverToken(tenantId: number, token: string): Promise<void> {
+    const ticket = latest.begin('sign-in');
     try {
       const session = await loginMobileOperatorWithToken(tenantId, token);
-      set({ session, screen: 'dashboard' });
+      set(ticket.navigatedSince() ? { session } : { session, screen: 'dashboard' });
     } catch (error) {
       // The company is set up and the sign-in screen is showing: say it there.
       set({
