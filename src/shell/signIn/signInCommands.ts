@@ -25,6 +25,7 @@ import { resetTenantScope } from '../store/tenantScope';
 import { mobileAuthTenantId } from '../tenant/tenantConfig';
 import { CODE_LENGTH } from './formCommands';
 import { isSameSignIn, rememberLogin } from './rememberedLogin';
+import { clearedSignInFields } from './state';
 
 export type SignInCommands = {
   submitOperatorLogin(): Promise<void>;
@@ -158,15 +159,7 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
         resetTenantScope(ctx);
         set({ session, biometricAvailable: canUseMobileBiometricUnlock() });
         await armKey(session, login, keyWasOn);
-        set({
-          signInIdentity: '',
-          signInPassword: '',
-          passwordReplayed: false,
-          signInCode: '',
-          signInToken: '',
-          passwordVisible: false,
-          codeRequired: false,
-        });
+        set(clearedSignInFields());
         void commands.offerBiometricUnlock(session, login);
         if (ticket.navigatedSince()) return;
         const { pendingModule } = get();
