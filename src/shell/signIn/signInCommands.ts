@@ -15,7 +15,6 @@ import { validateMobileSession } from '../../service/sessionUser';
 import { loginMobileIdentity, loginMobileOperatorWithToken } from '../../service/signIn';
 import type { MobileSession } from '../../service/types';
 import { normalizeError } from '../display/text';
-import type { NativeModuleKey } from '../roles/catalogues';
 import { hasNativeModuleAccess } from '../roles/moduleAccess';
 import { isClientSession } from '../roles/roleTests';
 import type { AppState } from '../store/appState';
@@ -66,15 +65,6 @@ function formProblem(state: AppState, password: string): string | null {
   return state.signInToken.trim().length < MIN_TOKEN_LENGTH ? SIGN_IN_TEXTS.shortToken : null;
 }
 
-/** Opens the module the person was heading for when the sign-in screen took over. */
-export function openPendingModule(
-  ctx: StoreContext,
-  module: NativeModuleKey,
-  session: MobileSession,
-): void {
-  void ctx.get().fetchNativeModule(module, session);
-}
-
 /** The session the biometric key opens: a replayed login, else the stored session. */
 async function sessionFromKey(
   tenantId: number,
@@ -122,10 +112,6 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
     }
   }
 
-  function goHome(): void {
-    set({ screen: 'dashboard', activeTab: 'home' });
-  }
-
   const commands: SignInCommands = {
     async submitOperatorLogin() {
       const state = get();
@@ -162,11 +148,12 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
         set(clearedSignInFields());
         void commands.offerBiometricUnlock(session, login);
         if (ticket.navigatedSince()) return;
+        // The module the person was heading for when the sign-in screen took over.
         const { pendingModule } = get();
-        if (isClientSession(session)) goHome();
+        if (isClientSession(session)) get().goHome();
         else if (pendingModule !== 'dashboard' && hasNativeModuleAccess(pendingModule, session)) {
-          openPendingModule(ctx, pendingModule, session);
-        } else goHome();
+          void get().fetchNativeModule(pendingModule, session);
+        } else get().goHome();
       } catch (error) {
         if (!stillFor(tenantId)) return;
         set({
@@ -203,7 +190,7 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
           pendingModule: 'dashboard',
         });
         // Whoever left the sign-in screen meanwhile stays where they went.
-        if (!ticket.navigatedSince()) goHome();
+        if (!ticket.navigatedSince()) get().goHome();
       } catch (error) {
         if (!stillFor(tenantId)) return;
         if (login?.method === 'credentials' && needsCode(error)) {
