@@ -1,12 +1,12 @@
 // Setting the company up from a code or a QR, and forgetting it.
 import { confirmWith } from '../../platform/alerts/types';
 import { setTenantAppIcon } from '../../service/appIcon';
-import { clearMobileSession } from '../../service/sessionStore';
 import { loginMobileOperatorWithToken } from '../../service/signIn';
 import { normalizeError } from '../display/text';
 import { clearPortalCookies } from '../portal/commands';
 import { endSessionAtPlatform } from '../signIn/logout';
 import { forgetLogins } from '../signIn/rememberedLogin';
+import { forgetStoredSession } from '../signIn/signedOut';
 import { clearedSignInFields } from '../signIn/state';
 import type { StoreContext } from '../store/context';
 import { resetTenantScope } from '../store/tenantScope';
@@ -25,18 +25,6 @@ export type TenantCommands = {
 
 export function createTenantCommands(ctx: StoreContext): TenantCommands {
   const { get, set, memory, deps, latest } = ctx;
-
-  /** Forgets the stored session and its biometric key; the key's flags go with it. */
-  async function clearSessionFully(tenantId: number): Promise<void> {
-    await clearMobileSession({ tenantId });
-    forgetLogins(memory);
-    set({
-      session: null,
-      biometricEnabled: false,
-      biometricLocked: false,
-      passwordReplayed: false,
-    });
-  }
 
   /** Called once the sign-in screen shows; a person who left it meanwhile stays where they went. */
   async function signInWithResolverToken(tenantId: number, token: string): Promise<void> {
@@ -75,7 +63,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
           forgetLogins(memory);
           set(previous === tenantId ? { passwordReplayed: false } : clearedSignInFields());
           if ((previous > 0 && previous !== tenantId) || (operator && !token)) {
-            await clearSessionFully(previous > 0 ? previous : tenantId);
+            await forgetStoredSession(ctx, previous > 0 ? previous : tenantId);
           }
           if (previous !== tenantId) resetTenantScope(ctx);
           await saveStoredConfig(config);
@@ -112,7 +100,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
       await setTenantAppIcon(null).catch(() => undefined);
       await clearPortalCookies(deps.platform.webView);
       try {
-        await clearSessionFully(mobileAuthTenantId(tenantConfig));
+        await forgetStoredSession(ctx, mobileAuthTenantId(tenantConfig));
         await clearStoredConfig();
       } catch (error) {
         deps.platform.alerts.alert('Cambiar empresa', normalizeError(error));
