@@ -14,6 +14,7 @@ import { useColorScheme } from '../theme/useColorScheme';
 import { iconSheetStyles as styles } from './styles';
 import { sharedStyles } from '../theme/sharedStyles';
 import { SheetHeader } from '../../ui/SheetHeader';
+import { SheetNote } from '../../ui/SheetNote';
 
 export type TenantAppIconModalProps = {
   visible: boolean;
@@ -78,14 +79,7 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
           <Text style={styles.restoreText}>Restaurar icono y nombre Tilvex</Text>
         </Pressable>
       ) : null}
-      <View style={styles.noteRow}>
-        <Ionicons
-          name="shield-checkmark-outline"
-          size={16}
-          color={adaptiveForegroundColor(Palette.muted)}
-        />
-        <Text style={styles.note}>No se muestran logos ni nombres de otras empresas.</Text>
-      </View>
+      <SheetNote text="No se muestran logos ni nombres de otras empresas." />
     </Sheet>
   );
 }

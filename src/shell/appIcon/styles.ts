@@ -31,7 +31,5 @@ export const iconSheetStyles = createAdaptiveStyles({
   applyText: { fontSize: 16, fontWeight: '800', color: '#FFFFFF' },
   restoreButton: { alignItems: 'center', paddingVertical: 10 },
   restoreText: { fontSize: 14, fontWeight: '700', color: Palette.blue },
-  noteRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  note: { flex: 1, fontSize: 12, lineHeight: 17, color: Palette.muted },
   pressed: { opacity: 0.86 },
 });
