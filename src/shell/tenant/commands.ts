@@ -13,7 +13,7 @@ import { resetTenantScope } from '../store/tenantScope';
 import { prefetchTenantLogo, withoutAuthToken } from './brand';
 import { resolveTenant, type ResolveRequest } from './resolver';
 import { clearStoredConfig, saveStoredConfig } from './storedConfig';
-import { isOperatorPortal, mobileAuthTenantId } from './tenantConfig';
+import { isOperatorPortal, mobileAuthTenantId, openingScreenOf } from './tenantConfig';
 
 export const SCAN_REARM_MS = 900;
 
@@ -70,8 +70,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
           set({
             tenantConfig: config,
             pendingModule: 'dashboard',
-            screen: operator ? 'operator-login' : 'portal',
-            portalTitle: operator ? 'Panel operativo' : 'Mi servicio',
+            ...openingScreenOf(config),
             activeTab: 'home',
             companyCode: '',
           });
