@@ -1,16 +1,25 @@
 // For tests of the device services: memory fakes of the device layer, the in-process
 // stand-in as the API, and sessions whose tokens the stand-in has issued.
+import type { StandInOptions } from '../../server/standIn';
 import { inProcess } from '../../server/testing';
 import { createMemoryPlatform } from '../platform/memory';
 import { installPlatform } from '../platform/registry';
 import { configureMobileApi } from './apiConfig';
 import type { MobileSession } from './types';
 
-export function deviceTestKit() {
+export const TEST_ORIGIN = 'https://stand-in.test';
+
+/** The memory fakes, installed as the device layer, and an in-process stand-in as the API. */
+export function standInDevice(options: StandInOptions = {}) {
+  const standIn = inProcess(options);
   const device = createMemoryPlatform();
   installPlatform(device);
-  const standIn = inProcess();
-  configureMobileApi({ origin: 'https://stand-in.test', fetch: standIn.fetch });
+  configureMobileApi({ origin: TEST_ORIGIN, fetch: standIn.fetch });
+  return { standIn, device };
+}
+
+export function deviceTestKit() {
+  const { device, standIn } = standInDevice();
 
   /** A session of a seeded user, signed in to its own tenant unless told otherwise. */
   function sessionOf(userId: number, activeTenantId = 0): MobileSession {

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from './App';
 import { DEMO_CLIENT, listRequests, signedInApp } from './lists/testing';
-import { AppStoreProvider } from './store/AppStoreProvider';
+import { renderApp } from './store/renderApp';
 import { settle, testDevice, type TestDevice } from './store/testing';
 
 let bed: TestDevice;
@@ -13,13 +11,7 @@ beforeEach(() => {
 
 async function drawn(signIn?: Parameters<typeof signedInApp>[1]) {
   const app = await signedInApp(bed, signIn);
-  render(
-    <SafeAreaProvider>
-      <AppStoreProvider store={app.store}>
-        <App />
-      </AppStoreProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(app);
   return app;
 }
 

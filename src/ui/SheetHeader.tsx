@@ -1,10 +1,9 @@
 // The top of a sheet: eyebrow, title and a close button, then a lead line.
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../shell/theme/adaptiveStyles';
+import { IconButton } from '../shell/chrome/IconButton';
+import { createAdaptiveStyles } from '../shell/theme/adaptiveStyles';
 import { Palette } from '../shell/theme/palette';
-import { sharedStyles } from '../shell/theme/sharedStyles';
 
 type Props = {
   eyebrow: string;
@@ -25,16 +24,7 @@ export function SheetHeader({ eyebrow, title, lead, closeDisabled, onClose }: Pr
             {title}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          accessibilityState={{ disabled: closeDisabled }}
-          disabled={closeDisabled}
-          onPress={onClose}
-          style={[styles.closeButton, closeDisabled && sharedStyles.buttonDisabled]}
-        >
-          <Ionicons name="close" size={20} color={adaptiveForegroundColor(Palette.ink)} />
-        </Pressable>
+        <IconButton icon="close" label="Cerrar" disabled={closeDisabled} onPress={onClose} />
       </View>
       <Text style={styles.lead}>{lead}</Text>
     </>
@@ -46,15 +36,5 @@ const styles = createAdaptiveStyles({
   headerText: { flex: 1, gap: 4 },
   eyebrow: { fontSize: 11, fontWeight: '800', letterSpacing: 1.2, color: Palette.blue },
   title: { fontSize: 22, fontWeight: '800', color: Palette.ink },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.line,
-  },
   lead: { fontSize: 14, lineHeight: 20, color: Palette.muted },
 });

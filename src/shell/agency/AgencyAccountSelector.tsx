@@ -13,6 +13,7 @@ import { AgencyAccountRow } from './AgencyAccountRow';
 import { matchingEntries, selectorEntries } from './entries';
 import { agencySelectorStyles as styles } from './styles';
 import { SheetHeader } from '../../ui/SheetHeader';
+import { SheetNote } from '../../ui/SheetNote';
 
 export type AgencyAccountSelectorProps = {
   visible: boolean;
@@ -94,13 +95,7 @@ function SelectorBody(props: BodyProps) {
           ))}
         </View>
       )}
-      <View style={styles.noteRow}>
-        <Ionicons name="shield-checkmark-outline" size={16} color={muted} />
-        <Text style={styles.note}>
-          Tilvex Agency siempre está disponible; solo aparecen las subcuentas permitidas para tu
-          operador.
-        </Text>
-      </View>
+      <SheetNote text="Tilvex Agency siempre está disponible; solo aparecen las subcuentas permitidas para tu operador." />
     </>
   );
 }

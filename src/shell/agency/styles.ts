@@ -54,7 +54,5 @@ export const agencySelectorStyles = createAdaptiveStyles({
   empty: { alignItems: 'center', gap: 6, paddingVertical: 24 },
   emptyTitle: { fontSize: 16, fontWeight: '800', color: Palette.ink },
   emptyText: { fontSize: 14, color: Palette.muted, textAlign: 'center' },
-  noteRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  note: { flex: 1, fontSize: 12, lineHeight: 17, color: Palette.muted },
   pressed: { opacity: 0.86 },
 });

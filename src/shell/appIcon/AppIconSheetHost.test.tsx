@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MemoryAppIconModule } from '../../platform/appIcon/memory';
-import { AppStoreProvider } from '../store/AppStoreProvider';
+import { renderApp } from '../store/renderApp';
 import { settle, storeCompany, testApp, testDevice } from '../store/testing';
 import { AppIconSheetHost } from './AppIconSheetHost';
 
@@ -11,11 +11,7 @@ async function hosted(code: string) {
   const app = testApp(bed);
   app.start();
   await settle();
-  render(
-    <AppStoreProvider store={app.store}>
-      <AppIconSheetHost />
-    </AppStoreProvider>,
-  );
+  renderApp(app, <AppIconSheetHost />);
   return { app, module: bed.device.appIcon.module as MemoryAppIconModule };
 }
 

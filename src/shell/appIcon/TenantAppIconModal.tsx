@@ -3,6 +3,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { ErrorNotice } from '../../ui/ErrorNotice';
 import { Sheet } from '../../ui/Sheet';
 import { TenantLogo } from '../tenant/TenantLogo';
 import type { TenantConfig } from '../tenant/tenantConfig';
@@ -13,6 +14,7 @@ import { useColorScheme } from '../theme/useColorScheme';
 import { iconSheetStyles as styles } from './styles';
 import { sharedStyles } from '../theme/sharedStyles';
 import { SheetHeader } from '../../ui/SheetHeader';
+import { SheetNote } from '../../ui/SheetNote';
 
 export type TenantAppIconModalProps = {
   visible: boolean;
@@ -36,7 +38,6 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
   const { visible, updating, supported, error, onClose } = props;
   const current = Boolean(props.iconName) && props.currentIconName === props.iconName;
   const checking = supported === null;
-  const errorTone = toneOf('error');
   return (
     <Sheet
       visible={visible}
@@ -61,11 +62,7 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
           </Text>
         </View>
       ) : null}
-      {error ? (
-        <View style={[styles.errorBox, errorTone.box]} accessibilityRole="alert">
-          <Text style={[styles.errorText, errorTone.text]}>{error}</Text>
-        </View>
-      ) : null}
+      <ErrorNotice message={error} />
       <ApplyButton {...props} current={current} />
       {props.currentIconName ? (
         <Pressable
@@ -82,14 +79,7 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
           <Text style={styles.restoreText}>Restaurar icono y nombre Tilvex</Text>
         </Pressable>
       ) : null}
-      <View style={styles.noteRow}>
-        <Ionicons
-          name="shield-checkmark-outline"
-          size={16}
-          color={adaptiveForegroundColor(Palette.muted)}
-        />
-        <Text style={styles.note}>No se muestran logos ni nombres de otras empresas.</Text>
-      </View>
+      <SheetNote text="No se muestran logos ni nombres de otras empresas." />
     </Sheet>
   );
 }

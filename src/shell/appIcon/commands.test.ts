@@ -1,7 +1,7 @@
 import type { MemoryAppIconModule } from '../../platform/appIcon/memory';
 import { selectMobileSubaccount } from '../../service/agency';
 import { loginMobileOperator } from '../../service/signIn';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
+import { gate, settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
 
 const NOT_SUPPORTED = 'Este dispositivo no permite cambiar el icono de la aplicación.';
 
@@ -18,13 +18,6 @@ async function startedApp(code = 'demo') {
   app.start();
   await settle();
   return app;
-}
-
-/** A promise the test settles itself. */
-function gate() {
-  let open!: () => void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
 }
 
 const sheet = (app: Awaited<ReturnType<typeof startedApp>>) => {

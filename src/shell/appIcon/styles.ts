@@ -19,8 +19,6 @@ export const iconSheetStyles = createAdaptiveStyles({
   choiceDescription: { flex: 1, fontSize: 13, lineHeight: 18, color: Palette.muted },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   progressText: { fontSize: 13, color: Palette.muted },
-  errorBox: { padding: 12, borderRadius: 12, borderWidth: 1 },
-  errorText: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
   applyButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,7 +31,5 @@ export const iconSheetStyles = createAdaptiveStyles({
   applyText: { fontSize: 16, fontWeight: '800', color: '#FFFFFF' },
   restoreButton: { alignItems: 'center', paddingVertical: 10 },
   restoreText: { fontSize: 14, fontWeight: '700', color: Palette.blue },
-  noteRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  note: { flex: 1, fontSize: 12, lineHeight: 17, color: Palette.muted },
   pressed: { opacity: 0.86 },
 });

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
 import type { IconName } from '../theme/icons';
 import { Palette } from '../theme/palette';
+import { sharedStyles } from '../theme/sharedStyles';
 import { useColorScheme } from '../theme/useColorScheme';
 
 /** A square button holding one icon. */
@@ -11,10 +12,13 @@ export function IconButton({
   icon,
   label,
   onPress,
+  disabled,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
+  /** Given by buttons that can be disabled; they tell their state either way. */
+  disabled?: boolean;
 }) {
   // The icon's colour is read from the scheme, so a change of scheme redraws it.
   useColorScheme();
@@ -22,8 +26,10 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={styles.iconButton}
+      style={[styles.iconButton, disabled && sharedStyles.buttonDisabled]}
     >
       <Ionicons name={icon} size={20} color={adaptiveForegroundColor(Palette.ink)} />
     </Pressable>

@@ -1,5 +1,5 @@
 import { signedInApp } from '../lists/testing';
-import { settle, testDevice, type TestDevice } from '../store/testing';
+import { sentRequests, settle, testDevice, type TestDevice } from '../store/testing';
 
 const PREFERENCES_KEY = 'tilvex_push_preferences_v1';
 
@@ -11,8 +11,6 @@ beforeEach(() => {
 const preferences = () => JSON.parse(bed.device.secureStore.value(PREFERENCES_KEY) ?? '{}');
 const registered = () =>
   (bed.standIn.state.data.pushDevices ?? []).filter((device) => device.registered).length;
-const sent = (action: string) =>
-  bed.standIn.state.requests.filter((request) => request.action === action);
 
 /** A collector: push off by default, so the switch starts off. */
 async function collector() {
@@ -31,14 +29,14 @@ describe('togglePushNotifications', () => {
     expect(registered()).toBe(1);
     await settle();
     // The registration step follows the switch: the server hears the same token twice.
-    expect(sent('push-register')).toHaveLength(2);
+    expect(sentRequests(bed, 'push-register')).toHaveLength(2);
 
     await app.state().togglePushNotifications(false);
     await settle();
     expect(app.state()).toMatchObject({ pushEnabled: false, pushBusy: false });
     expect(preferences()).toEqual({ 7: false });
     expect(registered()).toBe(0);
-    expect(sent('push-unregister')[0].body).toEqual({
+    expect(sentRequests(bed, 'push-unregister')[0].body).toEqual({
       subcuenta_id: 7,
       expo_push_token: 'ExponentPushToken[memory-device]',
     });
@@ -56,7 +54,7 @@ describe('togglePushNotifications', () => {
     });
     expect(app.state()).toMatchObject({ pushEnabled: false, pushBusy: false });
     expect(bed.device.secureStore.value(PREFERENCES_KEY)).toBeUndefined();
-    expect(sent('push-register')).toEqual([]);
+    expect(sentRequests(bed, 'push-register')).toEqual([]);
   });
 
   it('a failed registration rolls the switch back and stores off again', async () => {

@@ -1,7 +1,7 @@
 import { loginMobileOperator } from '../../service/signIn';
 import { beginEmployeeLocationSharing } from '../../service/workLocation';
 import { signedInApp } from '../lists/testing';
-import { settle, testApp, testDevice, type TestDevice } from '../store/testing';
+import { sentRequests, settle, testApp, testDevice, type TestDevice } from '../store/testing';
 import { DISCLOSURE_MESSAGE } from './workLocationStart';
 
 const INSTALLER = { username: 'instalador' };
@@ -13,8 +13,6 @@ beforeEach(() => {
   bed = testDevice();
 });
 
-const sent = (action: string) =>
-  bed.standIn.state.requests.filter((request) => request.action === action);
 const acceptedBefore = () => bed.device.plainStore.setItem(DISCLOSURE, '1');
 const copyToken = () => JSON.parse(bed.device.secureStore.value(COPY_KEY) ?? '{}').token;
 const buttons = () => bed.device.alerts.last()?.buttons.map((button) => button.text);
@@ -34,7 +32,7 @@ describe('the automatic work-location start', () => {
 
     bed.device.alerts.press('Continuar');
     await settle();
-    expect(sent('location-start')).toHaveLength(1);
+    expect(sentRequests(bed, 'location-start')).toHaveLength(1);
     expect(app.state()).toMatchObject({ locationActive: true, locationPreparing: false });
     expect(await bed.device.plainStore.getItem(DISCLOSURE)).toBe('1');
     expect(bed.device.alerts.shown).toHaveLength(1);
@@ -87,8 +85,8 @@ describe('the automatic work-location start', () => {
     await settle();
     expect(again.state()).toMatchObject({ session: { token: app.session.token } });
     expect(again.state().locationActive).toBe(true);
-    expect(sent('location-status')).toHaveLength(1);
-    expect(sent('location-start')).toEqual([]);
+    expect(sentRequests(bed, 'location-status')).toHaveLength(1);
+    expect(sentRequests(bed, 'location-start')).toEqual([]);
   });
 
   it('starts again when the server says sharing but the task is not running, once', async () => {
@@ -129,7 +127,7 @@ describe('the automatic work-location start', () => {
   it('asks nothing for an office role', async () => {
     const app = await signedInApp(bed);
     await settle();
-    expect(sent('location-status')).toEqual([]);
+    expect(sentRequests(bed, 'location-status')).toEqual([]);
     expect(bed.device.alerts.shown).toEqual([]);
     expect(app.state().locationActive).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { installPlatform } from '../../platform/registry';
+import { settle } from '../store/testing';
 import {
   googleMapsAppDirectionsUrl,
   googleMapsWebDirectionsUrl,
@@ -15,7 +16,6 @@ beforeEach(() => {
   installPlatform(device);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const buttonTexts = () => device.alerts.last()?.buttons.map((button) => button.text);
 
 describe('mapDestination', () => {

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../App';
 import { signedInApp } from '../lists/testing';
-import { AppStoreProvider } from '../store/AppStoreProvider';
+import { renderApp } from '../store/renderApp';
 import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
 import { TENANT_CONFIG_KEY } from '../tenant/storedConfig';
 import { APP_MODE_SCRIPT } from './injectedScripts';
@@ -13,16 +11,6 @@ beforeEach(() => {
   bed = testDevice();
 });
 
-function draw(app: { store: Parameters<typeof AppStoreProvider>[0]['store'] }) {
-  render(
-    <SafeAreaProvider>
-      <AppStoreProvider store={app.store}>
-        <App />
-      </AppStoreProvider>
-    </SafeAreaProvider>,
-  );
-}
-
 const page = () => bed.device.webView.page('portal-web-view');
 const stored = async () =>
   JSON.parse((await bed.device.plainStore.getItem(TENANT_CONFIG_KEY)) ?? '{}');
@@ -30,7 +18,7 @@ const stored = async () =>
 describe('the portal screen of an operator', () => {
   async function openTasks() {
     const app = await signedInApp(bed);
-    draw(app);
+    renderApp(app);
     await act(async () => {
       await app.state().openAdminRoute('tareas', 'Tareas');
       await settle();
@@ -96,7 +84,7 @@ describe('the portal of a tenant not served natively', () => {
     const app = testApp(bed);
     app.start();
     await settle();
-    draw(app);
+    renderApp(app);
     expect(screen.getByRole('heading', { name: 'Mi servicio' })).toBeTruthy();
     expect(bed.device.webView.loads).toEqual([{ url: last }]);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);

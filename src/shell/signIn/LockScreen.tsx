@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useApp } from '../store/AppStoreProvider';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
 import { Palette } from '../theme/palette';
-import { ErrorNotice } from './ErrorNotice';
+import { ErrorNotice } from '../../ui/ErrorNotice';
 import { sharedStyles } from '../theme/sharedStyles';
 
 /** Drawn over everything while the biometric key locks the app. */
@@ -33,10 +33,10 @@ export function LockScreen() {
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={() => void unlock()}
-        style={[styles.lockPrimary, busy && sharedStyles.primaryButtonDisabled]}
+        style={[sharedStyles.primaryButton, busy && sharedStyles.primaryButtonDisabled]}
       >
         {busy ? <ActivityIndicator color="#FFFFFF" /> : null}
-        <Text style={styles.lockPrimaryText}>
+        <Text style={sharedStyles.primaryButtonText}>
           {busy ? 'Verificando…' : 'Usar huella o biometría'}
         </Text>
       </Pressable>
@@ -81,16 +81,6 @@ const styles = createAdaptiveStyles({
   },
   lockTitle: { fontSize: 24, fontWeight: '800', color: Palette.ink, textAlign: 'center' },
   lockText: { fontSize: 14, lineHeight: 20, color: Palette.muted, textAlign: 'center' },
-  lockPrimary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 52,
-    borderRadius: 14,
-    backgroundColor: Palette.blue,
-  },
-  lockPrimaryText: { fontSize: 16, fontWeight: '800', color: '#FFFFFF' },
   lockSecondary: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,9 @@
 // Signing out: lock and keep the biometric key, or close the session and forget it.
-import { clearMobileSession } from '../../service/sessionStore';
 import { normalizeError } from '../display/text';
 import { clearPortalCookies } from '../portal/commands';
 import type { StoreContext } from '../store/context';
-import { mobileAuthTenantId } from '../tenant/tenantConfig';
 import { endSessionAtPlatform } from './logout';
-import { applySignedOut } from './signedOut';
+import { applySignedOut, clearStoredSessionOf } from './signedOut';
 
 export type DisconnectCommands = {
   /** Asks how to stop; resolves once the chosen way has run (or at once on "Cancelar"). */
@@ -22,9 +20,7 @@ export function createDisconnectCommands(ctx: StoreContext): DisconnectCommands 
     // The portal's sign-in must not outlive the app's.
     await clearPortalCookies(deps.platform.webView);
     try {
-      await clearMobileSession({
-        tenantId: session?.tenantId ?? mobileAuthTenantId(tenantConfig),
-      });
+      await clearStoredSessionOf({ session, tenantConfig });
     } catch (error) {
       // Signed out here all the same; the person learns the phone may still hold it.
       deps.platform.alerts.alert('Cerrar sesión móvil', normalizeError(error));

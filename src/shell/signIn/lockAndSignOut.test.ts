@@ -8,7 +8,14 @@ import {
 import { MOBILE_SESSION_KEY } from '../../service/sessionStore';
 import { loginMobileOperator } from '../../service/signIn';
 import { beginEmployeeLocationSharing } from '../../service/workLocation';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
+import {
+  sentRequests,
+  settle,
+  storeCompany,
+  testApp,
+  testDevice,
+  type TestDevice,
+} from '../store/testing';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -16,8 +23,6 @@ beforeEach(() => {
 });
 
 const PUSH_TOKEN_KEY = 'tilvex_expo_push_token_v1';
-const sent = (action: string) =>
-  bed.standIn.state.requests.filter((request) => request.action === action);
 const stored = (base: string) => bed.device.secureStore.value(biometricKey(base, 7));
 
 /** Signed in by typing, as admin, with the biometric offer declined. */
@@ -163,7 +168,7 @@ describe('the lock screen', () => {
     expect(bed.device.secureStore.value(MOBILE_SESSION_KEY)).toBeUndefined();
     await expect(isMobileBiometricUnlockEnabled(7)).resolves.toBe(false);
     expect(bed.device.location.running.size).toBe(0);
-    expect(sent('location-stop')).toHaveLength(1);
+    expect(sentRequests(bed, 'location-stop')).toHaveLength(1);
   });
 });
 
@@ -187,7 +192,7 @@ describe('disconnectOperator', () => {
     answer('Cerrar y olvidar');
     await app.state().disconnectOperator();
     expect(bed.device.alerts.shown.at(-1)).toMatchObject({ title: 'Bloquear Tilvex' });
-    expect(sent('push-unregister')[0].body).toMatchObject({
+    expect(sentRequests(bed, 'push-unregister')[0].body).toMatchObject({
       expo_push_token: 'ExponentPushToken[abc]',
     });
     expect(bed.device.secureStore.value(PUSH_TOKEN_KEY)).toBeUndefined();

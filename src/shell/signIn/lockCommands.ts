@@ -5,14 +5,12 @@ import {
   disableMobileBiometricUnlock,
   enableMobileBiometricUnlock,
 } from '../../service/biometricUnlock';
-import { clearMobileSession } from '../../service/sessionStore';
 import { endEmployeeLocationSharing } from '../../service/workLocation';
 import { normalizeError } from '../display/text';
 import type { StoreContext } from '../store/context';
 import { selectBiometricTenantId } from '../store/selectors';
-import { mobileAuthTenantId } from '../tenant/tenantConfig';
 import { rememberedLoginFor } from './rememberedLogin';
-import { applySignedOut } from './signedOut';
+import { applySignedOut, clearStoredSessionOf } from './signedOut';
 
 export type LockCommands = {
   toggleBiometricUnlock(enabled: boolean): Promise<void>;
@@ -80,9 +78,7 @@ export function createLockCommands(ctx: StoreContext): LockCommands {
       set({ biometricBusy: true });
       // The session goes, so sharing the work location ends with it.
       await endEmployeeLocationSharing(session ?? undefined).catch(() => undefined);
-      await clearMobileSession({
-        tenantId: session?.tenantId ?? mobileAuthTenantId(tenantConfig),
-      }).catch(() => undefined);
+      await clearStoredSessionOf({ session, tenantConfig }).catch(() => undefined);
       applySignedOut(ctx, { biometricBusy: false });
     },
   };

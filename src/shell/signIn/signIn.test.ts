@@ -6,7 +6,14 @@ import {
 } from '../../service/biometricUnlock';
 import { loginMobileOperator } from '../../service/signIn';
 import type { AppState } from '../store/appState';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
+import {
+  sentRequests,
+  settle,
+  storeCompany,
+  testApp,
+  testDevice,
+  type TestDevice,
+} from '../store/testing';
 import { BIOMETRIC_OFFER_BASE } from './signInCommands';
 
 let bed: TestDevice;
@@ -24,9 +31,6 @@ async function signInScreen(request = { code: 'demo' }) {
 }
 
 type App = Awaited<ReturnType<typeof signInScreen>>;
-
-const sent = (action: string) =>
-  bed.standIn.state.requests.filter((request) => request.action === action);
 
 function type(app: App, identity: string, password: string) {
   app.state().setSignInIdentity(identity);
@@ -75,7 +79,9 @@ describe('submitOperatorLogin', () => {
     const app = await signInScreen();
     app.store.setState({ signInMethod: 'token', signInToken: 'abcdefghijklmnop' });
     await app.state().submitOperatorLogin();
-    expect(sent('token-login')[0].body).toMatchObject({ token_api: 'abcdefghijklmnop' });
+    expect(sentRequests(bed, 'token-login')[0].body).toMatchObject({
+      token_api: 'abcdefghijklmnop',
+    });
     expect(app.state().signInMessage).toBe('El token de acceso no es válido.');
   });
 
@@ -108,7 +114,10 @@ describe('submitOperatorLogin', () => {
       biometricAvailable: true,
       biometricEnabled: false,
     });
-    expect(sent('login')[0].body).toMatchObject({ username: 'admin', password: 'demo123' });
+    expect(sentRequests(bed, 'login')[0].body).toMatchObject({
+      username: 'admin',
+      password: 'demo123',
+    });
   });
 
   it.each([
@@ -123,7 +132,7 @@ describe('submitOperatorLogin', () => {
     expect(app.state().screen).toBe(screen);
     if (screen === 'native-list') {
       expect(app.state()).toMatchObject({ listModule: module, listLoading: false });
-      expect(sent(module)).toHaveLength(1);
+      expect(sentRequests(bed, module)).toHaveLength(1);
     }
   });
 
@@ -145,7 +154,7 @@ describe('submitOperatorLogin', () => {
     app.state().setSignInCode('123456');
     await app.state().submitOperatorLogin();
     expect(app.state()).toMatchObject({ screen: 'dashboard', codeRequired: false, signInCode: '' });
-    expect(sent('login').at(-1)?.body).toMatchObject({ totp_code: '123456' });
+    expect(sentRequests(bed, 'login').at(-1)?.body).toMatchObject({ totp_code: '123456' });
   });
 
   it('signs a client in by folio', async () => {
@@ -274,6 +283,15 @@ describe('submitBiometricLogin', () => {
     expect(bed.device.secureStore.prompts.at(-1)).toMatchObject({ operation: 'get' });
   });
 
+  it('signs in but leaves a person who went back meanwhile where they went', async () => {
+    const app = await withKey({ method: 'credentials', username: 'admin', password: 'demo123' });
+    const signingIn = app.state().submitBiometricLogin();
+    app.state().leaveSignIn();
+    await signingIn;
+    expect(app.state().screen).toBe('setup');
+    expect(app.state().session?.user).toMatchObject({ username: 'admin' });
+  });
+
   it('a cancelled prompt says so and signs nobody in', async () => {
     const app = await withKey({ method: 'token', apiToken: 'demo-api-token-admin' });
     bed.device.secureStore.biometric = 'cancel';
@@ -282,7 +300,7 @@ describe('submitBiometricLogin', () => {
       session: null,
       signInMessage: 'No se confirmó Face ID, Touch ID o huella. Intenta nuevamente.',
     });
-    expect(sent('token-login')).toHaveLength(0);
+    expect(sentRequests(bed, 'token-login')).toHaveLength(0);
   });
 
   it('without a stored login or session asks for a first typed sign-in', async () => {
@@ -317,7 +335,7 @@ describe('submitBiometricLogin', () => {
     expect(JSON.stringify(app.state())).not.toContain('demo123');
     app.state().setSignInCode('123456');
     await app.state().submitOperatorLogin();
-    expect(sent('login').at(-1)?.body).toMatchObject({
+    expect(sentRequests(bed, 'login').at(-1)?.body).toMatchObject({
       username: 'seguro',
       password: 'demo123',
       totp_code: '123456',

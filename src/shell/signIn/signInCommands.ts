@@ -15,7 +15,6 @@ import { validateMobileSession } from '../../service/sessionUser';
 import { loginMobileIdentity, loginMobileOperatorWithToken } from '../../service/signIn';
 import type { MobileSession } from '../../service/types';
 import { normalizeError } from '../display/text';
-import type { NativeModuleKey } from '../roles/catalogues';
 import { hasNativeModuleAccess } from '../roles/moduleAccess';
 import { isClientSession } from '../roles/roleTests';
 import type { AppState } from '../store/appState';
@@ -25,6 +24,7 @@ import { resetTenantScope } from '../store/tenantScope';
 import { mobileAuthTenantId } from '../tenant/tenantConfig';
 import { CODE_LENGTH } from './formCommands';
 import { isSameSignIn, rememberLogin } from './rememberedLogin';
+import { clearedSignInFields } from './state';
 
 export type SignInCommands = {
   submitOperatorLogin(): Promise<void>;
@@ -63,15 +63,6 @@ function formProblem(state: AppState, password: string): string | null {
     return null;
   }
   return state.signInToken.trim().length < MIN_TOKEN_LENGTH ? SIGN_IN_TEXTS.shortToken : null;
-}
-
-/** Opens the module the person was heading for when the sign-in screen took over. */
-export function openPendingModule(
-  ctx: StoreContext,
-  module: NativeModuleKey,
-  session: MobileSession,
-): void {
-  void ctx.get().fetchNativeModule(module, session);
 }
 
 /** The session the biometric key opens: a replayed login, else the stored session. */
@@ -121,10 +112,6 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
     }
   }
 
-  function goHome(): void {
-    set({ screen: 'dashboard', activeTab: 'home' });
-  }
-
   const commands: SignInCommands = {
     async submitOperatorLogin() {
       const state = get();
@@ -158,22 +145,15 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
         resetTenantScope(ctx);
         set({ session, biometricAvailable: canUseMobileBiometricUnlock() });
         await armKey(session, login, keyWasOn);
-        set({
-          signInIdentity: '',
-          signInPassword: '',
-          passwordReplayed: false,
-          signInCode: '',
-          signInToken: '',
-          passwordVisible: false,
-          codeRequired: false,
-        });
+        set(clearedSignInFields());
         void commands.offerBiometricUnlock(session, login);
         if (ticket.navigatedSince()) return;
+        // The module the person was heading for when the sign-in screen took over.
         const { pendingModule } = get();
-        if (isClientSession(session)) goHome();
+        if (isClientSession(session)) get().goHome();
         else if (pendingModule !== 'dashboard' && hasNativeModuleAccess(pendingModule, session)) {
-          openPendingModule(ctx, pendingModule, session);
-        } else goHome();
+          void get().fetchNativeModule(pendingModule, session);
+        } else get().goHome();
       } catch (error) {
         if (!stillFor(tenantId)) return;
         set({
@@ -194,6 +174,7 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
         return;
       }
       set({ biometricBusy: true, signInMessage: '' });
+      const ticket = latest.begin('sign-in');
       let login: MobileBiometricLogin | null = null;
       try {
         login = await loadMobileBiometricLogin(tenantId);
@@ -207,9 +188,9 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
           biometricLocked: false,
           passwordReplayed: false,
           pendingModule: 'dashboard',
-          activeTab: 'home',
-          screen: 'dashboard',
         });
+        // Whoever left the sign-in screen meanwhile stays where they went.
+        if (!ticket.navigatedSince()) get().goHome();
       } catch (error) {
         if (!stillFor(tenantId)) return;
         if (login?.method === 'credentials' && needsCode(error)) {

@@ -1,22 +1,45 @@
 // What every way out of a session leaves behind: no session, the key's flags off, the
 // person's data gone, and the sign-in screen for the dashboard.
+import { clearMobileSession } from '../../service/sessionStore';
 import type { AppState } from '../store/appState';
 import type { StoreContext } from '../store/context';
 import { resetTenantScope } from '../store/tenantScope';
+import { mobileAuthTenantId } from '../tenant/tenantConfig';
 import { forgetLogins } from './rememberedLogin';
+
+/** No session, and none of the biometric key's flags that went with it. */
+const noSession = () =>
+  ({
+    session: null,
+    biometricEnabled: false,
+    biometricLocked: false,
+    passwordReplayed: false,
+  }) satisfies Partial<AppState>;
 
 export function applySignedOut(ctx: StoreContext, extra: Partial<AppState> = {}): void {
   forgetLogins(ctx.memory);
   resetTenantScope(ctx);
   ctx.set({
-    session: null,
-    biometricEnabled: false,
-    biometricLocked: false,
+    ...noSession(),
     lockMessage: '',
-    passwordReplayed: false,
     pendingModule: 'dashboard',
     activeTab: 'home',
     screen: 'operator-login',
     ...extra,
   });
+}
+
+/** Forgets the stored session and its biometric key, then the session itself. */
+export async function forgetStoredSession(ctx: StoreContext, tenantId: number): Promise<void> {
+  await clearMobileSession({ tenantId });
+  forgetLogins(ctx.memory);
+  ctx.set(noSession());
+}
+
+/** Forgets the stored session and the key of its tenant (else of the company's sign-in tenant). */
+export function clearStoredSessionOf({
+  session,
+  tenantConfig,
+}: Pick<AppState, 'session' | 'tenantConfig'>): Promise<void> {
+  return clearMobileSession({ tenantId: session?.tenantId ?? mobileAuthTenantId(tenantConfig) });
 }

@@ -3,7 +3,7 @@ import type { Reaction, ReactionRun } from '../reactions';
 import { prefetchTenantLogo, refreshStoredTenantBrand, withoutAuthToken } from '../tenant/brand';
 import { resolveTenant } from '../tenant/resolver';
 import { loadStoredConfig, saveStoredConfig } from '../tenant/storedConfig';
-import { isOperatorPortal } from '../tenant/tenantConfig';
+import { openingScreenOf } from '../tenant/tenantConfig';
 import type { StoreContext } from '../store/context';
 
 // Every result is dropped once the app went away (the run is stale).
@@ -25,13 +25,7 @@ async function openStoredConfig({ get, set }: StoreContext, run: ReactionRun): P
     set({ screen: 'setup' });
     return;
   }
-  const operator = isOperatorPortal(config);
-  set({
-    tenantConfig: config,
-    pendingModule: 'dashboard',
-    screen: operator ? 'operator-login' : 'portal',
-    portalTitle: operator ? 'Panel operativo' : 'Mi servicio',
-  });
+  set({ tenantConfig: config, pendingModule: 'dashboard', ...openingScreenOf(config) });
   // In the background; a configuration changed meanwhile (new company, new portal page) wins.
   refreshStoredTenantBrand(config)
     .then(async (refreshed) => {

@@ -60,15 +60,8 @@ export type AppState = TenantState &
   AgencyState &
   AppIconState;
 
-export const initialAppState = (): AppState => ({
-  ...initialTenantState(),
-  ...initialScreenMachineState(),
-  ...initialSetupState(),
-  ...initialPortalState(),
-  ...initialSessionState(),
-  ...initialSignInFormState(),
-  ...initialBiometricState(),
-  ...initialPushLocationState(),
+/** The groups that hold one tenant's data: a change of tenant or person starts them over. */
+export const initialTenantScopedState = () => ({
   ...initialModuleListState(),
   ...initialPaymentSheetsState(),
   ...initialPaymentStateGroup(),
@@ -79,6 +72,18 @@ export const initialAppState = (): AppState => ({
   ...initialInstallationState(),
   ...initialCustomerSheetsState(),
   ...initialWhatsappState(),
+});
+
+export const initialAppState = (): AppState => ({
+  ...initialTenantState(),
+  ...initialScreenMachineState(),
+  ...initialSetupState(),
+  ...initialPortalState(),
+  ...initialSessionState(),
+  ...initialSignInFormState(),
+  ...initialBiometricState(),
+  ...initialPushLocationState(),
+  ...initialTenantScopedState(),
   ...initialAgencyState(),
   ...initialAppIconState(),
 });

@@ -1,27 +1,22 @@
 // For store and screen tests: an application store over memory fakes and an in-process
 // stand-in, optionally with a company already set up and a session already stored.
-import { inProcess } from '../../../server/testing';
-import type { StandInOptions } from '../../../server/standIn';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { installPlatform } from '../../platform/registry';
-import { configureMobileApi } from '../../service/apiConfig';
+import type { MemoryPlatform } from '../../platform/memory';
+import { standInDevice } from '../../service/deviceTestKit';
 import { resolveTenant, type ResolveRequest } from '../tenant/resolver';
 import { withoutAuthToken } from '../tenant/brand';
 import { TENANT_CONFIG_KEY } from '../tenant/storedConfig';
 import type { TenantConfig } from '../tenant/tenantConfig';
 import { createAppStore } from './createAppStore';
 
-export const TEST_ORIGIN = 'https://stand-in.test';
+export { TEST_ORIGIN } from '../../service/deviceTestKit';
 
-export function testDevice(options: StandInOptions = {}) {
-  const standIn = inProcess(options);
-  const device = createMemoryPlatform();
-  installPlatform(device);
-  configureMobileApi({ origin: TEST_ORIGIN, fetch: standIn.fetch });
-  return { standIn, device };
-}
+export const testDevice = standInDevice;
 
 export type TestDevice = ReturnType<typeof testDevice>;
+
+/** The requests of one mobile API action the stand-in received, in order. */
+export const sentRequests = (bed: TestDevice, action: string) =>
+  bed.standIn.state.requests.filter((request) => request.action === action);
 
 /** Resolves a company at the stand-in and stores it, as a finished setup would. */
 export async function storeCompany(
@@ -41,4 +36,11 @@ export function testApp(bed: TestDevice) {
 /** Lets every pending reply of the in-process stand-in arrive. */
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A promise the test settles itself. */
+export function gate() {
+  let open!: () => void;
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
 }

@@ -100,6 +100,24 @@ describe('configureTenant', () => {
     expect(await bed.device.plainStore.getItem(TENANT_CONFIG_KEY)).not.toContain('demo-api-token');
   });
 
+  it('signs in with the QR token but leaves a person who went back meanwhile where they went', async () => {
+    bed.standIn.faults.add({ kind: 'delay', ms: 30, action: 'token-login', times: 1 });
+    const app = await startedApp();
+    const onSignInScreen = new Promise<void>((shown) => {
+      const stop = app.store.subscribe((state) => {
+        if (state.screen !== 'operator-login') return;
+        stop();
+        shown();
+      });
+    });
+    const configuring = app.state().configureTenant({ qr: 'TILVEX:SETUP:demo:admin' });
+    await onSignInScreen;
+    app.state().leaveSignIn();
+    await configuring;
+    expect(app.state().screen).toBe('setup');
+    expect(app.state().session?.user).toMatchObject({ username: 'admin' });
+  });
+
   it('reports a failed token sign-in on the sign-in screen', async () => {
     bed.standIn.faults.add({ kind: 'ok-false', action: 'token-login', message: 'Token vencido.' });
     const app = await startedApp();

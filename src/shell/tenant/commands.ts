@@ -1,19 +1,19 @@
 // Setting the company up from a code or a QR, and forgetting it.
 import { confirmWith } from '../../platform/alerts/types';
 import { setTenantAppIcon } from '../../service/appIcon';
-import { clearMobileSession } from '../../service/sessionStore';
 import { loginMobileOperatorWithToken } from '../../service/signIn';
 import { normalizeError } from '../display/text';
 import { clearPortalCookies } from '../portal/commands';
 import { endSessionAtPlatform } from '../signIn/logout';
 import { forgetLogins } from '../signIn/rememberedLogin';
+import { forgetStoredSession } from '../signIn/signedOut';
 import { clearedSignInFields } from '../signIn/state';
 import type { StoreContext } from '../store/context';
 import { resetTenantScope } from '../store/tenantScope';
 import { prefetchTenantLogo, withoutAuthToken } from './brand';
 import { resolveTenant, type ResolveRequest } from './resolver';
 import { clearStoredConfig, saveStoredConfig } from './storedConfig';
-import { isOperatorPortal, mobileAuthTenantId } from './tenantConfig';
+import { isOperatorPortal, mobileAuthTenantId, openingScreenOf } from './tenantConfig';
 
 export const SCAN_REARM_MS = 900;
 
@@ -24,24 +24,14 @@ export type TenantCommands = {
 };
 
 export function createTenantCommands(ctx: StoreContext): TenantCommands {
-  const { get, set, memory, deps } = ctx;
+  const { get, set, memory, deps, latest } = ctx;
 
-  /** Forgets the stored session and its biometric key; the key's flags go with it. */
-  async function clearSessionFully(tenantId: number): Promise<void> {
-    await clearMobileSession({ tenantId });
-    forgetLogins(memory);
-    set({
-      session: null,
-      biometricEnabled: false,
-      biometricLocked: false,
-      passwordReplayed: false,
-    });
-  }
-
+  /** Called once the sign-in screen shows; a person who left it meanwhile stays where they went. */
   async function signInWithResolverToken(tenantId: number, token: string): Promise<void> {
+    const ticket = latest.begin('sign-in');
     try {
       const session = await loginMobileOperatorWithToken(tenantId, token);
-      set({ session, screen: 'dashboard' });
+      set(ticket.navigatedSince() ? { session } : { session, screen: 'dashboard' });
     } catch (error) {
       // The company is set up and the sign-in screen is showing: say it there.
       set({
@@ -73,15 +63,14 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
           forgetLogins(memory);
           set(previous === tenantId ? { passwordReplayed: false } : clearedSignInFields());
           if ((previous > 0 && previous !== tenantId) || (operator && !token)) {
-            await clearSessionFully(previous > 0 ? previous : tenantId);
+            await forgetStoredSession(ctx, previous > 0 ? previous : tenantId);
           }
           if (previous !== tenantId) resetTenantScope(ctx);
           await saveStoredConfig(config);
           set({
             tenantConfig: config,
             pendingModule: 'dashboard',
-            screen: operator ? 'operator-login' : 'portal',
-            portalTitle: operator ? 'Panel operativo' : 'Mi servicio',
+            ...openingScreenOf(config),
             activeTab: 'home',
             companyCode: '',
           });
@@ -110,7 +99,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
       await setTenantAppIcon(null).catch(() => undefined);
       await clearPortalCookies(deps.platform.webView);
       try {
-        await clearSessionFully(mobileAuthTenantId(tenantConfig));
+        await forgetStoredSession(ctx, mobileAuthTenantId(tenantConfig));
         await clearStoredConfig();
       } catch (error) {
         deps.platform.alerts.alert('Cambiar empresa', normalizeError(error));

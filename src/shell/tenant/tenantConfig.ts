@@ -1,5 +1,6 @@
 // The tenant configuration: the resolver's reply as the app keeps it.
 import { mobileApiOrigin } from '../../service/apiConfig';
+import type { Screen } from '../store/screens';
 
 export type TenantRecord = Record<string, unknown> & {
   id?: number;
@@ -29,6 +30,18 @@ const OPERATOR_PORTALS = new Set(['admin', 'agency', 'client']);
 
 export function isOperatorPortal(config: TenantConfig | null | undefined): boolean {
   return OPERATOR_PORTALS.has(String(config?.tenant?.portal_type ?? ''));
+}
+
+/** Where a company opens: the sign-in screen of an operator portal, else the web portal. */
+export function openingScreenOf(config: TenantConfig): {
+  screen: Extract<Screen, 'operator-login' | 'portal'>;
+  portalTitle: string;
+} {
+  const operator = isOperatorPortal(config);
+  return {
+    screen: operator ? 'operator-login' : 'portal',
+    portalTitle: operator ? 'Panel operativo' : 'Mi servicio',
+  };
 }
 
 /** The tenant every sign-in and the stored session belong to. */

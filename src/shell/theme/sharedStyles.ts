@@ -1,7 +1,19 @@
 // Looks that every screen shares.
 import { createAdaptiveStyles } from './adaptiveStyles';
+import { Palette } from './palette';
 
 export const sharedStyles = createAdaptiveStyles({
+  /** The filled button of a screen's main action, and its label. */
+  primaryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 52,
+    borderRadius: 14,
+    backgroundColor: Palette.blue,
+  },
+  primaryButtonText: { fontSize: 16, fontWeight: '800', color: '#FFFFFF' },
   /** A button that cannot be pressed right now. */
   buttonDisabled: { opacity: 0.72 },
   /** A primary (filled) button that cannot be pressed: greyed as well as dimmed. */

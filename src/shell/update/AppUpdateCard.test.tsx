@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DownloadScript } from '../../platform/fileStore/memory';
 import { configureMobileApi } from '../../service/apiConfig';
-import { testDevice, type TestDevice } from '../store/testing';
+import { gate, testDevice, type TestDevice } from '../store/testing';
 import { AppUpdateCard } from './AppUpdateCard';
 import { installedVersionLabel } from './versionLabel';
 
@@ -29,12 +29,6 @@ function siteServes(manifest: object) {
   configureMobileApi({
     fetch: async () => ({ status: 200, text: async () => JSON.stringify(manifest) }) as Response,
   });
-}
-
-function gate() {
-  let open!: () => void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { App } from '../../App';
 import { DEMO_CLIENT, paymentOf, signedInApp } from '../../lists/testing';
 import { sessionOf } from '../../roles/testSessions';
-import { AppStoreProvider } from '../../store/AppStoreProvider';
+import { renderApp } from '../../store/renderApp';
 import { settle, testDevice, type TestDevice } from '../../store/testing';
 
 let bed: TestDevice;
@@ -16,13 +14,7 @@ type SignIn = Parameters<typeof signedInApp>[1];
 
 async function dashboardOf(signIn?: SignIn) {
   const app = await signedInApp(bed, signIn);
-  render(
-    <SafeAreaProvider>
-      <AppStoreProvider store={app.store}>
-        <App />
-      </AppStoreProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(app);
   expect(screen.getByTestId('screen-dashboard')).toBeTruthy();
   return app;
 }

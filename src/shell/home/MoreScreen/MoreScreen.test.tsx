@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../../App';
 import { DEMO_CLIENT, signedInApp } from '../../lists/testing';
 import { privacyNoticeUrl, SUPPORT_MAIL_URL } from '../../../service/productSite';
-import { AppStoreProvider } from '../../store/AppStoreProvider';
+import { renderApp } from '../../store/renderApp';
 import { settle, testDevice, type TestDevice } from '../../store/testing';
 
 let bed: TestDevice;
@@ -15,13 +13,7 @@ beforeEach(() => {
 async function moreOf(signIn?: Parameters<typeof signedInApp>[1]) {
   const app = await signedInApp(bed, signIn);
   app.store.setState({ screen: 'modules', activeTab: 'more' });
-  render(
-    <SafeAreaProvider>
-      <AppStoreProvider store={app.store}>
-        <App />
-      </AppStoreProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(app);
   expect(screen.getByTestId('screen-modules')).toBeTruthy();
   // The update card asks for the release as soon as it is shown.
   await act(() => settle());

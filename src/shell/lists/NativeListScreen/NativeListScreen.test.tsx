@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { App } from '../../App';
 import type { NativeModuleKey } from '../../roles/catalogues';
-import { AppStoreProvider } from '../../store/AppStoreProvider';
+import { renderApp } from '../../store/renderApp';
 import { settle, testDevice, type TestDevice } from '../../store/testing';
 import { NativeRowCard } from '../NativeRowCard';
 import { DEMO_CLIENT, fakeOpeners, listRequests, signedInApp } from '../testing';
@@ -18,13 +16,7 @@ type SignIn = Parameters<typeof signedInApp>[1];
 
 async function listOf(module: NativeModuleKey, signIn?: SignIn) {
   const app = await signedInApp(bed, signIn);
-  render(
-    <SafeAreaProvider>
-      <AppStoreProvider store={app.store}>
-        <App />
-      </AppStoreProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(app);
   await act(() => app.state().fetchNativeModule(module, app.session));
   return app;
 }
@@ -52,13 +44,7 @@ describe('the module list screen', () => {
 
   it('says it is loading the company, then shows a failure with a retry', async () => {
     const app = await signedInApp(bed);
-    render(
-      <SafeAreaProvider>
-        <AppStoreProvider store={app.store}>
-          <App />
-        </AppStoreProvider>
-      </SafeAreaProvider>,
-    );
+    renderApp(app);
     bed.standIn.faults.add({ kind: 'ok-false', action: 'routers', message: 'Router caído' });
     let load: Promise<void> = Promise.resolve();
     act(() => {

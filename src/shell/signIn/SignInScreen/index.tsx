@@ -10,7 +10,7 @@ import { selectLogo, selectTenantName } from '../../store/selectors';
 import { TenantLogo } from '../../tenant/TenantLogo';
 import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
 import { Palette } from '../../theme/palette';
-import { ErrorNotice } from '../ErrorNotice';
+import { ErrorNotice } from '../../../ui/ErrorNotice';
 import { CredentialsFields } from './CredentialsFields';
 import { MethodSwitch } from './MethodSwitch';
 import { TokenFields } from './TokenFields';
@@ -32,10 +32,14 @@ function SubmitRow() {
         accessibilityState={{ disabled, busy: signingIn }}
         disabled={disabled}
         onPress={() => void submit()}
-        style={[styles.submitButton, disabled && sharedStyles.primaryButtonDisabled]}
+        style={[
+          sharedStyles.primaryButton,
+          styles.submitButton,
+          disabled && sharedStyles.primaryButtonDisabled,
+        ]}
       >
         {signingIn ? <ActivityIndicator color="#FFFFFF" /> : null}
-        <Text style={styles.submitText}>{signingIn ? 'Validando…' : 'Entrar'}</Text>
+        <Text style={sharedStyles.primaryButtonText}>{signingIn ? 'Validando…' : 'Entrar'}</Text>
       </Pressable>
       {keyOffered ? (
         <Pressable

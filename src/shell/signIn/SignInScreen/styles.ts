@@ -57,19 +57,9 @@ export const signInStyles = createAdaptiveStyles({
     backgroundColor: Palette.blueSoft,
   },
   tokenHelp: { fontSize: 13, fontWeight: '700', color: Palette.blue },
-  errorBox: { padding: 12, borderRadius: 12, borderWidth: 1 },
-  errorText: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
   actions: { flexDirection: 'row', gap: 10 },
-  submitButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 52,
-    borderRadius: 14,
-    backgroundColor: Palette.blue,
-  },
+  /** Beside the biometric button, the primary button takes the rest of the row. */
+  submitButton: { flex: 1 },
   biometricButton: {
     width: 52,
     height: 52,
@@ -78,6 +68,5 @@ export const signInStyles = createAdaptiveStyles({
     justifyContent: 'center',
     backgroundColor: Palette.blueSoft,
   },
-  submitText: { fontSize: 16, fontWeight: '800', color: '#FFFFFF' },
   signInNote: { fontSize: 12, lineHeight: 18, color: Palette.muted, textAlign: 'center' },
 });

@@ -37,13 +37,13 @@ export function CodeForm() {
         accessibilityState={{ disabled: resolving, busy: resolving }}
         disabled={resolving}
         onPress={() => void identify()}
-        style={[styles.primaryButton, resolving && sharedStyles.primaryButtonDisabled]}
+        style={[sharedStyles.primaryButton, resolving && sharedStyles.primaryButtonDisabled]}
       >
         {resolving ? (
           <ActivityIndicator color={SETUP_INK} />
         ) : (
           <>
-            <Text style={styles.primaryButtonText}>Identificar empresa</Text>
+            <Text style={sharedStyles.primaryButtonText}>Identificar empresa</Text>
             <Ionicons name="arrow-forward" size={18} color={SETUP_INK} />
           </>
         )}

@@ -6,6 +6,7 @@ import { platform } from '../../../platform/registry';
 import { useApp } from '../../store/AppStoreProvider';
 import { Palette } from '../../theme/palette';
 import { SETUP_INK, setupStyles as styles } from './styles';
+import { sharedStyles } from '../../theme/sharedStyles';
 
 function CameraFrame() {
   return (
@@ -37,9 +38,9 @@ function CameraPermission() {
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => void (refusedForGood ? openSettings() : ask())}
-        style={[styles.primaryButton, styles.permissionButton]}
+        style={[sharedStyles.primaryButton, styles.permissionButton]}
       >
-        <Text style={styles.primaryButtonText}>{label}</Text>
+        <Text style={sharedStyles.primaryButtonText}>{label}</Text>
       </Pressable>
     </View>
   );

@@ -61,16 +61,6 @@ export const setupStyles = createAdaptiveStyles({
     borderColor: 'rgba(255, 255, 255, 0.18)',
   },
   codeInput: { flex: 1, paddingVertical: 14, fontSize: 16, color: SETUP_INK },
-  primaryButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 52,
-    borderRadius: 14,
-    backgroundColor: Palette.blue,
-  },
-  primaryButtonText: { fontSize: 16, fontWeight: '800', color: SETUP_INK },
   scanLink: {
     flexDirection: 'row',
     alignItems: 'center',

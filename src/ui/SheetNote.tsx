@@ -1,0 +1,24 @@
+// The closing line of a sheet: a shield and a quiet word on what the sheet keeps private.
+import { Ionicons } from '@expo/vector-icons';
+import { Text, View } from 'react-native';
+
+import { adaptiveForegroundColor, createAdaptiveStyles } from '../shell/theme/adaptiveStyles';
+import { Palette } from '../shell/theme/palette';
+
+export function SheetNote({ text }: { text: string }) {
+  return (
+    <View style={styles.noteRow}>
+      <Ionicons
+        name="shield-checkmark-outline"
+        size={16}
+        color={adaptiveForegroundColor(Palette.muted)}
+      />
+      <Text style={styles.note}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  noteRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  note: { flex: 1, fontSize: 12, lineHeight: 17, color: Palette.muted },
+});
