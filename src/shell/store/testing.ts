@@ -5,7 +5,8 @@ import type { StandInOptions } from '../../../server/standIn';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { installPlatform } from '../../platform/registry';
 import { configureMobileApi } from '../../service/apiConfig';
-import { resolveTenant, type ResolveRequest } from '../tenant/resolver';
+import type { ResolveRequest } from '../../service/tenantResolver';
+import { resolveTenantConfig } from '../tenant/resolver';
 import { withoutAuthToken } from '../tenant/brand';
 import { TENANT_CONFIG_KEY } from '../tenant/storedConfig';
 import type { TenantConfig } from '../tenant/tenantConfig';
@@ -28,7 +29,7 @@ export async function storeCompany(
   { device }: TestDevice,
   request: ResolveRequest = { code: 'demo' },
 ): Promise<TenantConfig> {
-  const config = withoutAuthToken(await resolveTenant(request));
+  const config = withoutAuthToken(await resolveTenantConfig(request));
   await device.plainStore.setItem(TENANT_CONFIG_KEY, JSON.stringify(config));
   return config;
 }
