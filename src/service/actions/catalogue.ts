@@ -1,5 +1,6 @@
 // The mobile API's data actions as one table: what each wrapper sends.
-// Session actions (sign-in, "me", "subaccounts", "logout") live with the session store.
+// Session actions live beside the session store: sign-in and "logout" in signIn.ts, "me" in
+// sessionUser.ts, "subaccounts" in agency.ts.
 import type { LocationInput, PushDevice } from '../types';
 import { row, type Body, type Query } from './define';
 import {
