@@ -9,6 +9,7 @@ import {
   notificationData,
   prepareTilvexPushDevice,
   setTilvexPushEnabled,
+  unregisterStoredPushDevice,
 } from './push';
 
 const PREFERENCES_KEY = 'tilvex_push_preferences_v1';
@@ -231,5 +232,18 @@ describe('registration with the server', () => {
       userId: 501,
       registered: false,
     });
+  });
+
+  it('removes the device by its stored token, forgetting the token only when asked', async () => {
+    const session = kit.sessionOf(103);
+    await registerMobilePushDevice(session, (await prepareTilvexPushDevice())!);
+    await unregisterStoredPushDevice(session, { forget: true, cancelled: () => true });
+    await unregisterStoredPushDevice(session);
+    await expect(getStoredTilvexPushToken()).resolves.not.toBe('');
+    await unregisterStoredPushDevice(session, { forget: true });
+    await expect(getStoredTilvexPushToken()).resolves.toBe('');
+    await unregisterStoredPushDevice(session);
+    expect(kit.actions()).toEqual(['push-register', 'push-unregister', 'push-unregister']);
+    expect(kit.standIn.state.data.pushDevices?.[0].registered).toBe(false);
   });
 });

@@ -1,16 +1,12 @@
 // Ending a session at the platform; best effort, the device forgets it either way.
-import { unregisterMobilePushDevice } from '../../service/actions';
-import { clearStoredTilvexPushToken, getStoredTilvexPushToken } from '../../service/push';
+import { unregisterStoredPushDevice } from '../../service/push';
 import { logoutMobileSession } from '../../service/signIn';
 import type { MobileSession } from '../../service/types';
 import { endEmployeeLocationSharing } from '../../service/workLocation';
 
 async function unregisterPush(session: MobileSession): Promise<void> {
   try {
-    const token = await getStoredTilvexPushToken();
-    if (!token) return;
-    await unregisterMobilePushDevice(session, token);
-    await clearStoredTilvexPushToken();
+    await unregisterStoredPushDevice(session, { forget: true });
   } catch {
     // The server forgets the device once it stops answering.
   }
