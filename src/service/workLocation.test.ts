@@ -196,6 +196,7 @@ describe('ending sharing', () => {
     ['no copy', undefined],
     ['a copy that is not JSON', '{"tenantId":7,'],
     ['a copy without a token', '{"tenantId":7,"activeTenantId":0,"token":""}'],
+    ['a copy of no tenant', '{"tenantId":0,"activeTenantId":7,"token":"t","user":{}}'],
   ])('with no session and %s sends nothing and still stops the updates', async (_case, text) => {
     if (text === undefined) kit.device.secureStore.items.delete(COPY_KEY);
     else await kit.device.secureStore.setItem(COPY_KEY, text);
