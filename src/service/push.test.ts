@@ -118,17 +118,17 @@ describe('preparing the device', () => {
     expect(kit.device.push.channels.size).toBe(0);
 
     kit.device.push.physicalDevice = true;
-    kit.device.push.permission = { status: 'undetermined', canAskAgain: true };
-    kit.device.push.answer = 'denied';
+    kit.device.push.permit.hold('undetermined');
+    kit.device.push.permit.answer = 'denied';
     await expect(prepareTilvexPushDevice()).resolves.toBeNull();
-    expect(kit.device.push.permissionRequests).toBe(1);
+    expect(kit.device.push.permit.requests).toBe(1);
     expect(kit.device.push.tokenRequests).toEqual([]);
   });
 
   it('asks for the permission once when it is not granted yet', async () => {
-    kit.device.push.permission = { status: 'undetermined', canAskAgain: true };
+    kit.device.push.permit.hold('undetermined');
     await expect(prepareTilvexPushDevice()).resolves.not.toBeNull();
-    expect(kit.device.push.permissionRequests).toBe(1);
+    expect(kit.device.push.permit.requests).toBe(1);
   });
 
   it.each([null, '', '   '])('without a project id (%p) fails with its text', async (project) => {
