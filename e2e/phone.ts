@@ -52,7 +52,7 @@ export const locationPermission = (
   kind: 'foreground' | 'background',
   status: PermissionStatus,
 ) =>
-  page.evaluate(([which, value]) => window.tilvexDevice!.location.setPermission(which, value), [
+  page.evaluate(([which, value]) => window.tilvexDevice!.location[which].setPermission(value), [
     kind,
     status,
   ] as const);

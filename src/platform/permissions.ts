@@ -15,3 +15,32 @@ export function permissionAnswerOf(response: {
       : 'undetermined';
   return { status, canAskAgain: response.canAskAgain !== false };
 }
+
+/**
+ * A permission in the memory fakes: the state the system holds and what its prompt answers.
+ * The prompt shows only while the permission is not granted and may still be asked for.
+ */
+export class ScriptedPermission {
+  state: PermissionAnswer;
+  answer: PermissionStatus = 'granted';
+  requests = 0;
+
+  constructor(status: PermissionStatus) {
+    this.state = { status, canAskAgain: true };
+  }
+
+  /** Sets the state as the system holds it; a refusal blocks the prompt unless told. */
+  hold(status: PermissionStatus, canAskAgain = status !== 'denied'): void {
+    this.state = { status, canAskAgain };
+  }
+
+  read(): PermissionAnswer {
+    return { ...this.state };
+  }
+
+  request(): PermissionAnswer {
+    this.requests += 1;
+    if (this.state.status !== 'granted' && this.state.canAskAgain) this.hold(this.answer);
+    return this.read();
+  }
+}

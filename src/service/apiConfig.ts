@@ -10,20 +10,27 @@ const DEFAULT_API_ORIGIN = 'https://app.tilvex.com';
 
 type ApiConfig = { origin: string; fetch: MobileFetch };
 
-function buildOrigin(): string {
-  const configured = (process.env.EXPO_PUBLIC_API_ORIGIN ?? '').trim();
+/**
+ * An origin from its build setting, else the page's own origin, else the fallback. Callers
+ * read the setting as a literal `process.env.EXPO_PUBLIC_…`, the only form the build fills in.
+ */
+export function originFromBuild(setting: string | undefined, fallback: string): string {
+  const configured = (setting ?? '').trim();
   if (configured) return configured.replace(/\/+$/, '');
   if (typeof window !== 'undefined' && window.location?.protocol?.startsWith('http')) {
     return window.location.origin;
   }
-  return DEFAULT_API_ORIGIN;
+  return fallback;
 }
 
 let config: ApiConfig | undefined;
 
 function current(): ApiConfig {
   if (!config) {
-    config = { origin: buildOrigin(), fetch: (input, init) => fetch(input, init) };
+    config = {
+      origin: originFromBuild(process.env.EXPO_PUBLIC_API_ORIGIN, DEFAULT_API_ORIGIN),
+      fetch: (input, init) => fetch(input, init),
+    };
     assertSecureOrigin(config.origin);
   }
   return config;

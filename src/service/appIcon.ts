@@ -1,6 +1,7 @@
 // Switching the launcher icon to a tenant's alias and back, through the app's own
 // optional native module; without it, switching is simply not supported.
 import { platform } from '../platform/registry';
+import { isPositiveWholeNumber } from './records';
 import { tenantLauncherNames } from './tenantLaunchers';
 
 const NOT_SUPPORTED =
@@ -8,7 +9,7 @@ const NOT_SUPPORTED =
 
 /** The launcher alias of a tenant, or null when the package has none for it. */
 export function tenantAppIconName(tenantId: unknown): string | null {
-  if (typeof tenantId !== 'number' || !Number.isInteger(tenantId) || tenantId <= 0) return null;
+  if (!isPositiveWholeNumber(tenantId)) return null;
   const listed = Object.prototype.hasOwnProperty.call(tenantLauncherNames, String(tenantId));
   return listed ? `TenantLauncher${tenantId}` : null;
 }

@@ -4,6 +4,7 @@
 import { platform } from '../platform/registry';
 import type { SecureItemOptions } from '../platform/secureStore/types';
 import { MobileBiometricError } from './mobileApi';
+import { isPositiveWholeNumber, isRecord } from './records';
 
 export type MobileBiometricLogin =
   | { method: 'credentials'; username: string; password: string }
@@ -36,8 +37,7 @@ const PROTECTED_WRITE: SecureItemOptions = { ...PROTECTED_READ, prompt: WRITE_PR
 
 /** A per-tenant key: the base name, ".", and the tenant id (0 unless a whole number above 0). */
 export function biometricKey(base: string, tenantId: unknown): string {
-  const suffix = typeof tenantId === 'number' && Number.isInteger(tenantId) && tenantId > 0;
-  return `${base}.${suffix ? tenantId : 0}`;
+  return `${base}.${isPositiveWholeNumber(tenantId) ? tenantId : 0}`;
 }
 
 const keysOf = (tenantId: number) => ({
@@ -72,17 +72,16 @@ function loginRecordText(login: MobileBiometricLogin): string {
 
 /** A stored login record in one of its two forms, or null for anything else. */
 export function parseBiometricLogin(value: unknown): MobileBiometricLogin | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
   if (
-    record.method === 'credentials' &&
-    typeof record.username === 'string' &&
-    typeof record.password === 'string'
+    value.method === 'credentials' &&
+    typeof value.username === 'string' &&
+    typeof value.password === 'string'
   ) {
-    return { method: 'credentials', username: record.username, password: record.password };
+    return { method: 'credentials', username: value.username, password: value.password };
   }
-  if (record.method === 'token' && typeof record.apiToken === 'string') {
-    return { method: 'token', apiToken: record.apiToken };
+  if (value.method === 'token' && typeof value.apiToken === 'string') {
+    return { method: 'token', apiToken: value.apiToken };
   }
   return null;
 }

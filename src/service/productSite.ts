@@ -1,15 +1,12 @@
 // The product's own web site (release manifest, packages, privacy notice) and its support
 // address. The site is a build setting; the web build served by the stand-in uses the
 // page's own origin, like the API does.
+import { originFromBuild } from './apiConfig';
+
 const DEFAULT_PRODUCT_ORIGIN = 'https://www.tilvex.com';
 
 export function productSiteOrigin(): string {
-  const configured = (process.env.EXPO_PUBLIC_PRODUCT_ORIGIN ?? '').trim();
-  if (configured) return configured.replace(/\/+$/, '');
-  if (typeof window !== 'undefined' && window.location?.protocol?.startsWith('http')) {
-    return window.location.origin;
-  }
-  return DEFAULT_PRODUCT_ORIGIN;
+  return originFromBuild(process.env.EXPO_PUBLIC_PRODUCT_ORIGIN, DEFAULT_PRODUCT_ORIGIN);
 }
 
 export const privacyNoticeUrl = () => `${productSiteOrigin()}/privacidad`;

@@ -9,6 +9,7 @@ import {
   notificationData,
   prepareTilvexPushDevice,
   setTilvexPushEnabled,
+  unregisterStoredPushDevice,
 } from './push';
 
 const PREFERENCES_KEY = 'tilvex_push_preferences_v1';
@@ -117,17 +118,17 @@ describe('preparing the device', () => {
     expect(kit.device.push.channels.size).toBe(0);
 
     kit.device.push.physicalDevice = true;
-    kit.device.push.permission = { status: 'undetermined', canAskAgain: true };
-    kit.device.push.answer = 'denied';
+    kit.device.push.permit.hold('undetermined');
+    kit.device.push.permit.answer = 'denied';
     await expect(prepareTilvexPushDevice()).resolves.toBeNull();
-    expect(kit.device.push.permissionRequests).toBe(1);
+    expect(kit.device.push.permit.requests).toBe(1);
     expect(kit.device.push.tokenRequests).toEqual([]);
   });
 
   it('asks for the permission once when it is not granted yet', async () => {
-    kit.device.push.permission = { status: 'undetermined', canAskAgain: true };
+    kit.device.push.permit.hold('undetermined');
     await expect(prepareTilvexPushDevice()).resolves.not.toBeNull();
-    expect(kit.device.push.permissionRequests).toBe(1);
+    expect(kit.device.push.permit.requests).toBe(1);
   });
 
   it.each([null, '', '   '])('without a project id (%p) fails with its text', async (project) => {
@@ -231,5 +232,18 @@ describe('registration with the server', () => {
       userId: 501,
       registered: false,
     });
+  });
+
+  it('removes the device by its stored token, forgetting the token only when asked', async () => {
+    const session = kit.sessionOf(103);
+    await registerMobilePushDevice(session, (await prepareTilvexPushDevice())!);
+    await unregisterStoredPushDevice(session, { forget: true, cancelled: () => true });
+    await unregisterStoredPushDevice(session);
+    await expect(getStoredTilvexPushToken()).resolves.not.toBe('');
+    await unregisterStoredPushDevice(session, { forget: true });
+    await expect(getStoredTilvexPushToken()).resolves.toBe('');
+    await unregisterStoredPushDevice(session);
+    expect(kit.actions()).toEqual(['push-register', 'push-unregister', 'push-unregister']);
+    expect(kit.standIn.state.data.pushDevices?.[0].registered).toBe(false);
   });
 });

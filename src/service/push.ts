@@ -8,8 +8,9 @@ import type {
 import type { AppInfo } from '../platform/appInfo/types';
 import type { SecureItemOptions } from '../platform/secureStore/types';
 import { platform, whenPlatformInstalled } from '../platform/registry';
-import type { PushDevice } from './types';
+import { unregisterMobilePushDevice } from './actions';
 import { isRecord } from './records';
+import type { MobileSession, PushDevice } from './types';
 
 export const NOC_NOTIFICATION_CHANNEL = 'noc-alerts';
 
@@ -156,6 +157,20 @@ export async function getStoredTilvexPushToken(): Promise<string> {
 
 export function clearStoredTilvexPushToken(): Promise<void> {
   return platform().secureStore.deleteItem(PUSH_TOKEN_KEY, STORE_ACCESS);
+}
+
+/**
+ * Removes this device, by its stored token, from a session's push; `forget` drops the token
+ * too. Nothing is sent when `cancelled` says so once the token is read.
+ */
+export async function unregisterStoredPushDevice(
+  session: MobileSession,
+  { forget = false, cancelled }: { forget?: boolean; cancelled?: () => boolean } = {},
+): Promise<void> {
+  const token = await getStoredTilvexPushToken();
+  if (cancelled?.()) return;
+  await unregisterMobilePushDevice(session, token);
+  if (forget && token) await clearStoredTilvexPushToken();
 }
 
 /** The data of a tapped notification; an empty record when it carries none. */

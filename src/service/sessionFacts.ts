@@ -1,4 +1,5 @@
 // Facts about a session that both the service layer and the shell read.
+import { isPlainDecimal } from './records';
 import type { MobileSession } from './types';
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
@@ -14,12 +15,10 @@ export function activeTenantOf(session: MobileSession): number {
   return session.activeTenantId || session.tenantId;
 }
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
 /** The user's privilege as a number: -1 when absent, blank or not a decimal number. */
 export function mobilePrivilege(session: MobileSession | null | undefined): number {
   const value = session?.user?.privilege;
   if (typeof value === 'number') return Number.isFinite(value) ? value : -1;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  if (typeof value === 'string' && isPlainDecimal(value.trim())) return Number(value.trim());
   return -1;
 }

@@ -11,6 +11,7 @@ import {
   isMobileBiometricUnlockEnabled,
 } from './biometricUnlock';
 import { MobileBiometricError } from './mobileApi';
+import { isPositiveWholeNumber } from './records';
 import { parseStoredSession, storedTenantIds } from './sessionRecord';
 import type { MobileSession } from './types';
 
@@ -89,9 +90,7 @@ export async function clearMobileSession(options: ClearMobileSessionOptions = {}
   await store().deleteItem(MOBILE_SESSION_KEY);
   if (options.preserveBiometricUnlock) return;
   const tenants = new Set(
-    [options.tenantId, ...storedTenantIds(text)].filter(
-      (id): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0,
-    ),
+    [options.tenantId, ...storedTenantIds(text)].filter(isPositiveWholeNumber),
   );
   await Promise.all([...tenants].map((id) => clearMobileBiometricUnlock(id)));
   // Keys of an older version had no tenant suffix.

@@ -3,10 +3,9 @@ import {
   isMobileBiometricUnlockEnabled,
   loadMobileBiometricLogin,
 } from './biometricUnlock';
-import { mobileApiRequest } from './mobileApi';
 import { MOBILE_SESSION_KEY, clearMobileSession, loadMobileSession } from './sessionStore';
 import { validateMobileSession } from './sessionUser';
-import { loginMobileClient, loginMobileOperator } from './signIn';
+import { loginMobileClient, loginMobileOperator, logoutMobileSession } from './signIn';
 import { loopbackTestbed } from './testing';
 
 const bed = loopbackTestbed();
@@ -26,7 +25,7 @@ describe('validating a stored session with the server', () => {
   it('ends a revoked session, keeping the biometric key', async () => {
     const session = await loginMobileOperator(7, 'admin', 'demo123');
     await enableMobileBiometricUnlock(7);
-    await mobileApiRequest(7, 'logout', { method: 'POST', token: session.token });
+    await logoutMobileSession(session);
 
     await expect(validateMobileSession(session)).resolves.toBe(false);
     expect(storedText()).toBeUndefined();

@@ -1,5 +1,5 @@
 // The ways into a session: user name and password (operators and clients, with the
-// six-digit code when the server asks), and an operator's API token.
+// six-digit code when the server asks), and an operator's API token; and the way out.
 import { refreshMobileAgencySession } from './agency';
 import { MobileApiError, mobileApiRequest, type MobileApiReply } from './mobileApi';
 import { isRecord } from './records';
@@ -115,4 +115,9 @@ export async function loginMobileIdentity(
     }
   }
   throw operatorFailure;
+}
+
+/** Ends the session at the platform, which revokes its token. */
+export async function logoutMobileSession(session: MobileSession): Promise<void> {
+  await mobileApiRequest(session.tenantId, 'logout', { method: 'POST', token: session.token });
 }

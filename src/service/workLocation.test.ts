@@ -98,8 +98,8 @@ describe('beginning to share', () => {
   ] as const)(
     'with the %s permission refused fails with its text, sending nothing',
     async (kind, text) => {
-      kit.device.location.permissions[kind] = { status: 'denied', canAskAgain: true };
-      kit.device.location.answers[kind] = 'denied';
+      kit.device.location.permits[kind].hold('denied', true);
+      kit.device.location.permits[kind].answer = 'denied';
       await expect(beginEmployeeLocationSharing(session)).rejects.toThrow(text);
       expect(kit.actions()).toEqual([]);
       expect(copy()).toBeUndefined();
@@ -109,7 +109,7 @@ describe('beginning to share', () => {
 
   it('gives the one precise fix only with the foreground permission', async () => {
     await expect(getFreshEmployeeLocation()).resolves.toBe(kit.device.location.fix);
-    kit.device.location.permissions.foreground = { status: 'denied', canAskAgain: false };
+    kit.device.location.permits.foreground.hold('denied');
     await expect(getFreshEmployeeLocation()).rejects.toThrow(FOREGROUND_REFUSED);
   });
 
@@ -167,7 +167,7 @@ describe('ending sharing', () => {
   });
 
   it('without the foreground permission sends "location-stop" bare and asks nothing', async () => {
-    kit.device.location.permissions.foreground = { status: 'denied', canAskAgain: true };
+    kit.device.location.permits.foreground.hold('denied', true);
     const asked = kit.device.location.asked.length;
     await endEmployeeLocationSharing(session);
 
@@ -196,6 +196,7 @@ describe('ending sharing', () => {
     ['no copy', undefined],
     ['a copy that is not JSON', '{"tenantId":7,'],
     ['a copy without a token', '{"tenantId":7,"activeTenantId":0,"token":""}'],
+    ['a copy of no tenant', '{"tenantId":0,"activeTenantId":7,"token":"t","user":{}}'],
   ])('with no session and %s sends nothing and still stops the updates', async (_case, text) => {
     if (text === undefined) kit.device.secureStore.items.delete(COPY_KEY);
     else await kit.device.secureStore.setItem(COPY_KEY, text);

@@ -15,6 +15,7 @@ import {
 } from './actions';
 import { MobileApiError } from './mobileApi';
 import { activeTenantOf } from './sessionFacts';
+import { parseStoredSession } from './sessionRecord';
 import type { LocationInput, MobileSession } from './types';
 import { isRecord } from './records';
 
@@ -94,30 +95,12 @@ export async function getFreshEmployeeLocation(): Promise<LocationFix> {
   return location.currentFix('highest');
 }
 
-function sessionOf(value: unknown): MobileSession | null {
-  if (!isRecord(value)) return null;
-  const { tenantId, activeTenantId, token } = value;
-  if (typeof token !== 'string' || token.trim() === '') return null;
-  if (typeof tenantId !== 'number' || !Number.isInteger(tenantId) || tenantId <= 0) return null;
-  const active =
-    typeof activeTenantId === 'number' && Number.isInteger(activeTenantId) && activeTenantId >= 0
-      ? activeTenantId
-      : 0;
-  return {
-    tenantId,
-    activeTenantId: active,
-    token,
-    user: isRecord(value.user) ? value.user : {},
-    subaccounts: Array.isArray(value.subaccounts) ? value.subaccounts : [],
-    savedAt: typeof value.savedAt === 'string' ? value.savedAt : '',
-  };
-}
-
 /** The session sharing was started with; none when absent, unreadable or corrupt. */
 async function readSessionCopy(): Promise<MobileSession | null> {
   try {
     const text = await platform().secureStore.getItem(SESSION_COPY_KEY, SESSION_COPY_ACCESS);
-    return text === null ? null : sessionOf(JSON.parse(text));
+    const stored = text === null ? null : parseStoredSession(text, 0);
+    return stored?.kind === 'session' && stored.session.tenantId > 0 ? stored.session : null;
   } catch {
     return null;
   }

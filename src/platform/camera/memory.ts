@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import type { PermissionAnswer, PermissionStatus } from '../permissions';
+import { ScriptedPermission } from '../permissions';
 import type { CameraPort, QrScannerProps } from './types';
 
 type Listener = (text: string) => void;
@@ -24,22 +24,12 @@ function memoryScanner(listeners: Set<Listener>): ComponentType<QrScannerProps> 
  * QR code held in front of every scanner view on screen (one frame per call).
  */
 export class MemoryCamera implements CameraPort {
-  current: PermissionAnswer = { status: 'undetermined', canAskAgain: true };
-  /** What the system prompt answers when the permission is asked for and not granted yet. */
-  answer: PermissionStatus = 'granted';
-  permissionRequests = 0;
+  readonly permit = new ScriptedPermission('undetermined');
   private readonly listeners = new Set<Listener>();
   readonly QrScanner = memoryScanner(this.listeners);
 
-  permission = async () => ({ ...this.current });
-
-  requestPermission = async () => {
-    this.permissionRequests += 1;
-    if (this.current.status !== 'granted' && this.current.canAskAgain) {
-      this.current = { status: this.answer, canAskAgain: this.answer !== 'denied' };
-    }
-    return { ...this.current };
-  };
+  permission = async () => this.permit.read();
+  requestPermission = async () => this.permit.request();
 
   /** Plays one frame showing a QR code; answers how many scanner views were reading. */
   scan(text: string): number {

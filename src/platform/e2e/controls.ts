@@ -8,7 +8,7 @@ import type { InstallerIntent } from '../installer/types';
 import type { MemoryInstaller } from '../installer/memory';
 import type { MemoryLinks } from '../links/memory';
 import type { MemoryLocation } from '../location/memory';
-import type { PermissionStatus } from '../permissions';
+import type { PermissionStatus, ScriptedPermission } from '../permissions';
 import { memoryNotification, type MemoryPush } from '../push/memory';
 import type { BiometricOutcome, MemorySecureStore, SecurePrompt } from '../secureStore/memory';
 
@@ -31,7 +31,22 @@ export type E2eNotification = {
   ticket_id?: number | string;
 };
 
-type LocationPermission = 'foreground' | 'background';
+/** A permission's controls: the state the system holds now and what its prompt answers. */
+type PermissionControls = {
+  /** The permission as the system holds it now. */
+  setPermission(status: PermissionStatus, canAskAgain?: boolean): void;
+  /** What the system prompt answers when the app asks. */
+  answerPrompt(status: PermissionStatus): void;
+};
+
+function permissionControls(permit: ScriptedPermission): PermissionControls {
+  return {
+    setPermission: (status, canAskAgain) => permit.hold(status, canAskAgain),
+    answerPrompt(status) {
+      permit.answer = status;
+    },
+  };
+}
 
 export type TilvexDeviceControls = {
   biometric: {
@@ -42,11 +57,7 @@ export type TilvexDeviceControls = {
     /** The prompts shown so far. */
     prompts(): SecurePrompt[];
   };
-  camera: {
-    /** The camera permission as the system holds it now. */
-    setPermission(status: PermissionStatus, canAskAgain?: boolean): void;
-    /** What the system prompt answers when the app asks. */
-    answerPrompt(status: PermissionStatus): void;
+  camera: PermissionControls & {
     /** Holds a QR code in front of the camera for one frame; answers the views reading. */
     scan(text: string): number;
   };
@@ -60,23 +71,17 @@ export type TilvexDeviceControls = {
     /** The installer intents started so far. */
     intents(): InstallerIntent[];
   };
-  push: {
+  push: PermissionControls & {
     /** The person taps a shown notification; the phone keeps it as its last tap too. */
     tap(notification: E2eNotification): void;
-    /** The notification permission as the system holds it now. */
-    setPermission(status: PermissionStatus, canAskAgain?: boolean): void;
-    /** What the system prompt answers when the app asks. */
-    answerPrompt(status: PermissionStatus): void;
     /** The push token the push service hands this phone. */
     token(): string;
     /** The badge count the app set last; null when it never set one. */
     badge(): number | null;
   };
   location: {
-    /** A location permission as the system holds it now. */
-    setPermission(kind: LocationPermission, status: PermissionStatus, canAskAgain?: boolean): void;
-    /** What the system prompt answers when the app asks for that permission. */
-    answerPrompt(kind: LocationPermission, status: PermissionStatus): void;
+    foreground: PermissionControls;
+    background: PermissionControls;
     /** The background location tasks running now. */
     runningTasks(): string[];
   };
@@ -99,12 +104,7 @@ export function deviceControls(device: E2eDevice): TilvexDeviceControls {
       prompts: () => [...secureStore.prompts],
     },
     camera: {
-      setPermission(status, canAskAgain = status !== 'denied') {
-        camera.current = { status, canAskAgain };
-      },
-      answerPrompt(status) {
-        camera.answer = status;
-      },
+      ...permissionControls(camera.permit),
       scan: (text) => camera.scan(text),
     },
     settings: { opened: () => settings.settingsOpened },
@@ -120,22 +120,13 @@ export function deviceControls(device: E2eDevice): TilvexDeviceControls {
         push.openingTap = { notification, actionIdentifier: 'default' };
         push.tap(notification);
       },
-      setPermission(status, canAskAgain = status !== 'denied') {
-        push.permission = { status, canAskAgain };
-      },
-      answerPrompt(status) {
-        push.answer = status;
-      },
+      ...permissionControls(push.permit),
       token: () => push.token,
       badge: () => push.badgeCounts.at(-1) ?? null,
     },
     location: {
-      setPermission(kind, status, canAskAgain = status !== 'denied') {
-        location.permissions[kind] = { status, canAskAgain };
-      },
-      answerPrompt(kind, status) {
-        location.answers[kind] = status;
-      },
+      foreground: permissionControls(location.permits.foreground),
+      background: permissionControls(location.permits.background),
       runningTasks: () => [...location.running.keys()],
     },
     appIcon: { current: () => appIcon.module?.current ?? null },

@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PermissionStatus } from '../permissions';
+import { ScriptedPermission, type PermissionAnswer } from '../permissions';
 import type {
   BackgroundUpdateSettings,
   LocationAccuracy,
@@ -40,14 +40,9 @@ export function memoryFix(
  */
 export class MemoryLocation implements LocationPort {
   servicesOn = true;
-  readonly permissions: Record<Kind, PermissionAnswer> = {
-    foreground: { status: 'granted', canAskAgain: true },
-    background: { status: 'granted', canAskAgain: true },
-  };
-  /** What the system prompt answers when a permission is asked for and not yet granted. */
-  readonly answers: Record<Kind, PermissionStatus> = {
-    foreground: 'granted',
-    background: 'granted',
+  readonly permits: Record<Kind, ScriptedPermission> = {
+    foreground: new ScriptedPermission('granted'),
+    background: new ScriptedPermission('granted'),
   };
   readonly asked: Kind[] = [];
   /** Fixes (or failures) handed out one per request; `fix` once they run out. */
@@ -62,8 +57,8 @@ export class MemoryLocation implements LocationPort {
   stopFailure: Error | null = null;
 
   servicesEnabled = async () => this.servicesOn;
-  foregroundPermission = async () => ({ ...this.permissions.foreground });
-  backgroundPermission = async () => ({ ...this.permissions.background });
+  foregroundPermission = async () => this.permits.foreground.read();
+  backgroundPermission = async () => this.permits.background.read();
   requestForegroundPermission = async () => this.ask('foreground');
   requestBackgroundPermission = async () => this.ask('background');
 
@@ -105,11 +100,6 @@ export class MemoryLocation implements LocationPort {
 
   private ask(kind: Kind): PermissionAnswer {
     this.asked.push(kind);
-    const current = this.permissions[kind];
-    if (current.status !== 'granted' && current.canAskAgain) {
-      const status = this.answers[kind];
-      this.permissions[kind] = { status, canAskAgain: status !== 'denied' };
-    }
-    return { ...this.permissions[kind] };
+    return this.permits[kind].request();
   }
 }

@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PermissionStatus } from '../permissions';
+import { ScriptedPermission } from '../permissions';
 import type {
   ForegroundHandler,
   ForegroundPresentation,
@@ -26,10 +26,7 @@ export type TokenAnswer = { token: string } | { throws: unknown };
  */
 export class MemoryPush implements PushPort {
   physicalDevice = true;
-  permission: PermissionAnswer = { status: 'granted', canAskAgain: true };
-  /** What the system prompt answers when the permission is not granted yet. */
-  answer: PermissionStatus = 'granted';
-  permissionRequests = 0;
+  readonly permit = new ScriptedPermission('granted');
   project: string | null = '00000000-0000-4000-8000-000000000000';
   /** Answers handed out one per token request; `token` once they run out. */
   readonly tokenAnswers: TokenAnswer[] = [];
@@ -43,15 +40,8 @@ export class MemoryPush implements PushPort {
   private readonly listeners = new Set<(tap: NotificationTap) => void>();
 
   isPhysicalDevice = () => this.physicalDevice;
-  getPermission = async () => ({ ...this.permission });
-
-  requestPermission = async () => {
-    this.permissionRequests += 1;
-    if (this.permission.status !== 'granted' && this.permission.canAskAgain) {
-      this.permission = { status: this.answer, canAskAgain: this.answer !== 'denied' };
-    }
-    return { ...this.permission };
-  };
+  getPermission = async () => this.permit.read();
+  requestPermission = async () => this.permit.request();
 
   projectId = () => this.project;
 

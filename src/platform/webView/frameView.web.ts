@@ -16,6 +16,7 @@ import {
   navigationReporter,
   originAllowed,
   sameDocument,
+  sourceKey,
 } from './rules';
 import type { WebViewProps, WebViewSource } from './types';
 
@@ -49,12 +50,6 @@ function evaluate(win: Window | null, script: string) {
   } catch {
     // A failing script stays the page's own trouble, as on the phone.
   }
-}
-
-function sourceKey(source: WebViewSource): string {
-  return 'html' in source
-    ? `html:${source.html}`
-    : `url:${source.url} ${JSON.stringify(source.headers ?? {})}`;
 }
 
 export class FrameView {

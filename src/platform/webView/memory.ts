@@ -6,6 +6,7 @@ import {
   navigationAllowed,
   navigationReporter,
   sameDocument,
+  sourceKey,
 } from './rules';
 import type { CookieClearing, WebViewPort, WebViewProps, WebViewSource } from './types';
 
@@ -113,11 +114,6 @@ export class MemoryWebPage {
     this.device.evaluations.push({ url: this.url, script });
   }
 }
-
-const sourceKey = (source: WebViewSource) =>
-  'html' in source
-    ? `html:${source.html}`
-    : `url:${source.url} ${JSON.stringify(source.headers ?? {})}`;
 
 function memoryWebView(device: MemoryWebView): ComponentType<WebViewProps> {
   // Nothing to draw in memory: the view only keeps its page where tests can play it.

@@ -72,6 +72,13 @@ export function admittedSource(
   return { source: { url: BLANK_PAGE }, refused: source.url };
 }
 
+/** What tells two sources apart: a view loads again only when this changes. */
+export function sourceKey(source: WebViewSource): string {
+  return 'html' in source
+    ? `html:${source.html}`
+    : `url:${source.url} ${JSON.stringify(source.headers ?? {})}`;
+}
+
 /** Hands each address on once, leaving out a repeat of the one reported just before. */
 export function navigationReporter(report: (url: string) => void): (url: string) => void {
   let last = '';

@@ -1,5 +1,7 @@
 // The mobile API's data actions as one table: what each wrapper sends.
-// Session actions (sign-in, "me", "subaccounts", "logout") live with the session store.
+// Session actions live beside the session store: sign-in and "logout" in signIn.ts, "me" in
+// sessionUser.ts, "subaccounts" in agency.ts.
+import { isPositiveWholeNumber } from '../records';
 import type { LocationInput, PushDevice } from '../types';
 import { row, type Body, type Query } from './define';
 import {
@@ -16,8 +18,6 @@ export type PaymentOptionsQuery = { search?: string; clientId?: number };
 export type SupportTicketFields = { department_id: unknown; subject: unknown; message: unknown };
 
 const location = (input: LocationInput | undefined): Body => (input ? { ...input } : {});
-const wholeAbove0 = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 export const MOBILE_ACTIONS = {
   // Module lists; the installations scope is "review" for offices (privilege 0)
@@ -344,7 +344,9 @@ export const MOBILE_ACTIONS = {
   requestMobileClientPaymentHandoff: row({
     action: 'client-payment-handoff',
     method: 'POST',
-    body: (invoiceId?: number) => ({ invoice_id: wholeAbove0(invoiceId) ? invoiceId : 0 }),
+    body: (invoiceId?: number) => ({
+      invoice_id: isPositiveWholeNumber(invoiceId) ? invoiceId : 0,
+    }),
     refuse: (session) => refuseOperatorSession(session),
   }),
 

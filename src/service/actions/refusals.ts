@@ -1,13 +1,13 @@
 // Refusals the device raises before sending, for calls that cannot be right.
 import { MobileApiError } from '../mobileApi';
+import { isPositiveWholeNumber } from '../records';
 import { isMobileClientSession } from '../sessionFacts';
 import type { MobileSession } from '../types';
 
 export const refuse = (message: string, status: number) => new MobileApiError(message, status);
 
 export function refuseInvalidClientId(clientId: unknown): MobileApiError | null {
-  const valid = typeof clientId === 'number' && Number.isInteger(clientId) && clientId > 0;
-  return valid ? null : refuse('Selecciona un cliente válido.', 422);
+  return isPositiveWholeNumber(clientId) ? null : refuse('Selecciona un cliente válido.', 422);
 }
 
 /** The client's own id: `client_id`, else the user id, read as a number. */

@@ -44,8 +44,8 @@ describe('togglePushNotifications', () => {
   });
 
   it('without the permission asks for it in the settings and changes nothing', async () => {
-    bed.device.push.permission = { status: 'undetermined', canAskAgain: true };
-    bed.device.push.answer = 'denied';
+    bed.device.push.permit.hold('undetermined');
+    bed.device.push.permit.answer = 'denied';
     const app = await collector();
     await app.state().togglePushNotifications(true);
     expect(bed.device.alerts.last()).toMatchObject({

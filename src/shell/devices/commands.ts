@@ -1,11 +1,11 @@
 // The push switch of the "Más" screen: notifications of the working tenant on or off on
 // this device, registered with (or removed from) the server; a failure puts it back.
-import { registerMobilePushDevice, unregisterMobilePushDevice } from '../../service/actions';
+import { registerMobilePushDevice } from '../../service/actions';
 import {
-  getStoredTilvexPushToken,
   Notifications,
   prepareTilvexPushDevice,
   setTilvexPushEnabled,
+  unregisterStoredPushDevice,
 } from '../../service/push';
 import { normalizeError } from '../display/text';
 import type { StoreContext } from '../store/context';
@@ -43,8 +43,7 @@ export function createPushSwitchCommands(ctx: StoreContext): PushSwitchCommands 
         } else {
           await setTilvexPushEnabled(tenant, false);
           if (sameTenant()) set({ pushEnabled: false });
-          const token = await getStoredTilvexPushToken();
-          if (token) await unregisterMobilePushDevice(session, token);
+          await unregisterStoredPushDevice(session);
           await Notifications.setBadgeCount(0).catch(() => undefined);
         }
       } catch (error) {

@@ -1,12 +1,12 @@
 // The push preference of the tenant a session works in, and the device's registration for
 // push there, kept in step with the session and the switch of the "Más" screen.
-import { registerMobilePushDevice, unregisterMobilePushDevice } from '../../service/actions';
+import { registerMobilePushDevice } from '../../service/actions';
 import {
-  getStoredTilvexPushToken,
   isTilvexPushEnabled,
   Notifications,
   prepareTilvexPushDevice,
   setTilvexPushEnabled,
+  unregisterStoredPushDevice,
 } from '../../service/push';
 import type { MobileSession } from '../../service/types';
 import type { Reaction, ReactionRun } from '../reactions';
@@ -53,8 +53,7 @@ async function syncPushRegistration({ get }: StoreContext, run: ReactionRun): Pr
       if (device && !run.stale()) await registerMobilePushDevice(session, device);
       return;
     }
-    const token = await getStoredTilvexPushToken();
-    if (token && !run.stale()) await unregisterMobilePushDevice(session, token);
+    await unregisterStoredPushDevice(session, { cancelled: () => run.stale() });
     await Notifications.setBadgeCount(0);
   } catch {
     // The next change of session or switch tries again.

@@ -39,7 +39,7 @@ describe('the automatic work-location start', () => {
   });
 
   it('after "Continuar" and a refused background permission offers the settings', async () => {
-    bed.device.location.permissions.background = { status: 'denied', canAskAgain: false };
+    bed.device.location.permits.background.hold('denied');
     const app = await signedInApp(bed, INSTALLER);
     bed.device.alerts.press('Continuar');
     await settle();
@@ -91,7 +91,7 @@ describe('the automatic work-location start', () => {
 
   it('starts again when the server says sharing but the task is not running, once', async () => {
     await acceptedBefore();
-    bed.device.location.permissions.background = { status: 'denied', canAskAgain: false };
+    bed.device.location.permits.background.hold('denied');
     bed.standIn.state.data.locationSharing = [
       { tenantId: 7, userId: 104, sharing: true, reports: [] },
     ];

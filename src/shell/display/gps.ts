@@ -1,6 +1,5 @@
 // GPS coordinates as the screens read, check and write them: "latitude,longitude".
-
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+import { isPlainDecimal } from '../../service/records';
 
 export function formatGpsCoordinates(latitude: number, longitude: number): string {
   return `${latitude.toFixed(6)},${longitude.toFixed(6)}`;
@@ -11,7 +10,7 @@ function coordinatePair(text: string): [number, number] | undefined {
   const parts = text.trim().split(',');
   if (parts.length !== 2) return undefined;
   const [latitude, longitude] = parts.map((part) => part.trim());
-  if (!DECIMAL.test(latitude) || !DECIMAL.test(longitude)) return undefined;
+  if (!isPlainDecimal(latitude) || !isPlainDecimal(longitude)) return undefined;
   return [Number(latitude), Number(longitude)];
 }
 

@@ -3,6 +3,7 @@
 // installation screen, so only one of these operations runs at a time.
 import { confirmWith } from '../../platform/alerts/types';
 import { reviewMobileInstallation, updateMobileInstallationSettings } from '../../service/actions';
+import { isPlainDecimal } from '../../service/records';
 import { normalizeError, textValue } from '../display/text';
 import type { StoreContext } from '../store/context';
 import { idOf, numberOf, type NativeListRow } from './rowValues';
@@ -13,7 +14,6 @@ export type InstallationToolCommands = {
   saveInstallationReviewWindow(): Promise<void>;
 };
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 export const MAX_REVIEW_HOURS = 720;
 
 /**
@@ -22,7 +22,7 @@ export const MAX_REVIEW_HOURS = 720;
  */
 export function windowHours(text: string, fallback: number): number | null {
   const typed = text.trim();
-  if (typed !== '' && !DECIMAL.test(typed)) return null;
+  if (typed !== '' && !isPlainDecimal(typed)) return null;
   const hours = typed === '' ? fallback : Number(typed);
   return Math.min(MAX_REVIEW_HOURS, Math.max(1, hours));
 }

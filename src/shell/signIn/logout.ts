@@ -1,24 +1,12 @@
 // Ending a session at the platform; best effort, the device forgets it either way.
-import { unregisterMobilePushDevice } from '../../service/actions';
-import { mobileApiRequest } from '../../service/mobileApi';
-import { clearStoredTilvexPushToken, getStoredTilvexPushToken } from '../../service/push';
+import { unregisterStoredPushDevice } from '../../service/push';
+import { logoutMobileSession } from '../../service/signIn';
 import type { MobileSession } from '../../service/types';
 import { endEmployeeLocationSharing } from '../../service/workLocation';
 
-export async function sendLogout(session: MobileSession | null): Promise<void> {
-  if (!session) return;
-  await mobileApiRequest(session.tenantId, 'logout', {
-    method: 'POST',
-    token: session.token,
-  }).catch(() => undefined);
-}
-
 async function unregisterPush(session: MobileSession): Promise<void> {
   try {
-    const token = await getStoredTilvexPushToken();
-    if (!token) return;
-    await unregisterMobilePushDevice(session, token);
-    await clearStoredTilvexPushToken();
+    await unregisterStoredPushDevice(session, { forget: true });
   } catch {
     // The server forgets the device once it stops answering.
   }
@@ -33,5 +21,5 @@ export async function endSessionAtPlatform(session: MobileSession | null): Promi
   await endEmployeeLocationSharing(session ?? undefined).catch(() => undefined);
   if (!session) return;
   await unregisterPush(session);
-  await sendLogout(session);
+  await logoutMobileSession(session).catch(() => undefined);
 }

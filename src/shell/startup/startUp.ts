@@ -1,14 +1,14 @@
 // The start-up step: the agency's brand for the setup screen, then the stored company.
 import type { Reaction, ReactionRun } from '../reactions';
 import { prefetchTenantLogo, refreshStoredTenantBrand, withoutAuthToken } from '../tenant/brand';
-import { resolveTenant } from '../tenant/resolver';
+import { resolveTenantConfig } from '../tenant/resolver';
 import { loadStoredConfig, saveStoredConfig } from '../tenant/storedConfig';
 import { openingScreenOf } from '../tenant/tenantConfig';
 import type { StoreContext } from '../store/context';
 
 // Every result is dropped once the app went away (the run is stale).
 function loadAgencyBrand({ set }: StoreContext, run: ReactionRun): void {
-  resolveTenant({ code: 'agency', portal: 'agency' })
+  resolveTenantConfig({ code: 'agency', portal: 'agency' })
     .then((reply) => {
       if (run.stale()) return;
       const brand = withoutAuthToken(reply);

@@ -2,7 +2,8 @@
 // stand-in, optionally with a company already set up and a session already stored.
 import type { MemoryPlatform } from '../../platform/memory';
 import { standInDevice } from '../../service/deviceTestKit';
-import { resolveTenant, type ResolveRequest } from '../tenant/resolver';
+import type { ResolveRequest } from '../../service/tenantResolver';
+import { resolveTenantConfig } from '../tenant/resolver';
 import { withoutAuthToken } from '../tenant/brand';
 import { TENANT_CONFIG_KEY } from '../tenant/storedConfig';
 import type { TenantConfig } from '../tenant/tenantConfig';
@@ -23,7 +24,7 @@ export async function storeCompany(
   { device }: TestDevice,
   request: ResolveRequest = { code: 'demo' },
 ): Promise<TenantConfig> {
-  const config = withoutAuthToken(await resolveTenant(request));
+  const config = withoutAuthToken(await resolveTenantConfig(request));
   await device.plainStore.setItem(TENANT_CONFIG_KEY, JSON.stringify(config));
   return config;
 }

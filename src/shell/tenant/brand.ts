@@ -1,7 +1,7 @@
 // The tenant's brand: refreshing a stored configuration, and warming its logo.
 import { Image } from 'react-native';
 
-import { resolveTenant, type ResolvedTenant } from './resolver';
+import { resolveTenantConfig, type ResolvedTenant } from './resolver';
 import { logoSourceUrl, type TenantConfig } from './tenantConfig';
 
 /** The reply as the app keeps it: the one-time sign-in token never stays. */
@@ -31,7 +31,7 @@ export async function refreshStoredTenantBrand(config: TenantConfig): Promise<Te
   const code = brandCode(config);
   if (!code) return config;
   const reply = withoutAuthToken(
-    await resolveTenant({ code, portal: String(config.tenant?.portal_type ?? '') }),
+    await resolveTenantConfig({ code, portal: String(config.tenant?.portal_type ?? '') }),
   );
   const refreshed: TenantConfig = {
     ...config,

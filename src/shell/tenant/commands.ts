@@ -2,6 +2,7 @@
 import { confirmWith } from '../../platform/alerts/types';
 import { setTenantAppIcon } from '../../service/appIcon';
 import { loginMobileOperatorWithToken } from '../../service/signIn';
+import type { ResolveRequest } from '../../service/tenantResolver';
 import { normalizeError } from '../display/text';
 import { clearPortalCookies } from '../portal/commands';
 import { endSessionAtPlatform } from '../signIn/logout';
@@ -11,7 +12,7 @@ import { clearedSignInFields } from '../signIn/state';
 import type { StoreContext } from '../store/context';
 import { resetTenantScope } from '../store/tenantScope';
 import { prefetchTenantLogo, withoutAuthToken } from './brand';
-import { resolveTenant, type ResolveRequest } from './resolver';
+import { resolveTenantConfig } from './resolver';
 import { clearStoredConfig, saveStoredConfig } from './storedConfig';
 import { isOperatorPortal, mobileAuthTenantId, openingScreenOf } from './tenantConfig';
 
@@ -53,7 +54,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
         let tenantId = 0;
         let operator = false;
         try {
-          const reply = await resolveTenant(request);
+          const reply = await resolveTenantConfig(request);
           prefetchTenantLogo(reply);
           token = typeof reply.mobile_auth_token === 'string' ? reply.mobile_auth_token.trim() : '';
           const config = withoutAuthToken(reply);

@@ -1,9 +1,7 @@
-// The tenant resolver: a company code or QR text in, a tenant configuration out.
-import { MOBILE_RESOLVER_PATH, mobileApiOrigin } from '../../service/apiConfig';
-import { DEFAULT_TIMEOUT_MS, timedExchange } from '../../service/mobileApi';
+// The tenant resolver as the setup reads it: its refusals in words, its reply as a
+// configuration.
+import { resolveTenant, type ResolveRequest } from '../../service/tenantResolver';
 import type { TenantConfig } from './tenantConfig';
-
-export type ResolveRequest = { code: string } | { qr: string } | { code: string; portal: string };
 
 export type ResolvedTenant = TenantConfig & { mobile_auth_token?: unknown };
 
@@ -16,41 +14,12 @@ const MESSAGES: Record<string, string> = {
   missing_token_or_code: 'Escanea un QR o escribe un código.',
 };
 
-export function readableError(code: unknown): string {
+function readableError(code: unknown): string {
   return (typeof code === 'string' && MESSAGES[code]) || 'No se pudo configurar la empresa.';
 }
 
-export class ResolverError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ResolverError';
-  }
-}
-
-/** Asks the resolver; bounded like every request, so a dead network ends with a message. */
-export async function resolveTenant(request: ResolveRequest): Promise<ResolvedTenant> {
-  const raw = await timedExchange(
-    `${mobileApiOrigin()}${MOBILE_RESOLVER_PATH}`,
-    {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(request),
-    },
-    DEFAULT_TIMEOUT_MS,
-  );
-  let reply: Record<string, unknown> = {};
-  try {
-    const parsed: unknown = JSON.parse(raw.text);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      reply = parsed as Record<string, unknown>;
-    }
-  } catch {
-    throw new ResolverError('Tilvex respondió de forma inesperada.');
-  }
-  const tenant = reply.tenant;
-  const hasTenant = typeof tenant === 'object' && tenant !== null && Object.keys(tenant).length > 0;
-  if (raw.status >= 200 && raw.status <= 299 && reply.ok === true && hasTenant) {
-    return { ...(reply as ResolvedTenant), configured_at: new Date().toISOString() };
-  }
-  throw new ResolverError(readableError(reply.error ?? reply.detail ?? 'unknown'));
+/** The tenant for a code or QR text, stamped with when it was set up. */
+export async function resolveTenantConfig(request: ResolveRequest): Promise<ResolvedTenant> {
+  const reply = await resolveTenant(request, readableError);
+  return { ...(reply as ResolvedTenant), configured_at: new Date().toISOString() };
 }

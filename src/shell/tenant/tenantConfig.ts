@@ -1,5 +1,6 @@
 // The tenant configuration: the resolver's reply as the app keeps it.
 import { mobileApiOrigin } from '../../service/apiConfig';
+import { isRecord } from '../../service/records';
 import type { Screen } from '../store/screens';
 
 export type TenantRecord = Record<string, unknown> & {
@@ -77,8 +78,6 @@ const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** A configuration counts only with a login or initial portal URL. */
 export function isUsableConfig(value: unknown): value is TenantConfig {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const tenant = (value as TenantConfig).tenant;
-  if (typeof tenant !== 'object' || tenant === null) return false;
-  return hasText(tenant.login_url) || hasText(tenant.initial_url);
+  if (!isRecord(value) || !isRecord(value.tenant)) return false;
+  return hasText(value.tenant.login_url) || hasText(value.tenant.initial_url);
 }

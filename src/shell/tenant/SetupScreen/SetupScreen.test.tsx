@@ -74,7 +74,7 @@ describe('the QR scanner', () => {
   });
 
   it('with the camera refused for good offers the phone settings', async () => {
-    bed.device.camera.current = { status: 'denied', canAskAgain: false };
+    bed.device.camera.permit.hold('denied');
     await setupScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Escanear código QR' }));
     fireEvent.press(
@@ -82,7 +82,7 @@ describe('the QR scanner', () => {
     );
     await act(() => settle());
     expect(bed.device.links.settingsOpened).toBe(1);
-    expect(bed.device.camera.permissionRequests).toBe(0);
+    expect(bed.device.camera.permit.requests).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar escáner' }));
     expect(await screen.findByTestId('screen-setup', {}, SLOW)).toBeTruthy();
   });
