@@ -1,7 +1,7 @@
 // For tests of the device services: memory fakes of the device layer, the in-process
 // stand-in as the API, and sessions whose tokens the stand-in has issued.
 import type { StandInOptions } from '../../server/standIn';
-import { inProcess } from '../../server/testing';
+import { inProcess, issueToken } from '../../server/testing';
 import { createMemoryPlatform } from '../platform/memory';
 import { installPlatform } from '../platform/registry';
 import { configureMobileApi } from './apiConfig';
@@ -25,12 +25,10 @@ export function deviceTestKit() {
   function sessionOf(userId: number, activeTenantId = 0): MobileSession {
     const user = standIn.state.data.users.find((candidate) => candidate.id === userId);
     if (!user) throw new Error(`No seeded user ${userId}.`);
-    const token = standIn.state.newToken();
-    standIn.state.tokens.set(token, { token, userId, tenantId: user.tenantId, revoked: false });
     return {
       tenantId: user.tenantId,
       activeTenantId,
-      token,
+      token: issueToken(standIn, userId),
       user: { id: user.id, kind: user.kind, role: user.role, role_key: user.role_key },
       subaccounts: [],
       savedAt: '2025-01-15T14:00:00.000Z',
