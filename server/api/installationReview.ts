@@ -1,8 +1,5 @@
 // The office's side of installations: approving, returning or extending a submitted job,
 // and the company's approval window. Only the office (privilege 0) may do either.
-import { listsFor } from '../data/listRecords';
-import type { ListRow } from '../data/seed';
-import { momentText } from '../fixtures/listRows';
 import type { ActionEntry } from '.';
 import {
   bodyText,
@@ -14,6 +11,9 @@ import {
   type ApiResult,
 } from './context';
 import { isOffice, REVIEW_OFFICE_ONLY } from './listAccess';
+import { listsFor } from '../data/listRecords';
+import type { ListRow } from '../data/seed';
+import { momentText } from '../fixtures/listRows';
 
 const DECISIONS = ['approve', 'reject', 'extend'];
 const NOTES_LIMIT = 1000;

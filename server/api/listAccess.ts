@@ -1,7 +1,7 @@
 // Who may open which module list, and where a tenant's list records are kept.
+import { fail, requireTenantUser, type ApiContext } from './context';
 import { emptyLists, listsFor } from '../data/listRecords';
 import type { TenantListsRecord, UserRecord } from '../data/seed';
-import { fail, requireTenantUser, type ApiContext } from './context';
 
 const LIST_MODULES = [
   'dashboard',

@@ -2,12 +2,12 @@
 // tickets, invoices, routers and installations, each for the request's tenant and only for
 // the people whose role may open it. Clients see only their own records, with their
 // payment state in every reply.
-import { amountOf, sum, summaryStatus, unpaidOf } from '../data/listRecords';
-import type { ListRow, TenantListsRecord, UserRecord } from '../data/seed';
 import type { ActionEntry } from '.';
 import { fail, ok, queryInt, type ApiContext, type ApiResult, type JsonRecord } from './context';
 import { INSTALLATION_REVIEW_ACTIONS } from './installationReview';
 import { isInstaller, isOffice, listsOf, REVIEW_OFFICE_ONLY, requireModule } from './listAccess';
+import { amountOf, sum, summaryStatus, unpaidOf } from '../data/listRecords';
+import type { ListRow, TenantListsRecord, UserRecord } from '../data/seed';
 
 const SEARCH_LIMIT = 100;
 const PER_PAGE_LIMIT = 100;

@@ -1,10 +1,10 @@
 // The operator's side of a tenant's portal: the panel with its "#ajax/" sections, the
 // portal's own sign-in page and a public page of plans.
+import { PANEL_STYLE } from './panelStyle';
+import { escapeHtml, page, scriptJson } from './responses';
 import { emptyLists, listsFor, summaryStatus } from '../../data/listRecords';
 import type { TenantRecord, UserRecord } from '../../data/seed';
 import type { StandInState } from '../../state';
-import { PANEL_STYLE } from './panelStyle';
-import { escapeHtml, page, scriptJson } from './responses';
 
 type Section = { title: string; subtitle: string; html: string };
 
