@@ -1,7 +1,7 @@
 // One-time addresses that open the tenant's web portal signed in: a route of the panel for
 // an operator, the payment page for a client. Each works once, for a short while, for the
 // tenant and the session it was asked for.
-import { isUnpaid, unpaidOf } from '../data/listRecords';
+import { isUnpaid, unpaidOf } from '../data/tenantRecords';
 import { issueHandoff } from '../routes/portal/sessions';
 import type { ActionEntry } from '.';
 import {
@@ -14,7 +14,7 @@ import {
   tenantOf,
   type ActionHandler,
 } from './context';
-import { listsOf } from './listAccess';
+import { recordsOf } from './listAccess';
 
 // A panel route with an optional query: "tareas", "soporte?action=open".
 const ROUTE = /^[a-z0-9_-]+(\/[a-z0-9_-]+)*(\?[a-z0-9_=&-]*)?$/i;
@@ -40,17 +40,17 @@ const clientPaymentHandoff: ActionHandler = (ctx) => {
   const user = requireClient(ctx);
   const invoiceId = bodyInt(ctx, 'invoice_id', 0);
   if (invoiceId < 0) fail(422, 'El campo invoice_id no es válido.');
-  const lists = listsOf(ctx);
-  if (lists.gateways.length === 0) {
+  const records = recordsOf(ctx);
+  if (records.gateways.length === 0) {
     fail(422, 'Tu empresa no tiene una pasarela de pago activa en este momento.');
   }
   if (invoiceId > 0) {
-    const invoice = lists.invoices.find(
-      (row) => row.customer_id === user.client_id && row.invoice_id === invoiceId,
+    const invoice = records.invoices.find(
+      (entry) => entry.clientId === user.client_id && entry.id === invoiceId,
     );
     if (!invoice) fail(404, 'La factura no existe.');
     if (!isUnpaid(invoice)) fail(422, 'Esta factura ya está pagada.');
-  } else if (unpaidOf(lists.invoices, user.client_id).length === 0) {
+  } else if (unpaidOf(records, user.client_id).length === 0) {
     fail(422, 'No tienes facturas pendientes de pago.');
   }
   const { slug } = tenantOf(ctx);

@@ -1,6 +1,6 @@
 // The operator's side of a tenant's portal: the panel with its "#ajax/" sections, the
 // portal's own sign-in page and a public page of plans.
-import { emptyLists, listsFor, summaryStatus } from '../../data/listRecords';
+import { emptyRecords, recordsFor, summaryStatus } from '../../data/tenantRecords';
 import type { TenantRecord, UserRecord } from '../../data/seed';
 import type { StandInState } from '../../state';
 import { PANEL_STYLE } from './panelStyle';
@@ -31,7 +31,7 @@ const SHORTCUTS: [route: string, label: string][] = [
 ];
 
 function sections(state: StandInState, tenant: TenantRecord, user: UserRecord) {
-  const numbers = summaryStatus(listsFor(state, tenant.id) ?? emptyLists(tenant.id));
+  const numbers = summaryStatus(recordsFor(state, tenant.id) ?? emptyRecords(tenant.id));
   const shortcuts = SHORTCUTS.map(
     ([route, label]) => `<a class="card shortcut" href="#ajax/${route}">${escapeHtml(label)}</a>`,
   ).join('');
