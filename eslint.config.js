@@ -1,12 +1,47 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/, bottom to top: a file imports from its own layer and those below.
+const LOWER_LAYERS = ['platform', 'service', 'theme', 'access', 'store', 'ui'];
+const FEATURES = ['shell', 'customer', 'installations', 'payments', 'support', 'whatsapp'];
+const TESTS = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/*.testkit.ts',
+  'src/**/*.testkit.tsx',
+];
+
+const under = (name) => [`@/${name}`, `@/${name}/*`];
+const above = (layer) => LOWER_LAYERS.slice(LOWER_LAYERS.indexOf(layer) + 1).flatMap(under);
+const features = (except) => FEATURES.filter((name) => name !== except).flatMap(under);
+
+const refused = (group, message) => ({ group, message });
+const typesOnly = (group, message) => ({ group, message, allowTypeImports: true });
+
+const APP = refused(under('app'), 'Only the composition root (src/app) and tests import src/app.');
+const TEST_SUPPORT = refused(
+  ['**/*.testkit', '@server/*', '**/server/*'],
+  'Test kits and the stand-in server are for tests only.',
+);
+
+const layerRule = (layer, patterns) => ({
+  files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
+  ignores: TESTS,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: [...patterns, TEST_SUPPORT] },
+    ],
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
       '**/*.json',
       'dist/**',
+      'dist-android/**',
       'dist-e2e/**',
       '.expo/**',
       'node_modules/**',
@@ -19,14 +54,58 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js'],
+        },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@server/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // Device modules are reached only through the device layer.
+    // Device modules are reached only through the device layer; a folder is left by the alias.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*'],
+              message: 'Import from outside this folder through the @/ alias.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: ['src/platform/**'],
     rules: {
@@ -38,6 +117,10 @@ module.exports = defineConfig([
               group: ['expo-*', 'react-native-webview', '@react-native-async-storage/*'],
               message: 'Device modules are used only inside src/platform.',
             },
+            {
+              group: ['../*'],
+              message: 'Import from outside this folder through the @/ alias.',
+            },
           ],
           paths: [
             { name: 'react-native', importNames: ['Alert'], message: 'Use the alerts port.' },
@@ -46,4 +129,41 @@ module.exports = defineConfig([
       ],
     },
   },
+  layerRule('platform', [
+    refused([...above('platform'), ...features()], 'The device layer imports nothing above it.'),
+    APP,
+  ]),
+  layerRule('service', [
+    refused(
+      [...above('service'), ...features()],
+      'The service layer imports only the device layer.',
+    ),
+    APP,
+  ]),
+  layerRule('theme', [
+    refused(
+      [...above('theme'), ...features()],
+      'The theme imports only the device and service layers.',
+    ),
+    APP,
+  ]),
+  layerRule('access', [
+    refused([...above('access'), ...features()], 'Access rules import only service and theme.'),
+    APP,
+  ]),
+  layerRule('store', [
+    refused(above('store'), 'The store does not draw.'),
+    typesOnly(features(), 'The store takes only types from the features.'),
+    APP,
+  ]),
+  layerRule('ui', [typesOnly(features(), 'Shared pieces take only types from the features.'), APP]),
+  ...FEATURES.map((feature) =>
+    layerRule(feature, [
+      typesOnly(
+        features(feature),
+        'A feature reaches another only through store commands; a reply type may cross with import type.',
+      ),
+      APP,
+    ]),
+  ),
 ]);

@@ -1,7 +1,7 @@
-import { installPlatform } from './src/platform/registry';
+import { Root } from './src/app/Root';
 import { createDevicePlatform } from './src/platform/device';
 import { registerRoot } from './src/platform/registerRoot';
-import { Root } from './src/shell/Root';
+import { installPlatform } from './src/platform/registry';
 
 installPlatform(createDevicePlatform());
 registerRoot(Root);

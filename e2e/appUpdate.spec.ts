@@ -2,11 +2,11 @@
 // and hands it to the Android installer; the browser build says where updates install.
 import type { Page } from '@playwright/test';
 
-import { RELEASE_PACKAGE_NAME } from '../server/routes/appRelease';
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { pressInAlert } from './phone';
 import { openMore } from './screens';
 import { signIn, typeSignIn } from './signIn';
+import { RELEASE_PACKAGE_NAME } from '../server/routes/appRelease';
 
 test.use({ storedItems: DEMO_COMPANY });
 

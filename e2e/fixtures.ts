@@ -1,7 +1,8 @@
 // Every journey gets a stand-in of its own (a named seed, faults on demand) serving
 // the end-to-end web build, and fails on any console error of the page.
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
+
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 import type { SeedName } from '../server/fixtures';
 import { startStandInServer, type RunningStandIn } from '../server/https';

@@ -1,10 +1,10 @@
 // Playing the phone in a journey, through the controls the end-to-end build puts on `window`.
 import type { Page } from '@playwright/test';
 
-import type { E2eNotification } from '../src/platform/e2e/controls';
-import type { PermissionStatus } from '../src/platform/permissions';
-import type { BiometricOutcome } from '../src/platform/secureStore/memory';
-import '../src/platform/e2e/controls';
+import type { E2eNotification } from '@/platform/e2e/controls';
+import type { PermissionStatus } from '@/platform/permissions';
+import type { BiometricOutcome } from '@/platform/secureStore/memory';
+import '@/platform/e2e/controls';
 
 /** Holds a QR code in front of the camera; answers how many scanner views were reading. */
 export const scanQr = (page: Page, text: string) =>

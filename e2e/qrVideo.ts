@@ -1,6 +1,7 @@
 // A video of a QR code in the format Chromium's fake camera plays (YUV4MPEG2, 4:2:0),
 // so a journey can hold a real code in front of the browser's camera.
 import { readFileSync, writeFileSync } from 'node:fs';
+
 import { setZXingModuleOverrides, writeBarcode } from 'zxing-wasm/writer';
 
 const WIDTH = 640;

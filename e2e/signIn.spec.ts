@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { pressInAlert } from './phone';
 import { typeSignIn } from './signIn';
-import type { Page } from '@playwright/test';
 
 test.use({ storedItems: DEMO_COMPANY });
 

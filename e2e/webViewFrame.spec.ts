@@ -2,10 +2,11 @@
 // here on the fly) runs in a bare host page of the stand-in's origin, and its pages are test
 // pages answered by the browser's request routing, so nothing in the app or the stand-in
 // exists for this test alone.
-import type { Page } from '@playwright/test';
-import { build } from 'esbuild';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
+import { build } from 'esbuild';
 
 import { expect, test } from './fixtures';
 

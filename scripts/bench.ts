@@ -1,9 +1,10 @@
 // `npm run bench`: how much the app's own request layer costs over a bare fetch, and how
 // the module list draws and scrolls a long reply.
-import { issueToken, startLoopback } from '../server/testing';
-import { configureMobileApi } from '../src/service/apiConfig';
-import { mobileApiRequest, mobileApiUrl } from '../src/service/mobileApi';
+import { configureMobileApi } from '@/service/apiConfig';
+import { mobileApiRequest, mobileApiUrl } from '@/service/mobileApi';
+
 import { listBench } from './listBench';
+import { issueToken, startLoopback } from '../server/testing';
 
 const REQUESTS = 2000;
 

@@ -3,14 +3,15 @@
 // session the stand-in issued (no sign-in screen is involved). In alternating rounds it
 // times how long after a reply reaches the store its first cards are drawn (and after its
 // body arrived, parsing included), then each frame's length while all 5,000 rows scroll by.
-import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { listBenchSeed } from '../server/fixtures/bench';
 import { startStandInServer, type RunningStandIn } from '../server/https';
 import { issueToken } from '../server/testing';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const SMALL = 50;
 const LARGE = 5000;

@@ -5,9 +5,9 @@ import { ApiFailure, type ApiContext, type ApiResult, type JsonRecord } from './
 import type { Seed } from './data/seed';
 import { FaultList, type Fault } from './faults';
 import { SEEDS, type SeedName } from './fixtures';
+import { json, type StandInResponse } from './reply';
 import { pathHandler, type PathRequest } from './routes';
 import { createState, type StandInState } from './state';
-import { json, type StandInResponse } from './reply';
 import { serveStatic } from './staticFiles';
 
 export type StandInRequest = {

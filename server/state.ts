@@ -1,7 +1,7 @@
 // The stand-in's memory: its data, the tokens it issued and what it was asked.
-import type { IssuedToken, JsonRecord } from './api/context';
 import { randomBytes } from 'node:crypto';
 
+import type { IssuedToken, JsonRecord } from './api/context';
 import type { Seed } from './data/seed';
 
 export type RecordedRequest = {

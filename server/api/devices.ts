@@ -1,11 +1,5 @@
 // Device actions: work-location sharing and push registration, recorded per tenant and
 // user in the stand-in's data so tests can assert exactly what the app sent.
-import type {
-  LocationFields,
-  LocationSharingRecord,
-  PushDeviceRecord,
-  UserRecord,
-} from '../data/seed';
 import type { ActionEntry } from '.';
 import {
   bodyText,
@@ -16,6 +10,12 @@ import {
   type ApiContext,
   type ApiResult,
 } from './context';
+import type {
+  LocationFields,
+  LocationSharingRecord,
+  PushDeviceRecord,
+  UserRecord,
+} from '../data/seed';
 
 const INVALID_POSITION = 'La ubicación enviada no es válida.';
 const PUSH_PLATFORMS = ['android', 'ios'];

@@ -1,7 +1,5 @@
 // The office's side of installations: approving, returning or extending a submitted job,
 // and the company's approval window. Only the office (privilege 0) may do either.
-import { installationRow } from '../data/replies';
-import { recordsFor } from '../data/tenantRecords';
 import type { ActionEntry } from '.';
 import {
   bodyText,
@@ -13,6 +11,8 @@ import {
   type ApiResult,
 } from './context';
 import { isOffice, REVIEW_OFFICE_ONLY } from './listAccess';
+import { installationRow } from '../data/replies';
+import { recordsFor } from '../data/tenantRecords';
 
 const DECISIONS = ['approve', 'reject', 'extend'];
 const NOTES_LIMIT = 1000;

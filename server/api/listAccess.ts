@@ -1,7 +1,7 @@
 // Who may open which module list, and where a tenant's records are kept.
+import { fail, requireTenantUser, type ApiContext } from './context';
 import type { TenantRecords, UserRecord } from '../data/seed';
 import { emptyRecords, recordsFor } from '../data/tenantRecords';
-import { fail, requireTenantUser, type ApiContext } from './context';
 
 const LIST_MODULES = [
   'dashboard',

@@ -2,6 +2,10 @@
 // tickets, invoices, routers and installations, each for the request's tenant and only for
 // the people whose role may open it. Clients see only their own records, with their
 // payment state in every reply.
+import type { ActionEntry } from '.';
+import { fail, ok, queryInt, type ApiContext, type ApiResult, type JsonRecord } from './context';
+import { INSTALLATION_REVIEW_ACTIONS } from './installationReview';
+import { isInstaller, isOffice, recordsOf, REVIEW_OFFICE_ONLY, requireModule } from './listAccess';
 import { amountText, dateText } from '../data/format';
 import {
   clientRow,
@@ -13,10 +17,6 @@ import {
 } from '../data/replies';
 import type { TenantRecords, UserRecord } from '../data/seed';
 import { sum, summaryStatus, unpaidOf } from '../data/tenantRecords';
-import type { ActionEntry } from '.';
-import { fail, ok, queryInt, type ApiContext, type ApiResult, type JsonRecord } from './context';
-import { INSTALLATION_REVIEW_ACTIONS } from './installationReview';
-import { isInstaller, isOffice, recordsOf, REVIEW_OFFICE_ONLY, requireModule } from './listAccess';
 
 const SEARCH_LIMIT = 100;
 const PER_PAGE_LIMIT = 100;

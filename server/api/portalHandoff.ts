@@ -1,8 +1,6 @@
 // One-time addresses that open the tenant's web portal signed in: a route of the panel for
 // an operator, the payment page for a client. Each works once, for a short while, for the
 // tenant and the session it was asked for.
-import { isUnpaid, unpaidOf } from '../data/tenantRecords';
-import { issueHandoff } from '../routes/portal/sessions';
 import type { ActionEntry } from '.';
 import {
   bodyInt,
@@ -15,6 +13,8 @@ import {
   type ActionHandler,
 } from './context';
 import { recordsOf } from './listAccess';
+import { isUnpaid, unpaidOf } from '../data/tenantRecords';
+import { issueHandoff } from '../routes/portal/sessions';
 
 // A panel route with an optional query: "tareas", "soporte?action=open".
 const ROUTE = /^[a-z0-9_-]+(\/[a-z0-9_-]+)*(\?[a-z0-9_=&-]*)?$/i;

@@ -1,5 +1,6 @@
-import { configureMobileApi } from '../../src/service/apiConfig';
-import { mobileApiRequest, type MobileApiRequestOptions } from '../../src/service/mobileApi';
+import { configureMobileApi } from '@/service/apiConfig';
+import { mobileApiRequest, type MobileApiRequestOptions } from '@/service/mobileApi';
+
 import { inProcess } from '../testing';
 
 let standIn: ReturnType<typeof inProcess>;

@@ -1,6 +1,7 @@
 // The session actions: sign-in by password (operators, with a second factor for some),
 // by client folio and by API token; who the token's user is; an agency master's
 // sub-accounts; and sign-out.
+import type { ActionEntry } from '.';
 import type { TenantRecord, UserRecord } from '../data/seed';
 import type { StandInState } from '../state';
 import {
@@ -15,7 +16,6 @@ import {
   type ApiContext,
   type JsonRecord,
 } from './context';
-import type { ActionEntry } from '.';
 
 const MAX_FAILED_TRIES = 5;
 const LOCK_MS = 5 * 60 * 1000;

@@ -1,6 +1,5 @@
 // List rows built from the records when a reply is made, with the platform's field
 // names. A record's quirks are laid over its row last.
-import type { JsonRecord } from '../api/context';
 import {
   CLIENT_STATE_TEXT,
   dateText,
@@ -24,6 +23,7 @@ import type {
 } from './records';
 import type { UserRecord } from './seed';
 import { clientOf, debtOf } from './tenantRecords';
+import type { JsonRecord } from '../api/context';
 
 const withQuirks = (row: JsonRecord, quirks: Quirks | undefined): JsonRecord =>
   quirks ? { ...row, ...quirks } : row;

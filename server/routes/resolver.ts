@@ -1,6 +1,6 @@
 // The tenant resolver: a company code or a QR text in, the tenant's configuration out.
-import type { SetupRecord, TenantRecord } from '../data/seed';
 import { issueSetupToken } from '../api/session';
+import type { SetupRecord, TenantRecord } from '../data/seed';
 import { json, type StandInResponse } from '../reply';
 import type { StandInState } from '../state';
 import type { PathRequest } from './index';

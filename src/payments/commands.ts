@@ -1,6 +1,6 @@
 // Opening and closing the cash desk; the sheet loads what it needs itself.
-import type { StoreContext } from '../shell/store/context';
-import type { PaymentKind } from './state';
+import type { PaymentKind } from '@/access/paymentRights';
+import type { StoreContext } from '@/store/context';
 
 export type PaymentEntryCommands = {
   openPaymentEntry(clientId?: number | null, kind?: PaymentKind, search?: string): void;

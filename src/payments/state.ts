@@ -1,15 +1,5 @@
 // The cash desk and payment detail sheets, and what the shell knows of payments.
-export type PaymentKind = 'payment' | 'promise';
-
-/** An operator's two payment rights, from "payment-options". */
-export type PaymentPermissions = Record<string, unknown>;
-
-/** What the cash desk opens for these rights: a payment, else a promise; none without either. */
-export function paymentKindOf(permissions: PaymentPermissions | null): PaymentKind | null {
-  if (permissions?.register === true) return 'payment';
-  if (permissions?.promise === true) return 'promise';
-  return null;
-}
+import type { PaymentKind, PaymentPermissions } from '@/access/paymentRights';
 
 /** A client's payment state, read from the client's list replies. */
 export type ClientPayment = {

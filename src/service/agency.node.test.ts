@@ -1,9 +1,10 @@
-import type { UserRecord } from '../../server/data/seed';
+import type { UserRecord } from '@server/data/seed';
+
 import { refreshMobileAgencySession, selectMobileSubaccount } from './agency';
 import { MOBILE_SESSION_KEY } from './sessionStore';
 import { loginMobileOperator } from './signIn';
+import { loopbackTestbed } from './standIn.testkit';
 import type { MobileSession } from './types';
-import { loopbackTestbed } from './testing';
 
 const bed = loopbackTestbed();
 

@@ -1,8 +1,8 @@
 // Refreshing a signed-in session, and moving an agency master operator between the
 // sub-accounts (tenants) it may manage. The user record's `subcuenta_id` 1 marks a master.
 import { MobileApiError, mobileApiRequest } from './mobileApi';
-import { mobileSession, normalizeMobileSubaccounts } from './sessionRecord';
 import { isMobileClientSession } from './sessionFacts';
+import { mobileSession, normalizeMobileSubaccounts } from './sessionRecord';
 import { saveMobileSession } from './sessionStore';
 import { refreshMobileSessionUser } from './sessionUser';
 import type { MobileSession, MobileSubaccount } from './types';

@@ -7,7 +7,7 @@ import {
   setTenantAppIcon,
   tenantAppIconName,
 } from './appIcon';
-import { deviceTestKit } from './deviceTestKit';
+import { deviceTestKit } from './device.testkit';
 import { icons, tenantIconMap, tenantLauncherNames } from './tenantLaunchers';
 
 const NOT_SUPPORTED =

@@ -1,6 +1,7 @@
 // Switching the launcher icon to a tenant's alias and back, through the app's own
 // optional native module; without it, switching is simply not supported.
-import { platform } from '../platform/registry';
+import { platform } from '@/platform/registry';
+
 import { isPositiveWholeNumber } from './records';
 import { tenantLauncherNames } from './tenantLaunchers';
 

@@ -1,5 +1,5 @@
 import { fetchAppReleaseManifest, isOwnPackageUrl, packageFileName } from './appRelease';
-import { loopbackTestbed } from './testing';
+import { loopbackTestbed } from './standIn.testkit';
 
 const bed = loopbackTestbed();
 

@@ -1,6 +1,7 @@
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { installPlatform } from '../platform/registry';
-import type { BiometricOutcome } from '../platform/secureStore/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/registry';
+import type { BiometricOutcome } from '@/platform/secureStore/memory';
+
 import {
   BIOMETRIC_MESSAGES,
   authenticateMobileBiometricUnlock,

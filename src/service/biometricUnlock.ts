@@ -1,8 +1,9 @@
 // The biometric key: per tenant, a flag that says it is on, and an item the secure store
 // releases only after the phone's biometric check. The item holds either a random gate
 // value or the login record that the biometric sign-in replays.
-import { platform } from '../platform/registry';
-import type { SecureItemOptions } from '../platform/secureStore/types';
+import { platform } from '@/platform/registry';
+import type { SecureItemOptions } from '@/platform/secureStore/types';
+
 import { MobileBiometricError } from './mobileApi';
 import { isPositiveWholeNumber, isRecord } from './records';
 

@@ -1,4 +1,5 @@
-import { inProcess, startLoopback } from '../../server/testing';
+import { inProcess, startLoopback } from '@server/testing';
+
 import { configureMobileApi } from './apiConfig';
 import { MobileApiError, mobileApiRequest } from './mobileApi';
 

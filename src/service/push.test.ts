@@ -1,6 +1,7 @@
-import { memoryNotification } from '../platform/push/memory';
+import { memoryNotification } from '@/platform/push/memory';
+
 import { registerMobilePushDevice, unregisterMobilePushDevice } from './actions';
-import { deviceTestKit } from './deviceTestKit';
+import { deviceTestKit } from './device.testkit';
 import {
   NOC_NOTIFICATION_CHANNEL,
   clearStoredTilvexPushToken,

@@ -1,13 +1,14 @@
 // Push notifications on this device: the Android channel, permission and push token,
 // the per-tenant on/off switches, and which notifications show while the app is open.
+import type { AppInfo } from '@/platform/appInfo/types';
 import type {
   ForegroundPresentation,
   NotificationChannelSettings,
   NotificationTap,
-} from '../platform/push/types';
-import type { AppInfo } from '../platform/appInfo/types';
-import type { SecureItemOptions } from '../platform/secureStore/types';
-import { platform, whenPlatformInstalled } from '../platform/registry';
+} from '@/platform/push/types';
+import { platform, whenPlatformInstalled } from '@/platform/registry';
+import type { SecureItemOptions } from '@/platform/secureStore/types';
+
 import { unregisterMobilePushDevice } from './actions';
 import { isRecord } from './records';
 import type { MobileSession, PushDevice } from './types';

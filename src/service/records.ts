@@ -14,3 +14,19 @@ const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 export function isPlainDecimal(text: string): boolean {
   return PLAIN_DECIMAL.test(text);
 }
+
+const LINE_BREAK_TAG = /<br\s*\/?\s*>/gi;
+
+/** Any server value as display text; lists are joined with " · ". */
+export function textValue(value: unknown): string {
+  if (Array.isArray(value)) {
+    return value
+      .map(textValue)
+      .filter((part) => part !== '')
+      .join(' · ');
+  }
+  if (value === null || value === undefined) return '';
+  // Records are never drawn as text; "[object Object]" would help nobody.
+  if (typeof value === 'object' || typeof value === 'function') return '';
+  return String(value).replace(LINE_BREAK_TAG, ' · ').trim();
+}

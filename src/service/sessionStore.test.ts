@@ -1,5 +1,6 @@
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { installPlatform } from '../platform/registry';
+import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/registry';
+
 import { BIOMETRIC_MESSAGES, enableMobileBiometricUnlock } from './biometricUnlock';
 import { MobileBiometricError } from './mobileApi';
 import {

@@ -1,7 +1,8 @@
 // The one stored session of this device, in the secure store, guarded by the biometric
 // key when that is on.
-import { platform } from '../platform/registry';
-import type { SecureItemOptions } from '../platform/secureStore/types';
+import { platform } from '@/platform/registry';
+import type { SecureItemOptions } from '@/platform/secureStore/types';
+
 import {
   BIOMETRIC_ENABLED_BASE,
   BIOMETRIC_GATE_BASE,

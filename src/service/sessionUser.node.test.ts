@@ -6,7 +6,7 @@ import {
 import { MOBILE_SESSION_KEY, clearMobileSession, loadMobileSession } from './sessionStore';
 import { validateMobileSession } from './sessionUser';
 import { loginMobileClient, loginMobileOperator, logoutMobileSession } from './signIn';
-import { loopbackTestbed } from './testing';
+import { loopbackTestbed } from './standIn.testkit';
 
 const bed = loopbackTestbed();
 

@@ -6,7 +6,7 @@ import {
   loginMobileOperator,
   loginMobileOperatorWithToken,
 } from './signIn';
-import { loopbackTestbed } from './testing';
+import { loopbackTestbed } from './standIn.testkit';
 
 const bed = loopbackTestbed();
 

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { installPlatform } from '../platform/registry';
+import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/registry';
+
 import { configureMobileApi } from './apiConfig';
 import { MobileApiError } from './mobileApi';
 import { MOBILE_SESSION_KEY } from './sessionStore';

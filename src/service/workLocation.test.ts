@@ -1,6 +1,7 @@
-import { memoryFix } from '../platform/location/memory';
-import type { LocationTaskDelivery } from '../platform/location/types';
-import { deviceTestKit } from './deviceTestKit';
+import { memoryFix } from '@/platform/location/memory';
+import type { LocationTaskDelivery } from '@/platform/location/types';
+
+import { deviceTestKit } from './device.testkit';
 import { MobileApiError } from './mobileApi';
 import type { MobileSession } from './types';
 import {

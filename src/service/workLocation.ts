@@ -1,23 +1,24 @@
 // Work-location sharing for technical staff: a background location task that posts the
 // newest fix of each batch, started and ended for a session, with a copy of that session
 // the task can read while the app is closed; and the one precise fix other screens use.
-import type { SecureItemOptions } from '../platform/secureStore/types';
 import type {
   BackgroundUpdateSettings,
   LocationFix,
   LocationTaskDelivery,
-} from '../platform/location/types';
-import { platform, whenPlatformInstalled } from '../platform/registry';
+} from '@/platform/location/types';
+import { platform, whenPlatformInstalled } from '@/platform/registry';
+import type { SecureItemOptions } from '@/platform/secureStore/types';
+
 import {
   startMobileLocationSharing,
   stopMobileLocationSharing,
   updateMobileLocationSharing,
 } from './actions';
 import { MobileApiError } from './mobileApi';
+import { isRecord } from './records';
 import { activeTenantOf } from './sessionFacts';
 import { parseStoredSession } from './sessionRecord';
 import type { LocationInput, MobileSession } from './types';
-import { isRecord } from './records';
 
 export const EMPLOYEE_LOCATION_TASK = 'tilvex-employee-location-v1';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_CLIENT, listRequests, signedInApp } from './lists/testing';
-import { renderApp } from './store/renderApp';
-import { settle, testDevice, type TestDevice } from './store/testing';
+import { renderApp } from '@/app/renderApp.testkit';
+import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+
+import { DEMO_CLIENT, listRequests, signedInApp } from './lists/lists.testkit';
 
 let bed: TestDevice;
 beforeEach(() => {

@@ -4,15 +4,16 @@ import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BottomTabKey, NativeModuleKey } from '@/access/catalogues';
+import { useApp } from '@/store/AppStoreProvider';
+import type { AppStore } from '@/store/context';
+import { selectLogo, selectTenantName } from '@/store/selectors';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { AppTabs } from '@/ui/chrome/AppTabs';
+import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
+
 import { AgencySelectorHost } from './agency/AgencySelectorHost';
-import { AppTabs } from './chrome/AppTabs';
-import { NativeModuleHeader } from './chrome/NativeModuleHeader';
-import type { BottomTabKey, NativeModuleKey } from './roles/catalogues';
-import { useApp } from './store/AppStoreProvider';
-import type { AppStore } from './store/context';
-import { selectLogo, selectTenantName } from './store/selectors';
-import { adaptiveForegroundColor, createAdaptiveStyles } from './theme/adaptiveStyles';
-import { Palette } from './theme/palette';
 
 export type PendingName = 'client-detail' | 'client-usage' | 'installation-detail';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { TilvexMark } from './display/TilvexMark';
-import { adaptiveForegroundColor, createAdaptiveStyles } from './theme/adaptiveStyles';
-import { Palette } from './theme/palette';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { TilvexMark } from '@/ui/display/TilvexMark';
 
 /** Shown while the app restores its company and session. */
 export function SplashScreen() {

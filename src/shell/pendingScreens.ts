@@ -2,8 +2,9 @@
 // of this version. Their openers still make the screen move (with the opening arguments
 // the screen will read) and their back and home buttons lead out again, so nobody is left
 // on a screen without a way back.
-import { isClientSession } from './roles/roleTests';
-import type { StoreContext } from './store/context';
+import { isClientSession } from '@/access/roleTests';
+import type { StoreContext } from '@/store/context';
+
 import { idOf, type NativeListRow } from './lists/rowValues';
 
 export type PendingScreenCommands = {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { createAdaptiveStyles } from '../shell/theme/adaptiveStyles';
-import { toneOf } from '../shell/theme/tones';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { toneOf } from '@/theme/tones';
 
 /** A box holding an error message; nothing when there is no message. */
 export function ErrorNotice({ message }: { message: string }) {

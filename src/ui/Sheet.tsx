@@ -5,9 +5,10 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createAdaptiveStyles } from '../shell/theme/adaptiveStyles';
-import { Palette } from '../shell/theme/palette';
-import { useColorScheme } from '../shell/theme/useColorScheme';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { useColorScheme } from '@/theme/useColorScheme';
+
 import { SHEET_ANIMATION, sheetPlacement } from './sheetPlacement';
 
 type Props = {

@@ -1,9 +1,10 @@
 // The top of a sheet: eyebrow, title and a close button, then a lead line.
 import { Text, View } from 'react-native';
 
-import { IconButton } from '../shell/chrome/IconButton';
-import { createAdaptiveStyles } from '../shell/theme/adaptiveStyles';
-import { Palette } from '../shell/theme/palette';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+
+import { IconButton } from './chrome/IconButton';
 
 type Props = {
   eyebrow: string;

@@ -2,8 +2,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../shell/theme/adaptiveStyles';
-import { Palette } from '../shell/theme/palette';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
 
 export function SheetNote({ text }: { text: string }) {
   return (

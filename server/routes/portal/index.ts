@@ -1,6 +1,5 @@
 // Each tenant's web portal under /portal/<slug>/: the operator's panel and sign-in, the
 // client's login, account and payment page, and the one-time addresses the app hands out.
-import { emptyRecords, recordsFor, unpaidOf } from '../../data/tenantRecords';
 import type { TenantRecord, UserRecord } from '../../data/seed';
 import type { StandInResponse } from '../../reply';
 import type { PathRequest } from '../index';
@@ -14,6 +13,7 @@ import {
   redeemHandoff,
   type PortalKind,
 } from './sessions';
+import { emptyRecords, recordsFor, unpaidOf } from '../../data/tenantRecords';
 
 const notFound = () =>
   html(

@@ -1,10 +1,10 @@
 // The operator's side of a tenant's portal: the panel with its "#ajax/" sections, the
 // portal's own sign-in page and a public page of plans.
-import { emptyRecords, recordsFor, summaryStatus } from '../../data/tenantRecords';
-import type { TenantRecord, UserRecord } from '../../data/seed';
-import type { StandInState } from '../../state';
 import { PANEL_STYLE } from './panelStyle';
 import { escapeHtml, page, scriptJson } from './responses';
+import type { TenantRecord, UserRecord } from '../../data/seed';
+import { emptyRecords, recordsFor, summaryStatus } from '../../data/tenantRecords';
+import type { StandInState } from '../../state';
 
 type Section = { title: string; subtitle: string; html: string };
 

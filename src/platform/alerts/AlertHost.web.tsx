@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorScheme } from '../colorScheme/index.web';
+import { colorScheme } from '@/platform/colorScheme/index.web';
+
 import { webDialogs } from './index.web';
 
 /** Draws the oldest waiting alert of the web build as an in-app dialog. */

@@ -1,7 +1,8 @@
 // The camera as expo-camera offers it, on the phone and in the browser alike.
 import { Camera } from 'expo-camera';
 
-import { permissionAnswerOf } from '../permissions';
+import { permissionAnswerOf } from '@/platform/permissions';
+
 import { QrCameraView } from './QrCameraView';
 import type { CameraPort } from './types';
 

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { ScriptedPermission } from '../permissions';
+import { ScriptedPermission } from '@/platform/permissions';
+
 import type { CameraPort, QrScannerProps } from './types';
 
 type Listener = (text: string) => void;

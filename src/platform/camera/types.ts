@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PermissionAnswer } from '../permissions';
+import type { PermissionAnswer } from '@/platform/permissions';
 
 export type QrScannerProps = {
   /** Receives the text of every QR code read; while absent, codes are ignored. */

@@ -1,16 +1,20 @@
 // The phone as Playwright plays it in the end-to-end build: `window.tilvexDevice` answers
 // the prompts and feeds what a desktop browser has no sensor for. One entry per device
 // service; a new service adds its own entry here.
-import type { MemoryAppIcon } from '../appIcon/memory';
-import type { MemoryCamera } from '../camera/memory';
-import type { MemoryFileStore } from '../fileStore/memory';
-import type { InstallerIntent } from '../installer/types';
-import type { MemoryInstaller } from '../installer/memory';
-import type { MemoryLinks } from '../links/memory';
-import type { MemoryLocation } from '../location/memory';
-import type { PermissionStatus, ScriptedPermission } from '../permissions';
-import { memoryNotification, type MemoryPush } from '../push/memory';
-import type { BiometricOutcome, MemorySecureStore, SecurePrompt } from '../secureStore/memory';
+import type { MemoryAppIcon } from '@/platform/appIcon/memory';
+import type { MemoryCamera } from '@/platform/camera/memory';
+import type { MemoryFileStore } from '@/platform/fileStore/memory';
+import type { MemoryInstaller } from '@/platform/installer/memory';
+import type { InstallerIntent } from '@/platform/installer/types';
+import type { MemoryLinks } from '@/platform/links/memory';
+import type { MemoryLocation } from '@/platform/location/memory';
+import type { PermissionStatus, ScriptedPermission } from '@/platform/permissions';
+import { memoryNotification, type MemoryPush } from '@/platform/push/memory';
+import type {
+  BiometricOutcome,
+  MemorySecureStore,
+  SecurePrompt,
+} from '@/platform/secureStore/memory';
 
 export type E2eDevice = {
   secureStore: MemorySecureStore;

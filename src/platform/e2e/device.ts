@@ -1,13 +1,14 @@
 // The device of the end-to-end web build: the browser's own services where a desktop
 // browser has them, memory fakes where it has not, and their controls on `window`.
-import { MemoryAppIcon } from '../appIcon/memory';
-import { MemoryCamera } from '../camera/memory';
-import { MemoryFileStore } from '../fileStore/memory';
-import { MemoryInstaller } from '../installer/memory';
-import { MemoryLinks } from '../links/memory';
-import { MemoryLocation } from '../location/memory';
-import { MemoryPush } from '../push/memory';
-import type { Platform } from '../registry';
+import { MemoryAppIcon } from '@/platform/appIcon/memory';
+import { MemoryCamera } from '@/platform/camera/memory';
+import { MemoryFileStore } from '@/platform/fileStore/memory';
+import { MemoryInstaller } from '@/platform/installer/memory';
+import { MemoryLinks } from '@/platform/links/memory';
+import { MemoryLocation } from '@/platform/location/memory';
+import { MemoryPush } from '@/platform/push/memory';
+import type { Platform } from '@/platform/registry';
+
 import { deviceControls } from './controls';
 import { persistedSecureStore } from './persistedSecureStore';
 

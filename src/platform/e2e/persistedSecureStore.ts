@@ -1,5 +1,5 @@
-import { MemorySecureStore } from '../secureStore/memory';
-import type { SecureItemOptions } from '../secureStore/types';
+import { MemorySecureStore } from '@/platform/secureStore/memory';
+import type { SecureItemOptions } from '@/platform/secureStore/types';
 
 type StoredItems = [string, { value: string; options: SecureItemOptions }][];
 

@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
-import { permissionAnswerOf } from '../permissions';
+import { permissionAnswerOf } from '@/platform/permissions';
+
 import type { BackgroundActivity, LocationAccuracy, LocationPort } from './types';
 
 const ACCURACY: Record<LocationAccuracy, Location.Accuracy> = {

@@ -1,4 +1,5 @@
-import type { PermissionAnswer } from '../permissions';
+import type { PermissionAnswer } from '@/platform/permissions';
+
 import type { LocationFix, LocationPort } from './types';
 
 // A browser gives one fix through navigator.geolocation; it cannot run location

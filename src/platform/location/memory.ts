@@ -1,4 +1,5 @@
-import { ScriptedPermission, type PermissionAnswer } from '../permissions';
+import { ScriptedPermission, type PermissionAnswer } from '@/platform/permissions';
+
 import type {
   BackgroundUpdateSettings,
   LocationAccuracy,

@@ -1,6 +1,6 @@
 // Location services: whether they are on, the foreground and background permissions,
 // one fix, and background updates delivered in batches to a named task.
-import type { PermissionAnswer } from '../permissions';
+import type { PermissionAnswer } from '@/platform/permissions';
 
 export type LocationAccuracy = 'low' | 'balanced' | 'high' | 'highest';
 

@@ -1,7 +1,8 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { permissionAnswerOf } from '../permissions';
+import { permissionAnswerOf } from '@/platform/permissions';
+
 import { configuredProjectId } from './projectId';
 import type {
   NotificationChannelSettings,

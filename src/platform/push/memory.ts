@@ -1,4 +1,5 @@
-import { ScriptedPermission } from '../permissions';
+import { ScriptedPermission } from '@/platform/permissions';
+
 import type {
   ForegroundHandler,
   ForegroundPresentation,

@@ -1,7 +1,7 @@
 // Push notifications: whether this is a physical device, the permission, the device's
 // push token, the Android channel, how notifications arriving in the foreground are
 // shown, taps (with the one that opened the app), dismissing, and the badge.
-import type { PermissionAnswer } from '../permissions';
+import type { PermissionAnswer } from '@/platform/permissions';
 
 export type NotificationChannelSettings = {
   id: string;

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 
-import { createMemoryPlatform } from '../../platform/memory';
-import { installPlatform } from '../../platform/registry';
+import { createMemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/registry';
+import { configureMobileApi } from '@/service/apiConfig';
+import { MobileApiError } from '@/service/mobileApi';
+import type { LocationInput, MobileSession } from '@/service/types';
 
-import { configureMobileApi } from '../apiConfig';
-import { MobileApiError } from '../mobileApi';
-import type { LocationInput, MobileSession } from '../types';
 import * as actions from './index';
 import { whatsappMediaParts } from './media';
 

@@ -1,8 +1,9 @@
 // The mobile API's data actions as one table: what each wrapper sends.
 // Session actions live beside the session store: sign-in and "logout" in signIn.ts, "me" in
 // sessionUser.ts, "subaccounts" in agency.ts.
-import { isPositiveWholeNumber } from '../records';
-import type { LocationInput, PushDevice } from '../types';
+import { isPositiveWholeNumber } from '@/service/records';
+import type { LocationInput, PushDevice } from '@/service/types';
+
 import { row, type Body, type Query } from './define';
 import {
   refuseClientSession,

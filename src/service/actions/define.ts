@@ -1,13 +1,13 @@
 // How a catalogue row becomes a wrapper: the session's tenant and token, the row's
 // method, time-out, query and body, and its device-side refusal.
-import { activeTenantOf, isMobileClientSession } from '../sessionFacts';
-import type { MobileSession } from '../types';
 import {
   MobileApiError,
   mobileApiRequest,
   type MobileApiReply,
   type QueryValue,
-} from '../mobileApi';
+} from '@/service/mobileApi';
+import { activeTenantOf, isMobileClientSession } from '@/service/sessionFacts';
+import type { MobileSession } from '@/service/types';
 
 export type Query = Record<string, QueryValue>;
 export type Body = Record<string, unknown>;

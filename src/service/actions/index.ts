@@ -1,7 +1,8 @@
 // The wrappers of every data action of the mobile API, made from the catalogue.
-import { MobileApiError, mobileApiRequest, type MobileApiReply } from '../mobileApi';
-import { activeTenantOf, isMobileClientSession, mobilePrivilege } from '../sessionFacts';
-import type { MobileSession } from '../types';
+import { MobileApiError, mobileApiRequest, type MobileApiReply } from '@/service/mobileApi';
+import { activeTenantOf, isMobileClientSession, mobilePrivilege } from '@/service/sessionFacts';
+import type { MobileSession } from '@/service/types';
+
 import { MOBILE_ACTIONS } from './catalogue';
 import { wrapAll, type Query } from './define';
 

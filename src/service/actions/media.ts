@@ -1,16 +1,16 @@
 // WhatsApp media: the multipart upload, and the source views load a message's media from.
-import type { FormFileSource } from '../../platform/fileStore/types';
-import { platform } from '../../platform/registry';
-import { MOBILE_API_PATH, mobileApiOrigin } from '../apiConfig';
+import type { FormFileSource } from '@/platform/fileStore/types';
+import { platform } from '@/platform/registry';
+import { MOBILE_API_PATH, mobileApiOrigin } from '@/service/apiConfig';
 import {
   decideReply,
   MobileApiError,
   mobileApiUrl,
   timedExchange,
   type MobileApiReply,
-} from '../mobileApi';
-import { activeTenantOf } from '../sessionFacts';
-import type { MobileSession } from '../types';
+} from '@/service/mobileApi';
+import { activeTenantOf } from '@/service/sessionFacts';
+import type { MobileSession } from '@/service/types';
 
 export type WhatsappMediaUpload = {
   uri: string;

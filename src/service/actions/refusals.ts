@@ -1,8 +1,8 @@
 // Refusals the device raises before sending, for calls that cannot be right.
-import { MobileApiError } from '../mobileApi';
-import { isPositiveWholeNumber } from '../records';
-import { isMobileClientSession } from '../sessionFacts';
-import type { MobileSession } from '../types';
+import { MobileApiError } from '@/service/mobileApi';
+import { isPositiveWholeNumber } from '@/service/records';
+import { isMobileClientSession } from '@/service/sessionFacts';
+import type { MobileSession } from '@/service/types';
 
 export const refuse = (message: string, status: number) => new MobileApiError(message, status);
 

@@ -3,15 +3,16 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import type { MobileSubaccount } from '../../service/types';
-import { textValue } from '../display/text';
-import { logoSourceUrl } from '../tenant/tenantConfig';
-import { adaptiveForegroundColor } from '../theme/adaptiveStyles';
-import { Palette } from '../theme/palette';
-import { toneOf } from '../theme/tones';
+import { logoSourceUrl } from '@/access/tenantConfig';
+import { textValue } from '@/service/records';
+import type { MobileSubaccount } from '@/service/types';
+import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { toneOf } from '@/theme/tones';
+
 import { avatarLetter, entryDetail } from './entries';
 import { agencySelectorStyles as styles } from './styles';
-import { sharedStyles } from '../theme/sharedStyles';
 
 const AVATAR_SIZE = 44;
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createMemoryPlatform } from '../../platform/memory';
-import { installPlatform } from '../../platform/registry';
+import { createMemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/registry';
+
 import { AgencyAccountSelector, type AgencyAccountSelectorProps } from './AgencyAccountSelector';
 
 beforeEach(() => installPlatform(createMemoryPlatform()));

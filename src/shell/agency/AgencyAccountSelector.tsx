@@ -4,16 +4,17 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { MobileSubaccount } from '../../service/types';
-import { Sheet } from '../../ui/Sheet';
-import { adaptiveForegroundColor } from '../theme/adaptiveStyles';
-import { Palette } from '../theme/palette';
-import { useColorScheme } from '../theme/useColorScheme';
+import type { MobileSubaccount } from '@/service/types';
+import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { Sheet } from '@/ui/Sheet';
+import { SheetHeader } from '@/ui/SheetHeader';
+import { SheetNote } from '@/ui/SheetNote';
+
 import { AgencyAccountRow } from './AgencyAccountRow';
 import { matchingEntries, selectorEntries } from './entries';
 import { agencySelectorStyles as styles } from './styles';
-import { SheetHeader } from '../../ui/SheetHeader';
-import { SheetNote } from '../../ui/SheetNote';
 
 export type AgencyAccountSelectorProps = {
   visible: boolean;

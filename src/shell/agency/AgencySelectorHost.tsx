@@ -1,8 +1,9 @@
 // The sub-account selector bound to the store: built only for a session that may switch.
 import { useMemo } from 'react';
 
-import { useApp } from '../store/AppStoreProvider';
-import { selectSelectable } from '../store/selectors';
+import { useApp } from '@/store/AppStoreProvider';
+import { selectSelectable } from '@/store/selectors';
+
 import { AgencyAccountSelector } from './AgencyAccountSelector';
 import { agencyAccountEntry } from './entries';
 

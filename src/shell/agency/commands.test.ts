@@ -1,8 +1,8 @@
-import { MOBILE_SESSION_KEY } from '../../service/sessionStore';
-import { listRows } from '../lists/listView';
-import { signedInApp } from '../lists/testing';
-import { selectTenantName } from '../store/selectors';
-import { settle, testDevice, type TestDevice } from '../store/testing';
+import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { MOBILE_SESSION_KEY } from '@/service/sessionStore';
+import { signedInApp } from '@/shell/lists/lists.testkit';
+import { listRows } from '@/shell/lists/listView';
+import { selectTenantName } from '@/store/selectors';
 
 const AGENCY_MASTER = { code: 'agency', username: 'agencia' };
 const FAILED = 'No se pudo cambiar la subcuenta';

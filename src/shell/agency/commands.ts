@@ -1,7 +1,8 @@
 // The sub-account selector's commands: closing it and switching to the chosen scope.
-import { normalizeError } from '../display/text';
-import { hasNativeModuleAccess } from '../roles/moduleAccess';
-import type { StoreContext } from '../store/context';
+import { hasNativeModuleAccess } from '@/access/moduleAccess';
+import type { StoreContext } from '@/store/context';
+import { normalizeError } from '@/ui/display/text';
+
 import { oneSwitchAtATime, switchSubaccount } from './switchSubaccount';
 
 const SWITCH_FAILED_TITLE = 'No se pudo cambiar la subcuenta';

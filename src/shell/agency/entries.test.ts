@@ -1,4 +1,5 @@
-import type { MobileSubaccount } from '../../service/types';
+import type { MobileSubaccount } from '@/service/types';
+
 import { avatarLetter, entryDetail, matchingEntries, selectorEntries } from './entries';
 
 const AGENCY: MobileSubaccount = {

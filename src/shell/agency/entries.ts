@@ -1,8 +1,8 @@
 // What the sub-account selector lists: the agency account first, then the sub-accounts the
 // operator may manage, and which of them a search finds.
-import type { MobileSession, MobileSubaccount } from '../../service/types';
-import { textValue } from '../display/text';
-import type { TenantConfig } from '../tenant/tenantConfig';
+import type { TenantConfig } from '@/access/tenantConfig';
+import { textValue } from '@/service/records';
+import type { MobileSession, MobileSubaccount } from '@/service/types';
 
 const AGENCY_ACCOUNT_NAME = 'Tilvex Agency';
 

@@ -1,14 +1,13 @@
 // Moving an agency master's session to another of its tenants, as the selector and a tapped
 // notification do it. The server is asked first: a refused or failed switch changes nothing.
 // Only then does the old tenant lose what was its own (sharing, records, open sheets).
-import { selectMobileSubaccount } from '../../service/agency';
-import { isMobileBiometricUnlockEnabled } from '../../service/biometricUnlock';
-import { activeTenantOf } from '../../service/sessionFacts';
-import type { MobileSession } from '../../service/types';
-import { endEmployeeLocationSharing } from '../../service/workLocation';
-import type { AppState } from '../store/appState';
-import type { StoreContext } from '../store/context';
-import { resetTenantScope } from '../store/tenantScope';
+import { selectMobileSubaccount } from '@/service/agency';
+import { isMobileBiometricUnlockEnabled } from '@/service/biometricUnlock';
+import { activeTenantOf } from '@/service/sessionFacts';
+import type { MobileSession } from '@/service/types';
+import { endEmployeeLocationSharing } from '@/service/workLocation';
+import type { AppState } from '@/store/appState';
+import type { StoreContext } from '@/store/context';
 
 /**
  * Runs `work`, a switch and what follows it, as the only one: the selector shows it busy
@@ -54,7 +53,7 @@ export async function switchSubaccount(
     () => get().biometricEnabled,
   );
   if (!stillOurs()) return null;
-  resetTenantScope(ctx);
+  ctx.resetTenantScope();
   set({ ...moves, session: switched, biometricEnabled: keyOn, agencySelectorOpen: false });
   return switched;
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MemoryAppIconModule } from '../../platform/appIcon/memory';
-import { renderApp } from '../store/renderApp';
-import { settle, storeCompany, testApp, testDevice } from '../store/testing';
+import { renderApp } from '@/app/renderApp.testkit';
+import { settle, storeCompany, testApp, testDevice } from '@/app/store.testkit';
+import type { MemoryAppIconModule } from '@/platform/appIcon/memory';
+
 import { AppIconSheetHost } from './AppIconSheetHost';
 
 async function hosted(code: string) {

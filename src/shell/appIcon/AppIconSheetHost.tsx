@@ -1,7 +1,8 @@
 // The launcher icon sheet bound to the store, for the "Más" screen: drawn only while a
 // company is set up and its tenant has a launcher icon.
-import { useApp } from '../store/AppStoreProvider';
-import { selectIconName, selectLogo, selectTenantName } from '../store/selectors';
+import { useApp } from '@/store/AppStoreProvider';
+import { selectIconName, selectLogo, selectTenantName } from '@/store/selectors';
+
 import { TenantAppIconModal } from './TenantAppIconModal';
 
 export function AppIconSheetHost() {

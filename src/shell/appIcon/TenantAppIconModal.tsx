@@ -3,18 +3,19 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { ErrorNotice } from '../../ui/ErrorNotice';
-import { Sheet } from '../../ui/Sheet';
-import { TenantLogo } from '../tenant/TenantLogo';
-import type { TenantConfig } from '../tenant/tenantConfig';
-import { adaptiveForegroundColor } from '../theme/adaptiveStyles';
-import { Palette } from '../theme/palette';
-import { toneOf } from '../theme/tones';
-import { useColorScheme } from '../theme/useColorScheme';
+import type { TenantConfig } from '@/access/tenantConfig';
+import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { toneOf } from '@/theme/tones';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { ErrorNotice } from '@/ui/ErrorNotice';
+import { Sheet } from '@/ui/Sheet';
+import { SheetHeader } from '@/ui/SheetHeader';
+import { SheetNote } from '@/ui/SheetNote';
+import { TenantLogo } from '@/ui/TenantLogo';
+
 import { iconSheetStyles as styles } from './styles';
-import { sharedStyles } from '../theme/sharedStyles';
-import { SheetHeader } from '../../ui/SheetHeader';
-import { SheetNote } from '../../ui/SheetNote';
 
 export type TenantAppIconModalProps = {
   visible: boolean;

@@ -1,7 +1,14 @@
-import type { MemoryAppIconModule } from '../../platform/appIcon/memory';
-import { selectMobileSubaccount } from '../../service/agency';
-import { loginMobileOperator } from '../../service/signIn';
-import { gate, settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
+import {
+  gate,
+  settle,
+  storeCompany,
+  testApp,
+  testDevice,
+  type TestDevice,
+} from '@/app/store.testkit';
+import type { MemoryAppIconModule } from '@/platform/appIcon/memory';
+import { selectMobileSubaccount } from '@/service/agency';
+import { loginMobileOperator } from '@/service/signIn';
 
 const NOT_SUPPORTED = 'Este dispositivo no permite cambiar el icono de la aplicación.';
 

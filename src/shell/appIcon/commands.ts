@@ -4,10 +4,10 @@ import {
   getCurrentTenantAppIcon,
   isTenantAppIconSupported,
   setTenantAppIcon,
-} from '../../service/appIcon';
-import { normalizeError } from '../display/text';
-import type { StoreContext } from '../store/context';
-import { selectIconName } from '../store/selectors';
+} from '@/service/appIcon';
+import type { StoreContext } from '@/store/context';
+import { selectIconName } from '@/store/selectors';
+import { normalizeError } from '@/ui/display/text';
 
 export const APP_ICON_GROUP = 'appIcon';
 const ICON_NOT_SUPPORTED = 'Este dispositivo no permite cambiar el icono de la aplicación.';

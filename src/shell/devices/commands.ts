@@ -1,15 +1,15 @@
 // The push switch of the "Más" screen: notifications of the working tenant on or off on
 // this device, registered with (or removed from) the server; a failure puts it back.
-import { registerMobilePushDevice } from '../../service/actions';
+import { registerMobilePushDevice } from '@/service/actions';
 import {
   Notifications,
   prepareTilvexPushDevice,
   setTilvexPushEnabled,
   unregisterStoredPushDevice,
-} from '../../service/push';
-import { normalizeError } from '../display/text';
-import type { StoreContext } from '../store/context';
-import { selectPushTenantId } from '../store/selectors';
+} from '@/service/push';
+import type { StoreContext } from '@/store/context';
+import { selectPushTenantId } from '@/store/selectors';
+import { normalizeError } from '@/ui/display/text';
 
 export type PushSwitchCommands = {
   togglePushNotifications(on: boolean): Promise<void>;

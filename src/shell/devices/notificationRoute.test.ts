@@ -1,4 +1,5 @@
-import { user } from '../roles/testSessions';
+import { user } from '@/access/sessions.testkit';
+
 import { notificationRoute } from './notificationRoute';
 
 describe('where a tapped notification leads', () => {

@@ -1,10 +1,10 @@
 // Where a tapped notification leads, for the session it is handled with. A tap never opens
 // a module the session may not open.
-import type { PushNotificationData } from '../../service/push';
-import type { MobileSession } from '../../service/types';
-import { idOf } from '../lists/rowValues';
-import { hasNativeModuleAccess } from '../roles/moduleAccess';
-import { isClientSession } from '../roles/roleTests';
+import { hasNativeModuleAccess } from '@/access/moduleAccess';
+import { isClientSession } from '@/access/roleTests';
+import type { PushNotificationData } from '@/service/push';
+import type { MobileSession } from '@/service/types';
+import { idOf } from '@/shell/lists/rowValues';
 
 /** The only kinds of notification a tap acts on. */
 export const TAPPED_TYPES: readonly unknown[] = [

@@ -1,7 +1,7 @@
-import { memoryNotification } from '../../platform/push/memory';
-import { DEMO_CLIENT, signedInApp } from '../lists/testing';
-import { loginMobileOperator } from '../../service/signIn';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { memoryNotification } from '@/platform/push/memory';
+import { loginMobileOperator } from '@/service/signIn';
+import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
 
 const PREFERENCES_KEY = 'tilvex_push_preferences_v1';
 const AGENCY_MASTER = { code: 'agency', username: 'agencia' };

@@ -1,17 +1,18 @@
 // Taps on notifications: while a session exists, each tap of a known kind is handled once.
 // Its tenant must have push on; an agency master is first moved to that sub-account; then
 // the tap opens what it is about.
+import type { NotificationTap } from '@/platform/push/types';
 import {
   isTilvexPushEnabled,
   notificationData,
   notificationTenantId,
   Notifications,
-} from '../../service/push';
-import type { NotificationTap } from '../../platform/push/types';
-import type { MobileSession } from '../../service/types';
-import { oneSwitchAtATime, switchSubaccount } from '../agency/switchSubaccount';
-import type { Reaction, ReactionRun } from '../reactions';
-import type { StoreContext } from '../store/context';
+} from '@/service/push';
+import type { MobileSession } from '@/service/types';
+import { oneSwitchAtATime, switchSubaccount } from '@/shell/agency/switchSubaccount';
+import type { StoreContext } from '@/store/context';
+import type { Reaction, ReactionRun } from '@/store/reactions';
+
 import { notificationRoute, TAPPED_TYPES } from './notificationRoute';
 import { defaultPushPreference } from './pushSync';
 

@@ -1,5 +1,5 @@
-import { signedInApp } from '../lists/testing';
-import { settle, testDevice, type TestDevice } from '../store/testing';
+import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { signedInApp } from '@/shell/lists/lists.testkit';
 
 const PREFERENCES_KEY = 'tilvex_push_preferences_v1';
 const TOKEN = 'ExponentPushToken[memory-device]';

@@ -1,18 +1,18 @@
 // The push preference of the tenant a session works in, and the device's registration for
 // push there, kept in step with the session and the switch of the "Más" screen.
-import { registerMobilePushDevice } from '../../service/actions';
+import { isClientSession, isInstallerSession, isSupportSession } from '@/access/roleTests';
+import { registerMobilePushDevice } from '@/service/actions';
 import {
   isTilvexPushEnabled,
   Notifications,
   prepareTilvexPushDevice,
   setTilvexPushEnabled,
   unregisterStoredPushDevice,
-} from '../../service/push';
-import type { MobileSession } from '../../service/types';
-import type { Reaction, ReactionRun } from '../reactions';
-import { isClientSession, isInstallerSession, isSupportSession } from '../roles/roleTests';
-import type { StoreContext } from '../store/context';
-import { selectPushTenantId } from '../store/selectors';
+} from '@/service/push';
+import type { MobileSession } from '@/service/types';
+import type { StoreContext } from '@/store/context';
+import type { Reaction, ReactionRun } from '@/store/reactions';
+import { selectPushTenantId } from '@/store/selectors';
 
 /** Clients and field staff hear about their work unless they turn it off; others opt in. */
 export function defaultPushPreference(session: MobileSession | null): boolean {

@@ -1,7 +1,8 @@
-import { loginMobileOperator } from '../../service/signIn';
-import { beginEmployeeLocationSharing } from '../../service/workLocation';
-import { signedInApp } from '../lists/testing';
-import { sentRequests, settle, testApp, testDevice, type TestDevice } from '../store/testing';
+import { sentRequests, settle, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { loginMobileOperator } from '@/service/signIn';
+import { beginEmployeeLocationSharing } from '@/service/workLocation';
+import { signedInApp } from '@/shell/lists/lists.testkit';
+
 import { DISCLOSURE_MESSAGE } from './workLocationStart';
 
 const INSTALLER = { username: 'instalador' };

@@ -1,18 +1,18 @@
 // Technical staff share their work location while signed in. The start is tried once per
 // session token and working tenant, after a notice the person accepts once per tenant and
 // user on this device.
-import { loadMobileLocationStatus } from '../../service/actions';
-import type { MobileSession } from '../../service/types';
+import { loadMobileLocationStatus } from '@/service/actions';
+import type { MobileSession } from '@/service/types';
 import {
   beginEmployeeLocationSharing,
   isEmployeeLocationCopyOf,
   isEmployeeLocationTaskRunning,
-} from '../../service/workLocation';
-import { normalizeError } from '../display/text';
-import { idOf } from '../lists/rowValues';
-import type { Reaction, ReactionRun } from '../reactions';
-import type { StoreContext } from '../store/context';
-import { selectTechnicalRole } from '../store/selectors';
+} from '@/service/workLocation';
+import { idOf } from '@/shell/lists/rowValues';
+import type { StoreContext } from '@/store/context';
+import type { Reaction, ReactionRun } from '@/store/reactions';
+import { selectTechnicalRole } from '@/store/selectors';
+import { normalizeError } from '@/ui/display/text';
 
 const DISCLOSURE_BASE = 'tilvex_employee_location_disclosure_v1';
 

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { View } from 'react-native';
 
-import type { RouteAction } from '../roles/catalogues';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
-import { adaptiveColor } from '../theme/darkColors';
-import { useColorScheme } from '../theme/useColorScheme';
+import type { RouteAction } from '@/access/catalogues';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { adaptiveColor } from '@/theme/darkColors';
+import { useColorScheme } from '@/theme/useColorScheme';
 
 /** A catalogue entry's icon in its own colour on its own background. */
 export function ActionIcon({ action, size = 42 }: { action: RouteAction; size?: number }) {

@@ -2,9 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RouteAction } from '../roles/catalogues';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
-import { Palette } from '../theme/palette';
+import type { RouteAction } from '@/access/catalogues';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+
 import { ActionIcon } from './ActionIcon';
 
 /** Catalogue entries as rows separated by lines: the quick actions and the modules of "Más". */

@@ -1,11 +1,11 @@
-import { AppHeader } from '../chrome/AppHeader';
-import { useApp } from '../store/AppStoreProvider';
+import { useApp } from '@/store/AppStoreProvider';
 import {
   selectBellModule,
   selectLogo,
   selectSelectable,
   selectTenantName,
-} from '../store/selectors';
+} from '@/store/selectors';
+import { AppHeader } from '@/ui/chrome/AppHeader';
 
 /** The header of both home screens; the bell opens the role's alerts module. */
 export function HomeHeader({ onSettings }: { onSettings: () => void }) {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { createAdaptiveStyles } from '../theme/adaptiveStyles';
-import { Palette } from '../theme/palette';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
 
 /** A section's title and the line under it. */
 export function SectionHeading({ title, subtitle }: { title: string; subtitle: string }) {

@@ -1,8 +1,8 @@
 // The home screens' own controls: the header's settings and tenant buttons, and the links
 // of the "Más" screen.
-import { privacyNoticeUrl, SUPPORT_MAIL_URL } from '../../service/productSite';
-import type { StoreContext } from '../store/context';
-import { selectSelectable } from '../store/selectors';
+import { privacyNoticeUrl, SUPPORT_MAIL_URL } from '@/service/productSite';
+import type { StoreContext } from '@/store/context';
+import { selectSelectable } from '@/store/selectors';
 
 export type HomeCommands = {
   /** The dashboard's settings button. */

@@ -1,7 +1,7 @@
 // The first name the dashboard greets.
-import type { MobileSession } from '../../service/types';
-import { textValue } from '../display/text';
-import type { TenantConfig } from '../tenant/tenantConfig';
+import type { TenantConfig } from '@/access/tenantConfig';
+import { textValue } from '@/service/records';
+import type { MobileSession } from '@/service/types';
 
 /**
  * The first word of the user's name, else of its user name, else of the tenant operator's

@@ -2,10 +2,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
-import { textValue } from '../display/text';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
-import type { IconName } from '../theme/icons';
-import { Palette } from '../theme/palette';
+import { textValue } from '@/service/records';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import type { IconName } from '@/theme/icons';
+import { Palette } from '@/theme/palette';
 
 type Indicator = { label: string; field: string; icon: IconName; color: string; tile: TileStyle };
 type TileStyle = 'blue' | 'green' | 'amber' | 'purple' | 'teal' | 'red';

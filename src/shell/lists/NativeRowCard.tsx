@@ -3,12 +3,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { openDirections } from '../display/maps';
-import type { NativeModuleKey } from '../roles/catalogues';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
-import { Palette } from '../theme/palette';
-import { toneOf } from '../theme/tones';
-import { useColorScheme } from '../theme/useColorScheme';
+import type { NativeModuleKey } from '@/access/catalogues';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { toneOf } from '@/theme/tones';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { openDirections } from '@/ui/display/maps';
+
 import { rowCardParts, rowDestination, stateTone, type RowCardParts } from './rowCard';
 import type { NativeListRow } from './rowValues';
 

@@ -1,6 +1,7 @@
 // The commands of the module lists: loading, navigation, row taps, the tools above the
 // list and the list screen's own controls.
-import type { StoreContext } from '../store/context';
+import type { StoreContext } from '@/store/context';
+
 import { createInstallationToolCommands, type InstallationToolCommands } from './installationTools';
 import { createListLoadingCommands, type ListLoadingCommands } from './loading';
 import { createListNavigationCommands, type ListNavigationCommands } from './navigation';

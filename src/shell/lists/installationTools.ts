@@ -1,11 +1,12 @@
 // The installations list's own tools: approving a submitted job from its row, and saving
 // the company's approval window. Both share the installation busy flag with the
 // installation screen, so only one of these operations runs at a time.
-import { confirmWith } from '../../platform/alerts/types';
-import { reviewMobileInstallation, updateMobileInstallationSettings } from '../../service/actions';
-import { isPlainDecimal } from '../../service/records';
-import { normalizeError, textValue } from '../display/text';
-import type { StoreContext } from '../store/context';
+import { confirmWith } from '@/platform/alerts/types';
+import { reviewMobileInstallation, updateMobileInstallationSettings } from '@/service/actions';
+import { isPlainDecimal, textValue } from '@/service/records';
+import type { StoreContext } from '@/store/context';
+import { normalizeError } from '@/ui/display/text';
+
 import { idOf, numberOf, type NativeListRow } from './rowValues';
 
 export type InstallationToolCommands = {

@@ -1,9 +1,10 @@
 // What the list screen shows, worked out from the store: its rows and their keys, the
 // count, the body's state and the tools above the list.
-import { paymentKindOf } from '../../payments/state';
-import type { NativeModuleKey } from '../roles/catalogues';
-import { isClientSession } from '../roles/roleTests';
-import type { AppState } from '../store/appState';
+import type { NativeModuleKey } from '@/access/catalogues';
+import { paymentKindOf } from '@/access/paymentRights';
+import { isClientSession } from '@/access/roleTests';
+import type { AppState } from '@/store/appState';
+
 import { DASHBOARD_INDICATOR_COUNT } from './NativeDashboardSummary';
 import { shownClientPayment, supportDepartmentsFromPayload } from './replyParts';
 import { isRecord, type NativeListRow } from './rowValues';

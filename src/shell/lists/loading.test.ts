@@ -1,6 +1,7 @@
-import { settle, testDevice, type TestDevice } from '../store/testing';
+import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+
+import { DEMO_CLIENT, listRequests, signedInApp, wait } from './lists.testkit';
 import { installationsListReply, reviewHoursText } from './loading';
-import { DEMO_CLIENT, listRequests, signedInApp, wait } from './testing';
 
 let bed: TestDevice;
 beforeEach(() => {

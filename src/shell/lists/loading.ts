@@ -1,14 +1,15 @@
 // Loading a module list: the only road by which list replies reach the store. Every load
 // takes a ticket; only the newest writes its reply and clears the flags, and it shows the
 // list only while the person has not moved on since it started.
-import { loadMobileInstallations, loadMobileList } from '../../service/actions';
-import { MobileApiError, type MobileApiReply } from '../../service/mobileApi';
-import type { MobileSession } from '../../service/types';
-import { normalizeError } from '../display/text';
-import { NATIVE_MODULES, type NativeModuleKey } from '../roles/catalogues';
-import { isClientSession } from '../roles/roleTests';
-import type { AppState } from '../store/appState';
-import type { StoreContext } from '../store/context';
+import { NATIVE_MODULES, type NativeModuleKey } from '@/access/catalogues';
+import { isClientSession } from '@/access/roleTests';
+import { loadMobileInstallations, loadMobileList } from '@/service/actions';
+import { MobileApiError, type MobileApiReply } from '@/service/mobileApi';
+import type { MobileSession } from '@/service/types';
+import type { AppState } from '@/store/appState';
+import type { StoreContext } from '@/store/context';
+import { normalizeError } from '@/ui/display/text';
+
 import { clientPaymentFromPayload } from './replyParts';
 import { isRecord, numberOf } from './rowValues';
 import type { NativeListReply } from './state';

@@ -1,13 +1,14 @@
-import type { MobileSession } from '../../service/types';
 import {
   CLIENT_ACTIONS,
   DASHBOARD_ACTIONS,
   MODULE_ACTIONS,
   PAY_NOW_ACTION,
-} from '../roles/catalogues';
-import { sessionOf } from '../roles/testSessions';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
-import { DEMO_CLIENT, fakeOpeners, listRequests, paymentOf, signedInApp } from './testing';
+} from '@/access/catalogues';
+import { sessionOf } from '@/access/sessions.testkit';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import type { MobileSession } from '@/service/types';
+
+import { DEMO_CLIENT, fakeOpeners, listRequests, paymentOf, signedInApp } from './lists.testkit';
 
 let bed: TestDevice;
 beforeEach(() => {

@@ -5,16 +5,16 @@ import {
   type BottomTabKey,
   type NativeModuleKey,
   type RouteAction,
-} from '../roles/catalogues';
+} from '@/access/catalogues';
 import {
   hasNativeModuleAccess,
   nativeModuleForRoute,
   routeActionAllowed,
-} from '../roles/moduleAccess';
-import { isClientSession, isCollectorSession, isFieldSession } from '../roles/roleTests';
-import type { StoreContext } from '../store/context';
-import { selectBottomTabs } from '../store/selectors';
-import { mobileAuthTenantId } from '../tenant/tenantConfig';
+} from '@/access/moduleAccess';
+import { isClientSession, isCollectorSession, isFieldSession } from '@/access/roleTests';
+import { mobileAuthTenantId } from '@/access/tenantConfig';
+import type { StoreContext } from '@/store/context';
+import { selectBottomTabs } from '@/store/selectors';
 
 export type ListNavigationCommands = {
   startNativeModule(module: NativeModuleKey): Promise<void>;

@@ -1,8 +1,9 @@
-import type { MobileUser } from '../../service/types';
-import { sessionOf } from '../roles/testSessions';
-import type { AppState } from '../store/appState';
-import { testApp, testDevice, type TestDevice } from '../store/testing';
-import { fakeOpeners, paymentOf } from './testing';
+import { sessionOf } from '@/access/sessions.testkit';
+import { testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import type { MobileUser } from '@/service/types';
+import type { AppState } from '@/store/appState';
+
+import { fakeOpeners, paymentOf } from './lists.testkit';
 
 let bed: TestDevice;
 let areas: ReturnType<typeof fakeOpeners>;

@@ -1,11 +1,12 @@
 // What a tap on a list row opens: the record's own screen or sheet, an alert with its
 // data, the client's payment page, or the portal's page for the module.
-import { paymentKindOf } from '../../payments/state';
-import { textValue } from '../display/text';
-import { NATIVE_WEB_ROUTES, type NativeModuleKey } from '../roles/catalogues';
-import { hasNativeModuleAccess } from '../roles/moduleAccess';
-import { isClientSession } from '../roles/roleTests';
-import type { StoreContext } from '../store/context';
+import { NATIVE_WEB_ROUTES, type NativeModuleKey } from '@/access/catalogues';
+import { hasNativeModuleAccess } from '@/access/moduleAccess';
+import { paymentKindOf } from '@/access/paymentRights';
+import { isClientSession } from '@/access/roleTests';
+import { textValue } from '@/service/records';
+import type { StoreContext } from '@/store/context';
+
 import { shownClientPayment } from './replyParts';
 import { idOf, type NativeListRow } from './rowValues';
 

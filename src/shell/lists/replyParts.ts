@@ -1,8 +1,9 @@
 // The parts of a list reply that other screens and sheets read: a client's payment
 // state and the support departments offered for a new ticket.
-import type { ClientPayment } from '../../payments/state';
-import { textValue } from '../display/text';
-import type { AppState } from '../store/appState';
+import type { ClientPayment } from '@/payments/state';
+import { textValue } from '@/service/records';
+import type { AppState } from '@/store/appState';
+
 import { idOf, isRecord, numberOr0 } from './rowValues';
 
 export type SupportDepartment = { id: number; name: string; subjects: string[] };

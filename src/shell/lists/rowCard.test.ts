@@ -1,6 +1,7 @@
-import { createMemoryPlatform } from '../../platform/memory';
-import { installPlatform } from '../../platform/registry';
-import type { NativeModuleKey } from '../roles/catalogues';
+import type { NativeModuleKey } from '@/access/catalogues';
+import { createMemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/registry';
+
 import { rowCardParts, rowDestination, stateTone } from './rowCard';
 import type { NativeListRow } from './rowValues';
 

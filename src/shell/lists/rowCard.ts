@@ -1,9 +1,10 @@
 // How each module's row becomes a card: six texts and an icon, the state's tone and the
 // route destination. Each card reads its row alone; values are shown as the server sent them.
-import { mapDestination } from '../display/maps';
-import { textValue } from '../display/text';
-import type { NativeModuleKey } from '../roles/catalogues';
-import type { IconName } from '../theme/icons';
+import type { NativeModuleKey } from '@/access/catalogues';
+import { textValue } from '@/service/records';
+import type { IconName } from '@/theme/icons';
+import { mapDestination } from '@/ui/display/maps';
+
 import { isRecord, joinedText, type NativeListRow } from './rowValues';
 
 export type RowCardParts = {

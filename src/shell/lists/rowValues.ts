@@ -1,11 +1,11 @@
 // Reading list replies: any JSON value is accepted, identifiers become numbers where a
 // tap needs them, and display text always goes through textValue.
-import { textValue } from '../display/text';
+import { textValue } from '@/service/records';
 
 /** One element of a list reply's rows. */
 export type NativeListRow = Record<string, unknown>;
 
-export { isRecord } from '../../service/records';
+export { isRecord } from '@/service/records';
 
 /** A number, or a text holding one; anything else is NaN. */
 export function numberOf(value: unknown): number {

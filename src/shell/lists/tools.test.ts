@@ -1,9 +1,10 @@
-import { sessionOf } from '../roles/testSessions';
-import { testApp, testDevice, type TestDevice } from '../store/testing';
+import { sessionOf } from '@/access/sessions.testkit';
+import { testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+
 import { windowHours } from './installationTools';
-import { clientPaymentFromPayload, supportDepartmentsFromPayload } from './replyParts';
+import { DEMO_CLIENT, listRequests, signedInApp, wait } from './lists.testkit';
 import { listRows } from './listView';
-import { DEMO_CLIENT, listRequests, signedInApp, wait } from './testing';
+import { clientPaymentFromPayload, supportDepartmentsFromPayload } from './replyParts';
 
 let bed: TestDevice;
 beforeEach(() => {

@@ -1,7 +1,8 @@
 // The tools above a list: the operator's payment search and the client's new ticket.
-import { paymentKindOf } from '../../payments/state';
-import { isClientSession } from '../roles/roleTests';
-import type { StoreContext } from '../store/context';
+import { paymentKindOf } from '@/access/paymentRights';
+import { isClientSession } from '@/access/roleTests';
+import type { StoreContext } from '@/store/context';
+
 import { supportDepartmentsFromPayload } from './replyParts';
 
 export type ListToolCommands = {

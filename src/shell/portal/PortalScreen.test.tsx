@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signedInApp } from '../lists/testing';
-import { renderApp } from '../store/renderApp';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
-import { TENANT_CONFIG_KEY } from '../tenant/storedConfig';
+import { renderApp } from '@/app/renderApp.testkit';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { signedInApp } from '@/shell/lists/lists.testkit';
+import { TENANT_CONFIG_KEY } from '@/shell/tenant/storedConfig';
+
 import { APP_MODE_SCRIPT } from './injectedScripts';
 
 let bed: TestDevice;

@@ -5,19 +5,20 @@ import { useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform/registry';
-import type { WebViewHandle } from '../../platform/webView/types';
-import { AppTabs } from '../chrome/AppTabs';
-import { HeaderBar, HeaderTitles } from '../chrome/HeaderBar';
-import { IconButton } from '../chrome/IconButton';
-import { ChromeSurface } from '../display/ChromeSurface';
-import { textValue } from '../display/text';
-import { useApp } from '../store/AppStoreProvider';
-import { selectBrandColor, selectLogo } from '../store/selectors';
-import { TenantLogo } from '../tenant/TenantLogo';
-import { isOperatorPortal } from '../tenant/tenantConfig';
-import { createAdaptiveStyles } from '../theme/adaptiveStyles';
-import { Palette } from '../theme/palette';
+import { isOperatorPortal } from '@/access/tenantConfig';
+import { platform } from '@/platform/registry';
+import type { WebViewHandle } from '@/platform/webView/types';
+import { textValue } from '@/service/records';
+import { useApp } from '@/store/AppStoreProvider';
+import { selectBrandColor, selectLogo } from '@/store/selectors';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { AppTabs } from '@/ui/chrome/AppTabs';
+import { HeaderBar, HeaderTitles } from '@/ui/chrome/HeaderBar';
+import { IconButton } from '@/ui/chrome/IconButton';
+import { ChromeSurface } from '@/ui/display/ChromeSurface';
+import { TenantLogo } from '@/ui/TenantLogo';
+
 import { portalScriptFor } from './injectedScripts';
 import { portalStartUrl } from './portalAddresses';
 

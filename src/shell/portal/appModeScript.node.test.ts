@@ -8,7 +8,14 @@ import {
   NO_PORTAL_SCRIPT,
   portalScriptFor,
 } from './injectedScripts';
-import { changesSeen, closePage, openPage, PANEL, runInPage, styleElements } from './scriptTesting';
+import {
+  changesSeen,
+  closePage,
+  openPage,
+  PANEL,
+  runInPage,
+  styleElements,
+} from './portalScript.testkit';
 
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['setTimeout', 'queueMicrotask'] }));
 afterAll(() => {

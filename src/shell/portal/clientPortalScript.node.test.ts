@@ -2,7 +2,14 @@
  * @jest-environment jsdom
  */
 import { CLIENT_LOGIN_CSS, CLIENT_PORTAL_SCRIPT } from './injectedScripts';
-import { changesSeen, closePage, LOGIN, openPage, runInPage, styleElements } from './scriptTesting';
+import {
+  changesSeen,
+  closePage,
+  LOGIN,
+  openPage,
+  runInPage,
+  styleElements,
+} from './portalScript.testkit';
 
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['setTimeout', 'queueMicrotask'] }));
 afterAll(() => {

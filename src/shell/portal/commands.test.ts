@@ -1,6 +1,6 @@
-import { settle, testDevice, type TestDevice } from '../store/testing';
-import { DEMO_CLIENT, signedInApp } from '../lists/testing';
-import { TENANT_CONFIG_KEY } from '../tenant/storedConfig';
+import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
+import { TENANT_CONFIG_KEY } from '@/shell/tenant/storedConfig';
 
 let bed: TestDevice;
 beforeEach(() => {

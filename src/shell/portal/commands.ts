@@ -1,15 +1,16 @@
 // Opening the tenant's web portal: a route for an operator, the payment page for a client,
 // and what the portal screen reports as its pages change.
-import type { WebViewPort } from '../../platform/webView/types';
-import { createMobileClientPaymentHandoff, createMobileWebHandoff } from '../../service/actions';
-import { MobileApiError } from '../../service/mobileApi';
-import type { MobileSession } from '../../service/types';
-import { normalizeError } from '../display/text';
-import type { BottomTabKey } from '../roles/catalogues';
-import { isClientSession } from '../roles/roleTests';
-import type { AppState } from '../store/appState';
-import type { StoreContext } from '../store/context';
-import { saveStoredConfig } from '../tenant/storedConfig';
+import type { BottomTabKey } from '@/access/catalogues';
+import { isClientSession } from '@/access/roleTests';
+import type { WebViewPort } from '@/platform/webView/types';
+import { createMobileClientPaymentHandoff, createMobileWebHandoff } from '@/service/actions';
+import { MobileApiError } from '@/service/mobileApi';
+import type { MobileSession } from '@/service/types';
+import { saveStoredConfig } from '@/shell/tenant/storedConfig';
+import type { AppState } from '@/store/appState';
+import type { StoreContext } from '@/store/context';
+import { normalizeError } from '@/ui/display/text';
+
 import { configuredPortalOrigins, portalLoginUrl, webOriginOf } from './portalAddresses';
 
 export const PORTAL_LOAD_GROUP = 'portal';

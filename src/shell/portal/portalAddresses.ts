@@ -1,7 +1,7 @@
 // The tenant's portal addresses: where the portal screen starts, and which pages belong to
 // the tenant's own portal (only those are kept as its last page on the device).
-import { originOf } from '../../platform/webView/rules';
-import type { TenantConfig } from '../tenant/tenantConfig';
+import type { TenantConfig } from '@/access/tenantConfig';
+import { originOf } from '@/platform/webView/rules';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 

@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { useApp } from '../store/AppStoreProvider';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
-import { Palette } from '../theme/palette';
-import { ErrorNotice } from '../../ui/ErrorNotice';
-import { sharedStyles } from '../theme/sharedStyles';
+import { useApp } from '@/store/AppStoreProvider';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { ErrorNotice } from '@/ui/ErrorNotice';
 
 /** Drawn over everything while the biometric key locks the app. */
 export function LockScreen() {

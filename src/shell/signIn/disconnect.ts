@@ -1,7 +1,8 @@
 // Signing out: lock and keep the biometric key, or close the session and forget it.
-import { normalizeError } from '../display/text';
-import { clearPortalCookies } from '../portal/commands';
-import type { StoreContext } from '../store/context';
+import { clearPortalCookies } from '@/shell/portal/commands';
+import type { StoreContext } from '@/store/context';
+import { normalizeError } from '@/ui/display/text';
+
 import { endSessionAtPlatform } from './logout';
 import { applySignedOut, clearStoredSessionOf } from './signedOut';
 

@@ -1,5 +1,6 @@
 // The sign-in form: what the person types, and leaving the screen.
-import type { StoreContext } from '../store/context';
+import type { StoreContext } from '@/store/context';
+
 import type { SignInMethod } from './state';
 
 export type SignInFormCommands = {

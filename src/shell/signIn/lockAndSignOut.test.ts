@@ -1,21 +1,21 @@
 import {
-  BIOMETRIC_GATE_BASE,
-  BIOMETRIC_LOGIN_BASE,
-  biometricKey,
-  enableMobileBiometricUnlock,
-  isMobileBiometricUnlockEnabled,
-} from '../../service/biometricUnlock';
-import { MOBILE_SESSION_KEY } from '../../service/sessionStore';
-import { loginMobileOperator } from '../../service/signIn';
-import { beginEmployeeLocationSharing } from '../../service/workLocation';
-import {
   sentRequests,
   settle,
   storeCompany,
   testApp,
   testDevice,
   type TestDevice,
-} from '../store/testing';
+} from '@/app/store.testkit';
+import {
+  BIOMETRIC_GATE_BASE,
+  BIOMETRIC_LOGIN_BASE,
+  biometricKey,
+  enableMobileBiometricUnlock,
+  isMobileBiometricUnlockEnabled,
+} from '@/service/biometricUnlock';
+import { MOBILE_SESSION_KEY } from '@/service/sessionStore';
+import { loginMobileOperator } from '@/service/signIn';
+import { beginEmployeeLocationSharing } from '@/service/workLocation';
 
 let bed: TestDevice;
 beforeEach(() => {

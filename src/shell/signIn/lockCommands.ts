@@ -4,11 +4,12 @@ import {
   authenticateMobileBiometricUnlock,
   disableMobileBiometricUnlock,
   enableMobileBiometricUnlock,
-} from '../../service/biometricUnlock';
-import { endEmployeeLocationSharing } from '../../service/workLocation';
-import { normalizeError } from '../display/text';
-import type { StoreContext } from '../store/context';
-import { selectBiometricTenantId } from '../store/selectors';
+} from '@/service/biometricUnlock';
+import { endEmployeeLocationSharing } from '@/service/workLocation';
+import type { StoreContext } from '@/store/context';
+import { selectBiometricTenantId } from '@/store/selectors';
+import { normalizeError } from '@/ui/display/text';
+
 import { rememberedLoginFor } from './rememberedLogin';
 import { applySignedOut, clearStoredSessionOf } from './signedOut';
 

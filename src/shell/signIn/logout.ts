@@ -1,8 +1,8 @@
 // Ending a session at the platform; best effort, the device forgets it either way.
-import { unregisterStoredPushDevice } from '../../service/push';
-import { logoutMobileSession } from '../../service/signIn';
-import type { MobileSession } from '../../service/types';
-import { endEmployeeLocationSharing } from '../../service/workLocation';
+import { unregisterStoredPushDevice } from '@/service/push';
+import { logoutMobileSession } from '@/service/signIn';
+import type { MobileSession } from '@/service/types';
+import { endEmployeeLocationSharing } from '@/service/workLocation';
 
 async function unregisterPush(session: MobileSession): Promise<void> {
   try {

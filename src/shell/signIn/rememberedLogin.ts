@@ -1,8 +1,8 @@
 // The login of the last typed sign-in, kept in memory so the biometric switch can store
 // it as the key. It is handed out only for the session it was made for.
-import type { MobileBiometricLogin } from '../../service/biometricUnlock';
-import type { MobileSession } from '../../service/types';
-import type { MemoryMembers } from '../store/memory';
+import type { MobileBiometricLogin } from '@/service/biometricUnlock';
+import type { MobileSession } from '@/service/types';
+import type { MemoryMembers } from '@/store/memoryMembers';
 
 const userOf = (session: MobileSession) =>
   `${String(session.user.id ?? '')}|${String(session.user.username ?? '')}`;

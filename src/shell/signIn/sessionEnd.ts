@@ -1,6 +1,7 @@
 // The reaction to a session the server ended (a 401 where the app loads its data).
-import { clearMobileSession } from '../../service/sessionStore';
-import type { StoreContext } from '../store/context';
+import { clearMobileSession } from '@/service/sessionStore';
+import type { StoreContext } from '@/store/context';
+
 import { forgetLogins } from './rememberedLogin';
 
 export type SessionEndCommands = {

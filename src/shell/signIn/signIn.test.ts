@@ -1,19 +1,20 @@
 import {
-  BIOMETRIC_LOGIN_BASE,
-  biometricKey,
-  enableMobileBiometricUnlock,
-  isMobileBiometricUnlockEnabled,
-} from '../../service/biometricUnlock';
-import { loginMobileOperator } from '../../service/signIn';
-import type { AppState } from '../store/appState';
-import {
   sentRequests,
   settle,
   storeCompany,
   testApp,
   testDevice,
   type TestDevice,
-} from '../store/testing';
+} from '@/app/store.testkit';
+import {
+  BIOMETRIC_LOGIN_BASE,
+  biometricKey,
+  enableMobileBiometricUnlock,
+  isMobileBiometricUnlockEnabled,
+} from '@/service/biometricUnlock';
+import { loginMobileOperator } from '@/service/signIn';
+import type { AppState } from '@/store/appState';
+
 import { BIOMETRIC_OFFER_BASE } from './signInCommands';
 
 let bed: TestDevice;

@@ -1,27 +1,27 @@
 // Signing in: typed (user name and password, or an API token), or with the biometric key,
 // and the one-time offer to turn the key on after a typed sign-in.
-import { confirmWith } from '../../platform/alerts/types';
-import { refreshMobileAgencySession } from '../../service/agency';
+import { hasNativeModuleAccess } from '@/access/moduleAccess';
+import { isClientSession } from '@/access/roleTests';
+import { mobileAuthTenantId } from '@/access/tenantConfig';
+import { confirmWith } from '@/platform/alerts/types';
+import { refreshMobileAgencySession } from '@/service/agency';
 import {
   canUseMobileBiometricUnlock,
   enableMobileBiometricUnlock,
   isMobileBiometricUnlockEnabled,
   loadMobileBiometricLogin,
   type MobileBiometricLogin,
-} from '../../service/biometricUnlock';
-import { MobileApiError, MobileBiometricError } from '../../service/mobileApi';
-import { loadMobileSession } from '../../service/sessionStore';
-import { validateMobileSession } from '../../service/sessionUser';
-import { loginMobileIdentity, loginMobileOperatorWithToken } from '../../service/signIn';
-import type { MobileSession } from '../../service/types';
-import { normalizeError } from '../display/text';
-import { hasNativeModuleAccess } from '../roles/moduleAccess';
-import { isClientSession } from '../roles/roleTests';
-import type { AppState } from '../store/appState';
-import type { StoreContext } from '../store/context';
-import { selectTenantName } from '../store/selectors';
-import { resetTenantScope } from '../store/tenantScope';
-import { mobileAuthTenantId } from '../tenant/tenantConfig';
+} from '@/service/biometricUnlock';
+import { MobileApiError, MobileBiometricError } from '@/service/mobileApi';
+import { loadMobileSession } from '@/service/sessionStore';
+import { validateMobileSession } from '@/service/sessionUser';
+import { loginMobileIdentity, loginMobileOperatorWithToken } from '@/service/signIn';
+import type { MobileSession } from '@/service/types';
+import type { AppState } from '@/store/appState';
+import type { StoreContext } from '@/store/context';
+import { selectTenantName } from '@/store/selectors';
+import { normalizeError } from '@/ui/display/text';
+
 import { CODE_LENGTH } from './formCommands';
 import { isSameSignIn, rememberLogin } from './rememberedLogin';
 import { clearedSignInFields } from './state';
@@ -142,7 +142,7 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
         if (!stillFor(tenantId)) return;
         rememberLogin(memory, session, login);
         memory.replayedLogin = null;
-        resetTenantScope(ctx);
+        ctx.resetTenantScope();
         set({ session, biometricAvailable: canUseMobileBiometricUnlock() });
         await armKey(session, login, keyWasOn);
         set(clearedSignInFields());
@@ -181,7 +181,7 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
         const session = await sessionFromKey(tenantId, login);
         if (!stillFor(tenantId)) return;
         memory.replayedLogin = null;
-        resetTenantScope(ctx);
+        ctx.resetTenantScope();
         set({
           session,
           biometricEnabled: true,

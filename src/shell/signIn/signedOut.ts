@@ -1,10 +1,10 @@
 // What every way out of a session leaves behind: no session, the key's flags off, the
 // person's data gone, and the sign-in screen for the dashboard.
-import { clearMobileSession } from '../../service/sessionStore';
-import type { AppState } from '../store/appState';
-import type { StoreContext } from '../store/context';
-import { resetTenantScope } from '../store/tenantScope';
-import { mobileAuthTenantId } from '../tenant/tenantConfig';
+import { mobileAuthTenantId } from '@/access/tenantConfig';
+import { clearMobileSession } from '@/service/sessionStore';
+import type { AppState } from '@/store/appState';
+import type { StoreContext } from '@/store/context';
+
 import { forgetLogins } from './rememberedLogin';
 
 /** No session, and none of the biometric key's flags that went with it. */
@@ -18,7 +18,7 @@ const noSession = () =>
 
 export function applySignedOut(ctx: StoreContext, extra: Partial<AppState> = {}): void {
   forgetLogins(ctx.memory);
-  resetTenantScope(ctx);
+  ctx.resetTenantScope();
   ctx.set({
     ...noSession(),
     lockMessage: '',

@@ -1,4 +1,4 @@
-import type { MobileSession } from '../../service/types';
+import type { MobileSession } from '@/service/types';
 
 export type SignInMethod = 'credentials' | 'token';
 

@@ -1,17 +1,17 @@
 // Brings back the stored session of the company's sign-in tenant whenever the company,
 // its portal type or a request to reload it changes.
+import { isOperatorPortal, mobileAuthTenantId } from '@/access/tenantConfig';
+import { refreshMobileAgencySession } from '@/service/agency';
 import {
   isMobileBiometricUnlockEnabled,
   canUseMobileBiometricUnlock,
-} from '../../service/biometricUnlock';
-import { refreshMobileAgencySession } from '../../service/agency';
-import { MobileBiometricError } from '../../service/mobileApi';
-import { loadMobileSession } from '../../service/sessionStore';
-import { validateMobileSession } from '../../service/sessionUser';
-import type { MobileSession } from '../../service/types';
-import type { Reaction } from '../reactions';
-import type { Screen } from '../store/screens';
-import { isOperatorPortal, mobileAuthTenantId } from '../tenant/tenantConfig';
+} from '@/service/biometricUnlock';
+import { MobileBiometricError } from '@/service/mobileApi';
+import { loadMobileSession } from '@/service/sessionStore';
+import { validateMobileSession } from '@/service/sessionUser';
+import type { MobileSession } from '@/service/types';
+import type { Reaction } from '@/store/reactions';
+import type { Screen } from '@/store/screens';
 
 const SIGNED_OUT_SCREENS: Screen[] = [
   'dashboard',

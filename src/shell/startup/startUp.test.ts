@@ -1,9 +1,9 @@
-import { MOBILE_SESSION_KEY } from '../../service/sessionStore';
-import { loginMobileOperator } from '../../service/signIn';
-import { enableMobileBiometricUnlock } from '../../service/biometricUnlock';
-import type { Screen } from '../store/screens';
-import { TENANT_CONFIG_KEY } from '../tenant/storedConfig';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { enableMobileBiometricUnlock } from '@/service/biometricUnlock';
+import { MOBILE_SESSION_KEY } from '@/service/sessionStore';
+import { loginMobileOperator } from '@/service/signIn';
+import { TENANT_CONFIG_KEY } from '@/shell/tenant/storedConfig';
+import type { Screen } from '@/store/screens';
 
 let bed: TestDevice;
 beforeEach(() => {

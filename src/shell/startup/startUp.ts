@@ -1,10 +1,14 @@
 // The start-up step: the agency's brand for the setup screen, then the stored company.
-import type { Reaction, ReactionRun } from '../reactions';
-import { prefetchTenantLogo, refreshStoredTenantBrand, withoutAuthToken } from '../tenant/brand';
-import { resolveTenantConfig } from '../tenant/resolver';
-import { loadStoredConfig, saveStoredConfig } from '../tenant/storedConfig';
-import { openingScreenOf } from '../tenant/tenantConfig';
-import type { StoreContext } from '../store/context';
+import { openingScreenOf } from '@/access/tenantConfig';
+import {
+  prefetchTenantLogo,
+  refreshStoredTenantBrand,
+  withoutAuthToken,
+} from '@/shell/tenant/brand';
+import { resolveTenantConfig } from '@/shell/tenant/resolver';
+import { loadStoredConfig, saveStoredConfig } from '@/shell/tenant/storedConfig';
+import type { StoreContext } from '@/store/context';
+import type { Reaction, ReactionRun } from '@/store/reactions';
 
 // Every result is dropped once the app went away (the run is stale).
 function loadAgencyBrand({ set }: StoreContext, run: ReactionRun): void {

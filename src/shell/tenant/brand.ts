@@ -1,8 +1,9 @@
 // The tenant's brand: refreshing a stored configuration, and warming its logo.
 import { Image } from 'react-native';
 
+import { logoSourceUrl, type TenantConfig } from '@/access/tenantConfig';
+
 import { resolveTenantConfig, type ResolvedTenant } from './resolver';
-import { logoSourceUrl, type TenantConfig } from './tenantConfig';
 
 /** The reply as the app keeps it: the one-time sign-in token never stays. */
 export function withoutAuthToken(reply: ResolvedTenant): TenantConfig {

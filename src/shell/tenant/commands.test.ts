@@ -1,14 +1,15 @@
-import { registerMobilePushDevice } from '../../service/actions';
-import { MOBILE_SESSION_KEY } from '../../service/sessionStore';
-import { loginMobileOperator } from '../../service/signIn';
-import { beginEmployeeLocationSharing } from '../../service/workLocation';
+import { cleanCode, logoSourceUrl } from '@/access/tenantConfig';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { registerMobilePushDevice } from '@/service/actions';
 import {
   enableMobileBiometricUnlock,
   isMobileBiometricUnlockEnabled,
-} from '../../service/biometricUnlock';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../store/testing';
+} from '@/service/biometricUnlock';
+import { MOBILE_SESSION_KEY } from '@/service/sessionStore';
+import { loginMobileOperator } from '@/service/signIn';
+import { beginEmployeeLocationSharing } from '@/service/workLocation';
+
 import { TENANT_CONFIG_KEY } from './storedConfig';
-import { cleanCode, logoSourceUrl } from './tenantConfig';
 
 let bed: TestDevice;
 beforeEach(() => {

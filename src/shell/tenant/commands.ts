@@ -1,20 +1,20 @@
 // Setting the company up from a code or a QR, and forgetting it.
-import { confirmWith } from '../../platform/alerts/types';
-import { setTenantAppIcon } from '../../service/appIcon';
-import { loginMobileOperatorWithToken } from '../../service/signIn';
-import type { ResolveRequest } from '../../service/tenantResolver';
-import { normalizeError } from '../display/text';
-import { clearPortalCookies } from '../portal/commands';
-import { endSessionAtPlatform } from '../signIn/logout';
-import { forgetLogins } from '../signIn/rememberedLogin';
-import { forgetStoredSession } from '../signIn/signedOut';
-import { clearedSignInFields } from '../signIn/state';
-import type { StoreContext } from '../store/context';
-import { resetTenantScope } from '../store/tenantScope';
+import { isOperatorPortal, mobileAuthTenantId, openingScreenOf } from '@/access/tenantConfig';
+import { confirmWith } from '@/platform/alerts/types';
+import { setTenantAppIcon } from '@/service/appIcon';
+import { loginMobileOperatorWithToken } from '@/service/signIn';
+import type { ResolveRequest } from '@/service/tenantResolver';
+import { clearPortalCookies } from '@/shell/portal/commands';
+import { endSessionAtPlatform } from '@/shell/signIn/logout';
+import { forgetLogins } from '@/shell/signIn/rememberedLogin';
+import { forgetStoredSession } from '@/shell/signIn/signedOut';
+import { clearedSignInFields } from '@/shell/signIn/state';
+import type { StoreContext } from '@/store/context';
+import { normalizeError } from '@/ui/display/text';
+
 import { prefetchTenantLogo, withoutAuthToken } from './brand';
 import { resolveTenantConfig } from './resolver';
 import { clearStoredConfig, saveStoredConfig } from './storedConfig';
-import { isOperatorPortal, mobileAuthTenantId, openingScreenOf } from './tenantConfig';
 
 export const SCAN_REARM_MS = 900;
 
@@ -66,7 +66,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
           if ((previous > 0 && previous !== tenantId) || (operator && !token)) {
             await forgetStoredSession(ctx, previous > 0 ? previous : tenantId);
           }
-          if (previous !== tenantId) resetTenantScope(ctx);
+          if (previous !== tenantId) ctx.resetTenantScope();
           await saveStoredConfig(config);
           set({
             tenantConfig: config,
@@ -106,7 +106,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
         deps.platform.alerts.alert('Cambiar empresa', normalizeError(error));
         return;
       }
-      resetTenantScope(ctx);
+      ctx.resetTenantScope();
       set({
         ...clearedSignInFields(),
         agencySelectorOpen: false,

@@ -1,7 +1,7 @@
 // The tenant resolver as the setup reads it: its refusals in words, its reply as a
 // configuration.
-import { resolveTenant, type ResolveRequest } from '../../service/tenantResolver';
-import type { TenantConfig } from './tenantConfig';
+import type { TenantConfig } from '@/access/tenantConfig';
+import { resolveTenant, type ResolveRequest } from '@/service/tenantResolver';
 
 export type ResolvedTenant = TenantConfig & { mobile_auth_token?: unknown };
 

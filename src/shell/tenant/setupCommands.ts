@@ -1,7 +1,7 @@
 // The setup screen: the typed company code, the QR scanner and its camera permission.
-import { normalizeError } from '../display/text';
-import type { StoreContext } from '../store/context';
-import { cleanCode } from './tenantConfig';
+import { cleanCode } from '@/access/tenantConfig';
+import type { StoreContext } from '@/store/context';
+import { normalizeError } from '@/ui/display/text';
 
 export type SetupCommands = {
   useManualCode(): Promise<void>;

@@ -1,5 +1,5 @@
-import type { PermissionAnswer } from '../../platform/permissions';
-import type { TenantConfig } from './tenantConfig';
+import type { TenantConfig } from '@/access/tenantConfig';
+import type { PermissionAnswer } from '@/platform/permissions';
 
 export type TenantState = {
   tenantConfig: TenantConfig | null;

@@ -1,6 +1,6 @@
 // The configuration kept across starts in the plain store.
-import { platform } from '../../platform/registry';
-import { isUsableConfig, type TenantConfig } from './tenantConfig';
+import { isUsableConfig, type TenantConfig } from '@/access/tenantConfig';
+import { platform } from '@/platform/registry';
 
 // The key predates the product's current name; stored data depends on it.
 export const TENANT_CONFIG_KEY = 'brelia_tenant_config_v1';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DownloadScript } from '../../platform/fileStore/memory';
-import { configureMobileApi } from '../../service/apiConfig';
-import { gate, testDevice, type TestDevice } from '../store/testing';
+import { gate, testDevice, type TestDevice } from '@/app/store.testkit';
+import type { DownloadScript } from '@/platform/fileStore/memory';
+import { configureMobileApi } from '@/service/apiConfig';
+
 import { AppUpdateCard } from './AppUpdateCard';
 import { installedVersionLabel } from './versionLabel';
 

@@ -3,10 +3,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { platform } from '../../platform/registry';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../theme/adaptiveStyles';
-import { Palette } from '../theme/palette';
-import { useColorScheme } from '../theme/useColorScheme';
+import { platform } from '@/platform/registry';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { useColorScheme } from '@/theme/useColorScheme';
+
 import { useAppUpdate, type AppUpdateState } from './useAppUpdate';
 import { installedVersionLabel } from './versionLabel';
 

@@ -1,13 +1,9 @@
 // Downloading the package a release names into the cache and handing it to the Android
 // installer, which asks the person and checks the package's signature itself.
-import type { DownloadProgress } from '../../platform/fileStore/types';
-import type { InstallerIntent } from '../../platform/installer/types';
-import { platform } from '../../platform/registry';
-import {
-  isOwnPackageUrl,
-  packageFileName,
-  type AppReleaseManifest,
-} from '../../service/appRelease';
+import type { DownloadProgress } from '@/platform/fileStore/types';
+import type { InstallerIntent } from '@/platform/installer/types';
+import { platform } from '@/platform/registry';
+import { isOwnPackageUrl, packageFileName, type AppReleaseManifest } from '@/service/appRelease';
 
 export const INSTALL_FAILED =
   'No pudimos abrir el instalador. Verifica que Android permita instalar aplicaciones desde Tilvex.';

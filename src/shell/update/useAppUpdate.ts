@@ -2,12 +2,13 @@
 // download that outlives the card still runs to its end; only its display goes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { platform } from '../../platform/registry';
+import { platform } from '@/platform/registry';
 import {
   fetchAppReleaseManifest,
   RELEASE_CHECK_FAILED,
   type AppReleaseManifest,
-} from '../../service/appRelease';
+} from '@/service/appRelease';
+
 import { canInstallPackages, downloadAndInstallPackage, INSTALL_FAILED } from './installPackage';
 
 const INSTALL_ALERT_TITLE = 'No se pudo instalar';

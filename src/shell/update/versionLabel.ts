@@ -1,4 +1,4 @@
-import type { AppInfo } from '../../platform/appInfo/types';
+import type { AppInfo } from '@/platform/appInfo/types';
 
 /** "v<version> (build <build>)", or "v<version>" without a native build number. */
 export function installedVersionLabel({ version, build }: Pick<AppInfo, 'version' | 'build'>) {

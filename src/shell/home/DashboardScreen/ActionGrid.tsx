@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RouteAction } from '../../roles/catalogues';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
-import { toneOf } from '../../theme/tones';
-import { ActionIcon } from '../ActionIcon';
+import type { RouteAction } from '@/access/catalogues';
+import { ActionIcon } from '@/shell/home/ActionIcon';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { toneOf } from '@/theme/tones';
 
 /** The role's main actions as a two-column grid; a lock card when it has none. */
 export function ActionGrid({

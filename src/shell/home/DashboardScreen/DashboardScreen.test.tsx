@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEMO_CLIENT, paymentOf, signedInApp } from '../../lists/testing';
-import { sessionOf } from '../../roles/testSessions';
-import { renderApp } from '../../store/renderApp';
-import { settle, testDevice, type TestDevice } from '../../store/testing';
+import { sessionOf } from '@/access/sessions.testkit';
+import { renderApp } from '@/app/renderApp.testkit';
+import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { DEMO_CLIENT, paymentOf, signedInApp } from '@/shell/lists/lists.testkit';
 
 let bed: TestDevice;
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import type { NativeModuleKey } from '../../roles/catalogues';
-import type { DashboardExperience } from '../../roles/dashboardExperience';
-import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
+import type { NativeModuleKey } from '@/access/catalogues';
+import type { DashboardExperience } from '@/access/dashboardExperience';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
 
 /** The role's main card, with the button to its main module when it has one. */
 export function HeroCard({

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
-import { toneOf } from '../../theme/tones';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { toneOf } from '@/theme/tones';
 
 /** Technical roles: work-location sharing is being prepared or waits for a permission. */
 export function LocationNotice({ preparing }: { preparing: boolean }) {

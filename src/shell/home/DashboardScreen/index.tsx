@@ -4,22 +4,23 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
-import { AppTabs } from '../../chrome/AppTabs';
-import { dashboardExperience, dashboardPrimaryModule } from '../../roles/dashboardExperience';
-import { useApp } from '../../store/AppStoreProvider';
+import { dashboardExperience, dashboardPrimaryModule } from '@/access/dashboardExperience';
+import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
+import { ActionRows } from '@/shell/home/ActionRows';
+import { greetingName } from '@/shell/home/greeting';
+import { HomeHeader } from '@/shell/home/HomeHeader';
+import { SectionHeading } from '@/shell/home/SectionHeading';
+import { useApp } from '@/store/AppStoreProvider';
 import {
   selectGridActions,
   selectQuickActions,
   selectRoutersAllowed,
   selectTechnicalRole,
-} from '../../store/selectors';
-import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
-import { ActionRows } from '../ActionRows';
-import { greetingName } from '../greeting';
-import { HomeHeader } from '../HomeHeader';
-import { SectionHeading } from '../SectionHeading';
+} from '@/store/selectors';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { AppTabs } from '@/ui/chrome/AppTabs';
+
 import { ActionGrid } from './ActionGrid';
 import { HeroCard } from './HeroCard';
 import { LocationNotice } from './LocationNotice';

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import { textValue } from '../../display/text';
-import { useApp } from '../../store/AppStoreProvider';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
+import { textValue } from '@/service/records';
+import { useApp } from '@/store/AppStoreProvider';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
 
 /** "Cambiar empresa configurada", then the sign-out of the person signed in. */
 export function AccountButtons() {

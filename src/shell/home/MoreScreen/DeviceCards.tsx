@@ -1,13 +1,14 @@
 // The device settings of the "Más" screen: the launcher icon, the biometric key and push.
-import { isClientSession } from '../../roles/roleTests';
-import { useApp } from '../../store/AppStoreProvider';
+import { isClientSession } from '@/access/roleTests';
+import { useApp } from '@/store/AppStoreProvider';
 import {
   selectIconName,
   selectLogo,
   selectPushTenantId,
   selectTenantName,
-} from '../../store/selectors';
-import { TenantLogo } from '../../tenant/TenantLogo';
+} from '@/store/selectors';
+import { TenantLogo } from '@/ui/TenantLogo';
+
 import { chevron, LinkCard, SettingCard, SettingSwitch } from './SettingCard';
 
 export function AppIconCard() {

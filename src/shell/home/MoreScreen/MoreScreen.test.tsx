@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_CLIENT, signedInApp } from '../../lists/testing';
-import { privacyNoticeUrl, SUPPORT_MAIL_URL } from '../../../service/productSite';
-import { renderApp } from '../../store/renderApp';
-import { settle, testDevice, type TestDevice } from '../../store/testing';
+import { renderApp } from '@/app/renderApp.testkit';
+import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { privacyNoticeUrl, SUPPORT_MAIL_URL } from '@/service/productSite';
+import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
 
 let bed: TestDevice;
 beforeEach(() => {

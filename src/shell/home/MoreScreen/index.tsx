@@ -3,16 +3,17 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
-import { AppIconSheetHost } from '../../appIcon/AppIconSheetHost';
-import { AppTabs } from '../../chrome/AppTabs';
-import { useApp } from '../../store/AppStoreProvider';
-import { selectMoreActions } from '../../store/selectors';
-import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
-import { AppUpdateCard } from '../../update/AppUpdateCard';
-import { ActionRows } from '../ActionRows';
-import { HomeHeader } from '../HomeHeader';
+import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
+import { AppIconSheetHost } from '@/shell/appIcon/AppIconSheetHost';
+import { ActionRows } from '@/shell/home/ActionRows';
+import { HomeHeader } from '@/shell/home/HomeHeader';
+import { AppUpdateCard } from '@/shell/update/AppUpdateCard';
+import { useApp } from '@/store/AppStoreProvider';
+import { selectMoreActions } from '@/store/selectors';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { AppTabs } from '@/ui/chrome/AppTabs';
+
 import { AccountButtons } from './AccountButtons';
 import { AppIconCard, BiometricCard, PushCard } from './DeviceCards';
 import { chevron, LinkCard, SettingCard } from './SettingCard';

@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { NATIVE_MODULES, type NativeModuleKey } from '../../roles/catalogues';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
-import { toneOf } from '../../theme/tones';
-import type { ListBodyState } from '../listView';
-import { NativeDashboardSummary } from '../NativeDashboardSummary';
-import { isRecord } from '../rowValues';
-import type { NativeListReply } from '../state';
+import { NATIVE_MODULES, type NativeModuleKey } from '@/access/catalogues';
+import type { ListBodyState } from '@/shell/lists/listView';
+import { NativeDashboardSummary } from '@/shell/lists/NativeDashboardSummary';
+import { isRecord } from '@/shell/lists/rowValues';
+import type { NativeListReply } from '@/shell/lists/state';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { toneOf } from '@/theme/tones';
 
 const EMPTY_LINES: Partial<Record<NativeModuleKey, string>> = {
   support: 'No hay tickets abiertos en este momento.',

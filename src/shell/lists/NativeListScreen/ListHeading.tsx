@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { NATIVE_MODULES, type NativeModuleKey } from '../../roles/catalogues';
-import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
+import { NATIVE_MODULES, type NativeModuleKey } from '@/access/catalogues';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
 
 /** The module's title and subtitle beside the record count. */
 export function ListHeading({ module, count }: { module: NativeModuleKey; count: string }) {

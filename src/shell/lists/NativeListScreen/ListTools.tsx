@@ -4,12 +4,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useApp } from '../../store/AppStoreProvider';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import type { IconName } from '../../theme/icons';
-import { Palette } from '../../theme/palette';
-import { listToolsShown } from '../listView';
-import { sharedStyles } from '../../theme/sharedStyles';
+import { listToolsShown } from '@/shell/lists/listView';
+import { useApp } from '@/store/AppStoreProvider';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import type { IconName } from '@/theme/icons';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
 
 function ActionCard({
   icon,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { NativeModuleKey } from '../../roles/catalogues';
-import { renderApp } from '../../store/renderApp';
-import { settle, testDevice, type TestDevice } from '../../store/testing';
-import { NativeRowCard } from '../NativeRowCard';
-import { DEMO_CLIENT, fakeOpeners, listRequests, signedInApp } from '../testing';
+import type { NativeModuleKey } from '@/access/catalogues';
+import { renderApp } from '@/app/renderApp.testkit';
+import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { DEMO_CLIENT, fakeOpeners, listRequests, signedInApp } from '@/shell/lists/lists.testkit';
+import { NativeRowCard } from '@/shell/lists/NativeRowCard';
 
 let bed: TestDevice;
 beforeEach(() => {

@@ -4,18 +4,25 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
-import { AppTabs } from '../../chrome/AppTabs';
-import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
-import { NATIVE_MODULES, type NativeModuleKey } from '../../roles/catalogues';
-import { useApp } from '../../store/AppStoreProvider';
-import { selectLogo, selectTenantName } from '../../store/selectors';
-import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
-import { useColorScheme } from '../../theme/useColorScheme';
-import { listBodyState, listCount, listRows, listToolsShown, rowKeys } from '../listView';
-import { NativeRowCard } from '../NativeRowCard';
-import type { NativeListRow } from '../rowValues';
+import { NATIVE_MODULES, type NativeModuleKey } from '@/access/catalogues';
+import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
+import {
+  listBodyState,
+  listCount,
+  listRows,
+  listToolsShown,
+  rowKeys,
+} from '@/shell/lists/listView';
+import { NativeRowCard } from '@/shell/lists/NativeRowCard';
+import type { NativeListRow } from '@/shell/lists/rowValues';
+import { useApp } from '@/store/AppStoreProvider';
+import { selectLogo, selectTenantName } from '@/store/selectors';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { AppTabs } from '@/ui/chrome/AppTabs';
+import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
+
 import { ListBody } from './ListBody';
 import { ListHeading } from './ListHeading';
 import { ListTools } from './ListTools';

@@ -2,10 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useApp } from '../../store/AppStoreProvider';
-import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
-import { CODE_LENGTH } from '../formCommands';
+import { CODE_LENGTH } from '@/shell/signIn/formCommands';
+import { useApp } from '@/store/AppStoreProvider';
+import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+
 import { signInStyles as styles } from './styles';
 
 // A password replayed from the biometric key is never in the field: only this stands for it.

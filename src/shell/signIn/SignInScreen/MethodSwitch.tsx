@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import { useApp } from '../../store/AppStoreProvider';
-import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
-import type { IconName } from '../../theme/icons';
-import { Palette } from '../../theme/palette';
-import type { SignInMethod } from '../state';
+import type { SignInMethod } from '@/shell/signIn/state';
+import { useApp } from '@/store/AppStoreProvider';
+import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
+import type { IconName } from '@/theme/icons';
+import { Palette } from '@/theme/palette';
+
 import { signInStyles as styles } from './styles';
 
 const OPTIONS: { method: SignInMethod; label: string; icon: IconName }[] = [

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { enableMobileBiometricUnlock } from '../../../service/biometricUnlock';
-import { loginMobileOperator } from '../../../service/signIn';
-import { Root } from '../../Root';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '../../store/testing';
+import { Root } from '@/app/Root';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { enableMobileBiometricUnlock } from '@/service/biometricUnlock';
+import { loginMobileOperator } from '@/service/signIn';
 
 // A cold first render (transforms, the icon font) can take a few seconds.
 const SLOW = { timeout: 5000 };

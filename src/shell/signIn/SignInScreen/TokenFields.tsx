@@ -1,8 +1,9 @@
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { useApp } from '../../store/AppStoreProvider';
-import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
+import { useApp } from '@/store/AppStoreProvider';
+import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+
 import { signInStyles as styles } from './styles';
 
 /** The operator's API token, always hidden. */

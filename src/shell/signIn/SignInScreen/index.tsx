@@ -1,21 +1,22 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AgencySelectorHost } from '../../agency/AgencySelectorHost';
-import { AppTabs } from '../../chrome/AppTabs';
-import { NativeModuleHeader } from '../../chrome/NativeModuleHeader';
-import { NATIVE_MODULES } from '../../roles/catalogues';
-import { useApp } from '../../store/AppStoreProvider';
-import { selectLogo, selectTenantName } from '../../store/selectors';
-import { TenantLogo } from '../../tenant/TenantLogo';
-import { adaptiveForegroundColor } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
-import { ErrorNotice } from '../../../ui/ErrorNotice';
+import { NATIVE_MODULES } from '@/access/catalogues';
+import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
+import { useApp } from '@/store/AppStoreProvider';
+import { selectLogo, selectTenantName } from '@/store/selectors';
+import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { AppTabs } from '@/ui/chrome/AppTabs';
+import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
+import { ErrorNotice } from '@/ui/ErrorNotice';
+import { TenantLogo } from '@/ui/TenantLogo';
+
 import { CredentialsFields } from './CredentialsFields';
 import { MethodSwitch } from './MethodSwitch';
-import { TokenFields } from './TokenFields';
 import { signInStyles as styles } from './styles';
-import { sharedStyles } from '../../theme/sharedStyles';
+import { TokenFields } from './TokenFields';
 
 function SubmitRow() {
   const signingIn = useApp((state) => state.signingIn);

@@ -1,5 +1,5 @@
-import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
 
 export const signInStyles = createAdaptiveStyles({
   signInScreen: { flex: 1, backgroundColor: Palette.canvas },

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { useApp } from '../../store/AppStoreProvider';
-import { Palette } from '../../theme/palette';
+import { useApp } from '@/store/AppStoreProvider';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+
 import { SETUP_INK, SETUP_MUTED, setupStyles as styles } from './styles';
-import { sharedStyles } from '../../theme/sharedStyles';
 
 /** The company code form. */
 export function CodeForm() {

@@ -2,11 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { AppState, Pressable, Text, View } from 'react-native';
 
-import { platform } from '../../../platform/registry';
-import { useApp } from '../../store/AppStoreProvider';
-import { Palette } from '../../theme/palette';
+import { platform } from '@/platform/registry';
+import { useApp } from '@/store/AppStoreProvider';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+
 import { SETUP_INK, setupStyles as styles } from './styles';
-import { sharedStyles } from '../../theme/sharedStyles';
 
 function CameraFrame() {
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Root } from '../../Root';
-import { settle, testApp, testDevice, type TestDevice } from '../../store/testing';
+import { Root } from '@/app/Root';
+import { settle, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
 
 // A cold first render (transforms, the icon font) can take a few seconds.
 const SLOW = { timeout: 5000 };

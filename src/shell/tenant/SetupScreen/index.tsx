@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { TilvexMark } from '../../display/TilvexMark';
-import { useApp } from '../../store/AppStoreProvider';
-import { Palette } from '../../theme/palette';
-import { TenantLogo } from '../TenantLogo';
+import { useApp } from '@/store/AppStoreProvider';
+import { Palette } from '@/theme/palette';
+import { TilvexMark } from '@/ui/display/TilvexMark';
+import { TenantLogo } from '@/ui/TenantLogo';
+
 import { CodeForm } from './CodeForm';
 import { ScannerPanel } from './ScannerPanel';
 import { SETUP_INK, SETUP_MUTED, setupStyles as styles } from './styles';

@@ -1,7 +1,7 @@
 // The setup and QR screens are dark in both schemes: their colours are ones the dark
 // mapping leaves as they are (no table entry, dark surfaces, rgba, white text).
-import { createAdaptiveStyles } from '../../theme/adaptiveStyles';
-import { Palette } from '../../theme/palette';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
 
 export const SETUP_INK = '#FFFFFF';
 export const SETUP_MUTED = 'rgba(214, 228, 247, 0.72)';

@@ -1,0 +1,44 @@
+// The application: exactly one screen, chosen by the screen machine, over the store.
+import { DashboardScreen } from '@/shell/home/DashboardScreen';
+import { MoreScreen } from '@/shell/home/MoreScreen';
+import { NativeListScreen } from '@/shell/lists/NativeListScreen';
+import { PendingScreen } from '@/shell/PendingScreen';
+import { PortalScreen } from '@/shell/portal/PortalScreen';
+import { LockScreen } from '@/shell/signIn/LockScreen';
+import { SignInScreen } from '@/shell/signIn/SignInScreen';
+import { SplashScreen } from '@/shell/SplashScreen';
+import { SetupScreen } from '@/shell/tenant/SetupScreen';
+import { useApp } from '@/store/AppStoreProvider';
+import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+
+import { drawnScreen } from './drawnScreen';
+
+export function App() {
+  const screen = useApp(drawnScreen);
+  // A change of the system scheme redraws everything below, reading the new sheets.
+  const scheme = useColorScheme();
+  useStatusBarRule(scheme, screen);
+  switch (screen) {
+    case 'splash':
+      return <SplashScreen />;
+    case 'lock':
+      return <LockScreen />;
+    case 'sign-in':
+      return <SignInScreen />;
+    case 'setup':
+    case 'scan':
+      return <SetupScreen />;
+    case 'native-list':
+      return <NativeListScreen />;
+    case 'dashboard':
+      return <DashboardScreen />;
+    case 'modules':
+      return <MoreScreen />;
+    case 'portal':
+      return <PortalScreen />;
+    case 'client-detail':
+    case 'client-usage':
+    case 'installation-detail':
+      return <PendingScreen name={screen} />;
+  }
+}

@@ -1,0 +1,38 @@
+// Every command the screens call, composed from the features that own them.
+import { createPaymentEntryCommands } from '@/payments/commands';
+import { createAgencyCommands } from '@/shell/agency/commands';
+import { createAppIconCommands } from '@/shell/appIcon/commands';
+import { createPushSwitchCommands } from '@/shell/devices/commands';
+import { createHomeCommands } from '@/shell/home/commands';
+import { createListCommands } from '@/shell/lists/commands';
+import { createPendingScreenCommands } from '@/shell/pendingScreens';
+import { createPortalCommands } from '@/shell/portal/commands';
+import { createDisconnectCommands } from '@/shell/signIn/disconnect';
+import { createSignInFormCommands } from '@/shell/signIn/formCommands';
+import { createLockCommands } from '@/shell/signIn/lockCommands';
+import { createSessionEndCommands } from '@/shell/signIn/sessionEnd';
+import { createSignInCommands } from '@/shell/signIn/signInCommands';
+import { createTenantCommands } from '@/shell/tenant/commands';
+import { createSetupCommands } from '@/shell/tenant/setupCommands';
+import type { AppCommands } from '@/store/appCommands';
+import type { StoreContext } from '@/store/context';
+
+export function createCommands(ctx: StoreContext): AppCommands {
+  return {
+    ...createSessionEndCommands(ctx),
+    ...createPaymentEntryCommands(ctx),
+    ...createTenantCommands(ctx),
+    ...createSetupCommands(ctx),
+    ...createSignInFormCommands(ctx),
+    ...createSignInCommands(ctx),
+    ...createLockCommands(ctx),
+    ...createDisconnectCommands(ctx),
+    ...createListCommands(ctx),
+    ...createPortalCommands(ctx),
+    ...createHomeCommands(ctx),
+    ...createPushSwitchCommands(ctx),
+    ...createAppIconCommands(ctx),
+    ...createAgencyCommands(ctx),
+    ...createPendingScreenCommands(ctx),
+  };
+}

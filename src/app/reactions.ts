@@ -1,0 +1,19 @@
+// The reactions of every feature, in the order they run.
+import { iconSheetResetReaction } from '@/shell/appIcon/iconSheetReset';
+import { notificationTapsReaction } from '@/shell/devices/notificationTaps';
+import { pushPreferenceReaction, pushRegistrationReaction } from '@/shell/devices/pushSync';
+import { automaticWorkLocationReaction } from '@/shell/devices/workLocationStart';
+import { restoreSessionReaction } from '@/shell/startup/restoreSession';
+import { startUpReaction } from '@/shell/startup/startUp';
+import type { Reaction } from '@/store/reactions';
+
+/** In the order they run. */
+export const REACTIONS: Reaction[] = [
+  startUpReaction,
+  restoreSessionReaction,
+  automaticWorkLocationReaction,
+  iconSheetResetReaction,
+  pushPreferenceReaction,
+  pushRegistrationReaction,
+  notificationTapsReaction,
+];

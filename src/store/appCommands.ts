@@ -1,0 +1,32 @@
+// Every command the screens call, as types: each feature writes its own.
+import type { PaymentEntryCommands } from '@/payments/commands';
+import type { AgencyCommands } from '@/shell/agency/commands';
+import type { AppIconCommands } from '@/shell/appIcon/commands';
+import type { PushSwitchCommands } from '@/shell/devices/commands';
+import type { HomeCommands } from '@/shell/home/commands';
+import type { ListCommands } from '@/shell/lists/commands';
+import type { PendingScreenCommands } from '@/shell/pendingScreens';
+import type { PortalCommands } from '@/shell/portal/commands';
+import type { DisconnectCommands } from '@/shell/signIn/disconnect';
+import type { SignInFormCommands } from '@/shell/signIn/formCommands';
+import type { LockCommands } from '@/shell/signIn/lockCommands';
+import type { SessionEndCommands } from '@/shell/signIn/sessionEnd';
+import type { SignInCommands } from '@/shell/signIn/signInCommands';
+import type { TenantCommands } from '@/shell/tenant/commands';
+import type { SetupCommands } from '@/shell/tenant/setupCommands';
+
+export type AppCommands = SessionEndCommands &
+  PaymentEntryCommands &
+  TenantCommands &
+  SetupCommands &
+  SignInFormCommands &
+  SignInCommands &
+  LockCommands &
+  DisconnectCommands &
+  ListCommands &
+  PortalCommands &
+  HomeCommands &
+  PushSwitchCommands &
+  AppIconCommands &
+  AgencyCommands &
+  PendingScreenCommands;

@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import type { IconName } from '@/theme/icons';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { useColorScheme } from '@/theme/useColorScheme';
+
+/** A square button holding one icon. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  disabled,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  /** Given by buttons that can be disabled; they tell their state either way. */
+  disabled?: boolean;
+}) {
+  // The icon's colour is read from the scheme, so a change of scheme redraws it.
+  useColorScheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.iconButton, disabled && sharedStyles.buttonDisabled]}
+    >
+      <Ionicons name={icon} size={20} color={adaptiveForegroundColor(Palette.ink)} />
+    </Pressable>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  iconButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+  },
+});
