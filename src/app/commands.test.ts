@@ -1,5 +1,5 @@
-import { MOBILE_SESSION_KEY } from '@/service/sessionStore';
 import { loginMobileOperator } from '@/service/signIn';
+import { MOBILE_SESSION_KEY } from '@/service/storedKeys';
 
 import { settle, storeCompany, testApp, testDevice, type TestDevice } from './store.testkit';
 

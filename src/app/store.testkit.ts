@@ -3,10 +3,10 @@
 import type { TenantConfig } from '@/access/tenantConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { standInDevice } from '@/service/device.testkit';
+import { TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import type { ResolveRequest } from '@/service/tenantResolver';
 import { withoutAuthToken } from '@/shell/tenant/brand';
 import { resolveTenantConfig } from '@/shell/tenant/resolver';
-import { TENANT_CONFIG_KEY } from '@/shell/tenant/storedConfig';
 
 import { createAppStore } from './createAppStore';
 

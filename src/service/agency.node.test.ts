@@ -1,9 +1,9 @@
 import type { UserRecord } from '@server/data/seed';
 
 import { refreshMobileAgencySession, selectMobileSubaccount } from './agency';
-import { MOBILE_SESSION_KEY } from './sessionStore';
 import { loginMobileOperator } from './signIn';
 import { loopbackTestbed } from './standIn.testkit';
+import { MOBILE_SESSION_KEY } from './storedKeys';
 import type { MobileSession } from './types';
 
 const bed = loopbackTestbed();

@@ -14,10 +14,11 @@ import {
   type MobileBiometricLogin,
 } from './biometricUnlock';
 import { MobileBiometricError } from './mobileApi';
+import { BIOMETRIC_ENABLED_BASE, BIOMETRIC_GATE_BASE, BIOMETRIC_LOGIN_BASE } from './storedKeys';
 
-const FLAG = 'tilvex_mobile_biometric_enabled_v1.7';
-const GATE = 'tilvex_mobile_biometric_gate_v1.7';
-const LOGIN = 'tilvex_mobile_biometric_login_v1.7';
+const FLAG = `${BIOMETRIC_ENABLED_BASE}.7`;
+const GATE = `${BIOMETRIC_GATE_BASE}.7`;
+const LOGIN = `${BIOMETRIC_LOGIN_BASE}.7`;
 const READ_PROMPT = 'Confirma tu identidad para abrir Tilvex';
 const WRITE_PROMPT = 'Activa la llave biométrica de Tilvex';
 
@@ -232,9 +233,9 @@ describe('turning the key off and removing it', () => {
   });
 
   it('clears without ever failing, and only the given tenant', async () => {
-    seedProtected('tilvex_mobile_biometric_login_v1.12', 'other tenant');
+    seedProtected(`${BIOMETRIC_LOGIN_BASE}.12`, 'other tenant');
     store().failing.add(GATE);
     await expect(clearMobileBiometricUnlock(7)).resolves.toBeUndefined();
-    expect([...store().items.keys()].sort()).toEqual([GATE, 'tilvex_mobile_biometric_login_v1.12']);
+    expect([...store().items.keys()].sort()).toEqual([GATE, `${BIOMETRIC_LOGIN_BASE}.12`]);
   });
 });

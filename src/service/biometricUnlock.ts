@@ -6,14 +6,11 @@ import type { SecureItemOptions } from '@/platform/secureStore/types';
 
 import { MobileBiometricError } from './mobileApi';
 import { isPositiveWholeNumber, isRecord } from './records';
+import { BIOMETRIC_ENABLED_BASE, BIOMETRIC_GATE_BASE, BIOMETRIC_LOGIN_BASE } from './storedKeys';
 
 export type MobileBiometricLogin =
   | { method: 'credentials'; username: string; password: string }
   | { method: 'token'; apiToken: string };
-
-export const BIOMETRIC_ENABLED_BASE = 'tilvex_mobile_biometric_enabled_v1';
-export const BIOMETRIC_GATE_BASE = 'tilvex_mobile_biometric_gate_v1';
-export const BIOMETRIC_LOGIN_BASE = 'tilvex_mobile_biometric_login_v1';
 
 const READ_PROMPT = 'Confirma tu identidad para abrir Tilvex';
 const WRITE_PROMPT = 'Activa la llave biométrica de Tilvex';

@@ -12,9 +12,10 @@ import {
   setTilvexPushEnabled,
   unregisterStoredPushDevice,
 } from './push';
+import { PUSH_PREFERENCES_KEY, PUSH_TOKEN_KEY } from './storedKeys';
 
-const PREFERENCES_KEY = 'tilvex_push_preferences_v1';
-const TOKEN_KEY = 'tilvex_expo_push_token_v1';
+const PREFERENCES_KEY = PUSH_PREFERENCES_KEY;
+const TOKEN_KEY = PUSH_TOKEN_KEY;
 const INSTALL_UPDATE =
   'Las notificaciones de Android todavía no están disponibles en esta instalación de Tilvex. Instala la próxima actualización de la app e inténtalo nuevamente.';
 const NOT_REGISTERED = 'No fue posible registrar este dispositivo para notificaciones.';

@@ -11,12 +11,11 @@ import type { SecureItemOptions } from '@/platform/secureStore/types';
 
 import { unregisterMobilePushDevice } from './actions';
 import { isRecord } from './records';
+import { PUSH_TOKEN_KEY, PUSH_PREFERENCES_KEY } from './storedKeys';
 import type { MobileSession, PushDevice } from './types';
 
 export const NOC_NOTIFICATION_CHANNEL = 'noc-alerts';
 
-const PUSH_TOKEN_KEY = 'tilvex_expo_push_token_v1';
-const PUSH_PREFERENCES_KEY = 'tilvex_push_preferences_v1';
 const STORE_ACCESS: SecureItemOptions = { access: 'unlockedThisDevice' };
 
 const NO_PROJECT_ID = 'Tilvex no tiene configurado el identificador de notificaciones.';

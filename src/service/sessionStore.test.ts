@@ -5,11 +5,11 @@ import { BIOMETRIC_MESSAGES, enableMobileBiometricUnlock } from './biometricUnlo
 import { MobileBiometricError } from './mobileApi';
 import {
   CONFIRM_BIOMETRIC_FIRST,
-  MOBILE_SESSION_KEY,
   clearMobileSession,
   loadMobileSession,
   saveMobileSession,
 } from './sessionStore';
+import { BIOMETRIC_ENABLED_BASE, BIOMETRIC_GATE_BASE, MOBILE_SESSION_KEY } from './storedKeys';
 import type { MobileSession } from './types';
 
 const operator: MobileSession = {
@@ -101,11 +101,11 @@ describe('a session guarded by the biometric key', () => {
     await enableMobileBiometricUnlock(12);
     await expect(loadMobileSession(1)).rejects.toBeInstanceOf(MobileBiometricError);
     await expect(loadMobileSession(1, true)).resolves.toEqual(agency);
-    expect(store().prompts.at(-1)?.key).toBe('tilvex_mobile_biometric_gate_v1.12');
+    expect(store().prompts.at(-1)?.key).toBe(`${BIOMETRIC_GATE_BASE}.12`);
   });
 
   it('gives nothing when the key flag cannot be read', async () => {
-    store().failing.add('tilvex_mobile_biometric_enabled_v1.7');
+    store().failing.add(`${BIOMETRIC_ENABLED_BASE}.7`);
     await expect(loadMobileSession(7)).resolves.toBeNull();
     expect(store().value(MOBILE_SESSION_KEY)).toBeDefined();
   });
@@ -125,8 +125,8 @@ describe('clearing', () => {
     await saveMobileSession(agency);
     await clearMobileSession();
     expect([...store().items.keys()].sort()).toEqual([
-      'tilvex_mobile_biometric_enabled_v1.7',
-      'tilvex_mobile_biometric_gate_v1.7',
+      `${BIOMETRIC_ENABLED_BASE}.7`,
+      `${BIOMETRIC_GATE_BASE}.7`,
     ]);
   });
 
@@ -134,7 +134,7 @@ describe('clearing', () => {
     await clearMobileSession({ tenantId: 7 });
     expect(keysOfTenant(7)).toEqual([]);
     expect(keysOfTenant(1)).toHaveLength(2);
-    expect(store().value('tilvex_mobile_biometric_gate_v1')).toBeUndefined();
+    expect(store().value(BIOMETRIC_GATE_BASE)).toBeUndefined();
   });
 
   it('removes only the session when keeping the biometric key', async () => {

@@ -4,9 +4,6 @@ import { platform } from '@/platform/registry';
 import type { SecureItemOptions } from '@/platform/secureStore/types';
 
 import {
-  BIOMETRIC_ENABLED_BASE,
-  BIOMETRIC_GATE_BASE,
-  BIOMETRIC_LOGIN_BASE,
   authenticateMobileBiometricUnlock,
   clearMobileBiometricUnlock,
   isMobileBiometricUnlockEnabled,
@@ -14,9 +11,8 @@ import {
 import { MobileBiometricError } from './mobileApi';
 import { isPositiveWholeNumber } from './records';
 import { parseStoredSession, storedTenantIds } from './sessionRecord';
+import { BIOMETRIC_LOGIN_BASE , BIOMETRIC_GATE_BASE , BIOMETRIC_ENABLED_BASE , MOBILE_SESSION_KEY } from './storedKeys';
 import type { MobileSession } from './types';
-
-export const MOBILE_SESSION_KEY = 'tilvex_mobile_session_v3';
 
 const SESSION_ITEM: SecureItemOptions = { access: 'unlockedThisDevice' };
 

@@ -3,10 +3,11 @@ import {
   isMobileBiometricUnlockEnabled,
   loadMobileBiometricLogin,
 } from './biometricUnlock';
-import { MOBILE_SESSION_KEY, clearMobileSession, loadMobileSession } from './sessionStore';
+import { clearMobileSession, loadMobileSession } from './sessionStore';
 import { validateMobileSession } from './sessionUser';
 import { loginMobileClient, loginMobileOperator, logoutMobileSession } from './signIn';
 import { loopbackTestbed } from './standIn.testkit';
+import { MOBILE_SESSION_KEY } from './storedKeys';
 
 const bed = loopbackTestbed();
 

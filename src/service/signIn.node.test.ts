@@ -1,5 +1,5 @@
 import { MobileApiError, mobileApiRequest } from './mobileApi';
-import { MOBILE_SESSION_KEY, loadMobileSession } from './sessionStore';
+import { loadMobileSession } from './sessionStore';
 import {
   loginMobileClient,
   loginMobileIdentity,
@@ -7,6 +7,7 @@ import {
   loginMobileOperatorWithToken,
 } from './signIn';
 import { loopbackTestbed } from './standIn.testkit';
+import { MOBILE_SESSION_KEY } from './storedKeys';
 
 const bed = loopbackTestbed();
 

@@ -5,7 +5,6 @@ import { installPlatform } from '@/platform/registry';
 
 import { configureMobileApi } from './apiConfig';
 import { MobileApiError } from './mobileApi';
-import { MOBILE_SESSION_KEY } from './sessionStore';
 import { NO_PERMISSIONS_MESSAGE } from './sessionUser';
 import {
   NO_SESSION_MESSAGE,
@@ -14,6 +13,7 @@ import {
   loginMobileOperator,
   loginMobileOperatorWithToken,
 } from './signIn';
+import { MOBILE_SESSION_KEY } from './storedKeys';
 
 type Reply = { status?: number; body: unknown };
 

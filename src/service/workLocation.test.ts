@@ -3,6 +3,7 @@ import type { LocationTaskDelivery } from '@/platform/location/types';
 
 import { deviceTestKit } from './device.testkit';
 import { MobileApiError } from './mobileApi';
+import { LOCATION_SESSION_COPY_KEY } from './storedKeys';
 import type { MobileSession } from './types';
 import {
   EMPLOYEE_LOCATION_TASK,
@@ -15,7 +16,7 @@ import {
   locationInput,
 } from './workLocation';
 
-const COPY_KEY = 'tilvex_employee_location_session_v1';
+const COPY_KEY = LOCATION_SESSION_COPY_KEY;
 const INSTALLER = 104;
 const FOREGROUND_REFUSED = 'Tilvex necesita permiso de ubicación para registrar la visita técnica.';
 const BACKGROUND_REFUSED =

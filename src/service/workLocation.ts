@@ -18,11 +18,11 @@ import { MobileApiError } from './mobileApi';
 import { isRecord } from './records';
 import { activeTenantOf } from './sessionFacts';
 import { parseStoredSession } from './sessionRecord';
+import { LOCATION_SESSION_COPY_KEY } from './storedKeys';
 import type { LocationInput, MobileSession } from './types';
 
 export const EMPLOYEE_LOCATION_TASK = 'tilvex-employee-location-v1';
 
-const SESSION_COPY_KEY = 'tilvex_employee_location_session_v1';
 // The task runs while the phone is locked in a pocket.
 const SESSION_COPY_ACCESS: SecureItemOptions = { access: 'afterFirstUnlock' };
 
@@ -99,7 +99,10 @@ export async function getFreshEmployeeLocation(): Promise<LocationFix> {
 /** The session sharing was started with; none when absent, unreadable or corrupt. */
 async function readSessionCopy(): Promise<MobileSession | null> {
   try {
-    const text = await platform().secureStore.getItem(SESSION_COPY_KEY, SESSION_COPY_ACCESS);
+    const text = await platform().secureStore.getItem(
+      LOCATION_SESSION_COPY_KEY,
+      SESSION_COPY_ACCESS,
+    );
     const stored = text === null ? null : parseStoredSession(text, 0);
     return stored?.kind === 'session' && stored.session.tenantId > 0 ? stored.session : null;
   } catch {
@@ -108,10 +111,14 @@ async function readSessionCopy(): Promise<MobileSession | null> {
 }
 
 const writeSessionCopy = (session: MobileSession) =>
-  platform().secureStore.setItem(SESSION_COPY_KEY, JSON.stringify(session), SESSION_COPY_ACCESS);
+  platform().secureStore.setItem(
+    LOCATION_SESSION_COPY_KEY,
+    JSON.stringify(session),
+    SESSION_COPY_ACCESS,
+  );
 
 const deleteSessionCopy = () =>
-  platform().secureStore.deleteItem(SESSION_COPY_KEY, SESSION_COPY_ACCESS);
+  platform().secureStore.deleteItem(LOCATION_SESSION_COPY_KEY, SESSION_COPY_ACCESS);
 
 /**
  * Whether the task reports with this very session: its token and working tenant. The copy

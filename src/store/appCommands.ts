@@ -7,11 +7,11 @@ import type { HomeCommands } from '@/shell/home/commands';
 import type { ListCommands } from '@/shell/lists/commands';
 import type { PendingScreenCommands } from '@/shell/pendingScreens';
 import type { PortalCommands } from '@/shell/portal/commands';
-import type { DisconnectCommands } from '@/shell/signIn/disconnect';
+import type { SessionEndCommands } from '@/shell/signIn/expiredSession';
 import type { SignInFormCommands } from '@/shell/signIn/formCommands';
 import type { LockCommands } from '@/shell/signIn/lockCommands';
-import type { SessionEndCommands } from '@/shell/signIn/sessionEnd';
 import type { SignInCommands } from '@/shell/signIn/signInCommands';
+import type { DisconnectCommands } from '@/shell/signIn/signOutCommands';
 import type { TenantCommands } from '@/shell/tenant/commands';
 import type { SetupCommands } from '@/shell/tenant/setupCommands';
 

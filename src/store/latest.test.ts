@@ -4,12 +4,12 @@ describe('Latest', () => {
   it('keeps only the newest ticket of a group current', () => {
     const latest = new Latest();
     const first = latest.begin('list');
-    const other = latest.begin('client');
+    const other = latest.begin('portal');
     const second = latest.begin('list');
     expect(first.current()).toBe(false);
     expect(second.current()).toBe(true);
     expect(other.current()).toBe(true);
-    latest.invalidate('client');
+    latest.invalidate('portal');
     expect(other.current()).toBe(false);
   });
 

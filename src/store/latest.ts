@@ -1,6 +1,9 @@
 // Late replies are dropped: every asynchronous load takes a ticket for its group, and
 // applies its reply only while that ticket is the newest and the person has not moved on.
 
+/** Every group of loads whose late replies are dropped; a feature adds its own here. */
+export type LoadGroup = 'sign-in' | 'list' | 'portal' | 'appIcon' | 'installation-busy';
+
 export type Ticket = {
   /** Still the newest load of its group. */
   current(): boolean;
@@ -9,10 +12,10 @@ export type Ticket = {
 };
 
 export class Latest {
-  private readonly newest = new Map<string, number>();
+  private readonly newest = new Map<LoadGroup, number>();
   private navigations = 0;
 
-  begin(group: string): Ticket {
+  begin(group: LoadGroup): Ticket {
     const mine = (this.newest.get(group) ?? 0) + 1;
     this.newest.set(group, mine);
     const seen = this.navigations;
@@ -23,7 +26,7 @@ export class Latest {
   }
 
   /** Drops every load of a group that is still running (a tenant switch, a sign-out). */
-  invalidate(...groups: string[]): void {
+  invalidate(...groups: LoadGroup[]): void {
     for (const group of groups) this.newest.set(group, (this.newest.get(group) ?? 0) + 1);
   }
 

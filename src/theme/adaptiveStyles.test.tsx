@@ -58,7 +58,7 @@ describe('createAdaptiveStyles', () => {
       color: Palette.red,
     });
     expect(toneOf('selected').text.color).toBe('#FFFFFF');
-    expect(toneOf('selected', true).box.backgroundColor).toBe('#142B48');
+    expect(toneOf('selectedSoft').box.backgroundColor).toBe('#142B48');
   });
 });
 

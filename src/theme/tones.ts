@@ -20,10 +20,10 @@ export const toneStyles = createAdaptiveStyles({
   selectedSoftText: { color: Palette.blue },
 });
 
+/** A tone as drawn: one of the five, or the quieter look of the selected tone. */
+export type ToneLook = Tone | 'selectedSoft';
+
 /** The box and text styles of a tone, for the current scheme. */
-export function toneOf(tone: Tone, soft = false) {
-  if (tone === 'selected' && soft) {
-    return { box: toneStyles.selectedSoftBox, text: toneStyles.selectedSoftText };
-  }
-  return { box: toneStyles[`${tone}Box`], text: toneStyles[`${tone}Text`] };
+export function toneOf(look: ToneLook) {
+  return { box: toneStyles[`${look}Box`], text: toneStyles[`${look}Text`] };
 }

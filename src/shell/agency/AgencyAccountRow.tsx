@@ -20,7 +20,7 @@ function EntryAvatar({ entry, selected }: { entry: MobileSubaccount; selected: b
   const source = logoSourceUrl(entry.logo_url, entry.logo_version);
   // Only the source that failed falls back to the letter; another one is tried afresh.
   const [failed, setFailed] = useState<string | null>(null);
-  const highlight = toneOf('selected', true);
+  const highlight = toneOf('selectedSoft');
   if (source && source !== failed) {
     return (
       <View style={styles.avatar}>
@@ -52,7 +52,7 @@ type RowProps = {
 
 export function AgencyAccountRow({ entry, selected, switching, onSelect }: RowProps) {
   const name = textValue(entry.name);
-  const badge = toneOf('selected', true);
+  const badge = toneOf('selectedSoft');
   const muted = adaptiveForegroundColor(Palette.muted);
   let mark = <Ionicons name="chevron-forward" size={18} color={muted} />;
   if (selected && switching) {

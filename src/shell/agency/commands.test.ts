@@ -1,5 +1,5 @@
 import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
-import { MOBILE_SESSION_KEY } from '@/service/sessionStore';
+import { LOCATION_DISCLOSURE_BASE, MOBILE_SESSION_KEY } from '@/service/storedKeys';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 import { listRows } from '@/shell/lists/listView';
 import { selectTenantName } from '@/store/selectors';
@@ -128,7 +128,7 @@ describe('work-location sharing across a switch', () => {
     const master = bed.standIn.state.data.users.find((user) => user.username === 'agencia');
     Object.assign(master!, { role: 'Soporte técnico', role_key: 'support', privilege: 2 });
     // The notice was accepted on this phone before.
-    await bed.device.plainStore.setItem('tilvex_employee_location_disclosure_v1.1.1', '1');
+    await bed.device.plainStore.setItem(`${LOCATION_DISCLOSURE_BASE}.1.1`, '1');
     const app = await agencyApp();
     await settle();
     expect(app.state().locationActive).toBe(true);

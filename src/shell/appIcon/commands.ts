@@ -6,10 +6,11 @@ import {
   setTenantAppIcon,
 } from '@/service/appIcon';
 import type { StoreContext } from '@/store/context';
+import type { LoadGroup } from '@/store/latest';
 import { selectIconName } from '@/store/selectors';
 import { normalizeError } from '@/ui/display/text';
 
-export const APP_ICON_GROUP = 'appIcon';
+export const APP_ICON_GROUP: LoadGroup = 'appIcon';
 const ICON_NOT_SUPPORTED = 'Este dispositivo no permite cambiar el icono de la aplicación.';
 
 export type AppIconCommands = {

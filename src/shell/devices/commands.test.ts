@@ -1,7 +1,8 @@
 import { sentRequests, settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { PUSH_PREFERENCES_KEY } from '@/service/storedKeys';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 
-const PREFERENCES_KEY = 'tilvex_push_preferences_v1';
+const PREFERENCES_KEY = PUSH_PREFERENCES_KEY;
 
 let bed: TestDevice;
 beforeEach(() => {

@@ -1,9 +1,10 @@
 import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
 import { memoryNotification } from '@/platform/push/memory';
 import { loginMobileOperator } from '@/service/signIn';
+import { PUSH_PREFERENCES_KEY } from '@/service/storedKeys';
 import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
 
-const PREFERENCES_KEY = 'tilvex_push_preferences_v1';
+const PREFERENCES_KEY = PUSH_PREFERENCES_KEY;
 const AGENCY_MASTER = { code: 'agency', username: 'agencia' };
 
 let bed: TestDevice;

@@ -1,13 +1,14 @@
 import { sentRequests, settle, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
 import { loginMobileOperator } from '@/service/signIn';
+import { LOCATION_DISCLOSURE_BASE, LOCATION_SESSION_COPY_KEY } from '@/service/storedKeys';
 import { beginEmployeeLocationSharing } from '@/service/workLocation';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 
 import { DISCLOSURE_MESSAGE } from './workLocationStart';
 
 const INSTALLER = { username: 'instalador' };
-const DISCLOSURE = 'tilvex_employee_location_disclosure_v1.7.104';
-const COPY_KEY = 'tilvex_employee_location_session_v1';
+const DISCLOSURE = `${LOCATION_DISCLOSURE_BASE}.7.104`;
+const COPY_KEY = LOCATION_SESSION_COPY_KEY;
 
 let bed: TestDevice;
 beforeEach(() => {

@@ -2,6 +2,7 @@
 // session token and working tenant, after a notice the person accepts once per tenant and
 // user on this device.
 import { loadMobileLocationStatus } from '@/service/actions';
+import { LOCATION_DISCLOSURE_BASE } from '@/service/storedKeys';
 import type { MobileSession } from '@/service/types';
 import {
   beginEmployeeLocationSharing,
@@ -14,14 +15,12 @@ import type { Reaction, ReactionRun } from '@/store/reactions';
 import { selectTechnicalRole } from '@/store/selectors';
 import { normalizeError } from '@/ui/display/text';
 
-const DISCLOSURE_BASE = 'tilvex_employee_location_disclosure_v1';
-
 // Number() first: the stored flags were keyed with its reading of an id.
 const idPart = (value: unknown) => String(idOf(Number(value)));
 
 /** The plain-store flag that says this person accepted the notice for this tenant. */
 const disclosureKey = (session: MobileSession) =>
-  `${DISCLOSURE_BASE}.${idPart(session.tenantId)}.${idPart(session.user.id)}`;
+  `${LOCATION_DISCLOSURE_BASE}.${idPart(session.tenantId)}.${idPart(session.user.id)}`;
 
 const DISCLOSURE_TITLE = 'Ubicación laboral automática';
 export const DISCLOSURE_MESSAGE =

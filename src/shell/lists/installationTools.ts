@@ -5,6 +5,7 @@ import { confirmWith } from '@/platform/alerts/types';
 import { reviewMobileInstallation, updateMobileInstallationSettings } from '@/service/actions';
 import { isPlainDecimal, textValue } from '@/service/records';
 import type { StoreContext } from '@/store/context';
+import type { LoadGroup } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
 import { idOf, numberOf, type NativeListRow } from './rowValues';
@@ -34,7 +35,7 @@ const INVALID_WINDOW: [string, string] = [
 ];
 
 /** The busy flag's holders take tickets here: only the newest holder clears it. */
-const BUSY_GROUP = 'installation-busy';
+const BUSY_GROUP: LoadGroup = 'installation-busy';
 
 export function createInstallationToolCommands(ctx: StoreContext): InstallationToolCommands {
   const { get, set, deps, latest } = ctx;

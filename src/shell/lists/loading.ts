@@ -8,13 +8,14 @@ import { MobileApiError, type MobileApiReply } from '@/service/mobileApi';
 import type { MobileSession } from '@/service/types';
 import type { AppState } from '@/store/appState';
 import type { StoreContext } from '@/store/context';
+import type { LoadGroup } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
 import { clientPaymentFromPayload } from './replyParts';
 import { isRecord, numberOf } from './rowValues';
 import type { NativeListReply } from './state';
 
-export const LIST_LOAD_GROUP = 'list';
+export const LIST_LOAD_GROUP: LoadGroup = 'list';
 
 /** The clients list asks for one page of at most this many rows. */
 export const CLIENTS_PER_PAGE = 50;

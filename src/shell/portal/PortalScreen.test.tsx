@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/renderApp.testkit';
 import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import { signedInApp } from '@/shell/lists/lists.testkit';
-import { TENANT_CONFIG_KEY } from '@/shell/tenant/storedConfig';
 
 import { APP_MODE_SCRIPT } from './injectedScripts';
 

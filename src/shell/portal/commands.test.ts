@@ -1,6 +1,6 @@
 import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
-import { TENANT_CONFIG_KEY } from '@/shell/tenant/storedConfig';
 
 let bed: TestDevice;
 beforeEach(() => {

@@ -9,11 +9,12 @@ import type { MobileSession } from '@/service/types';
 import { saveStoredConfig } from '@/shell/tenant/storedConfig';
 import type { AppState } from '@/store/appState';
 import type { StoreContext } from '@/store/context';
+import type { LoadGroup } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
 import { configuredPortalOrigins, portalLoginUrl, webOriginOf } from './portalAddresses';
 
-export const PORTAL_LOAD_GROUP = 'portal';
+export const PORTAL_LOAD_GROUP: LoadGroup = 'portal';
 
 export type PortalCommands = {
   /** The page the portal shows; kept on the device only when it is the tenant's own. */

@@ -7,14 +7,12 @@ import {
   type TestDevice,
 } from '@/app/store.testkit';
 import {
-  BIOMETRIC_GATE_BASE,
-  BIOMETRIC_LOGIN_BASE,
   biometricKey,
   enableMobileBiometricUnlock,
   isMobileBiometricUnlockEnabled,
 } from '@/service/biometricUnlock';
-import { MOBILE_SESSION_KEY } from '@/service/sessionStore';
 import { loginMobileOperator } from '@/service/signIn';
+import { BIOMETRIC_LOGIN_BASE, PUSH_TOKEN_KEY , BIOMETRIC_GATE_BASE , MOBILE_SESSION_KEY } from '@/service/storedKeys';
 import { beginEmployeeLocationSharing } from '@/service/workLocation';
 
 let bed: TestDevice;
@@ -22,7 +20,6 @@ beforeEach(() => {
   bed = testDevice();
 });
 
-const PUSH_TOKEN_KEY = 'tilvex_expo_push_token_v1';
 const stored = (base: string) => bed.device.secureStore.value(biometricKey(base, 7));
 
 /** Signed in by typing, as admin, with the biometric offer declined. */

@@ -11,7 +11,7 @@ import { selectBiometricTenantId } from '@/store/selectors';
 import { normalizeError } from '@/ui/display/text';
 
 import { rememberedLoginFor } from './rememberedLogin';
-import { applySignedOut, clearStoredSessionOf } from './signedOut';
+import { applySignedOut, clearStoredSessionOf } from './signedOutState';
 
 export type LockCommands = {
   toggleBiometricUnlock(enabled: boolean): Promise<void>;

@@ -7,15 +7,13 @@ import {
   type TestDevice,
 } from '@/app/store.testkit';
 import {
-  BIOMETRIC_LOGIN_BASE,
   biometricKey,
   enableMobileBiometricUnlock,
   isMobileBiometricUnlockEnabled,
 } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
+import { BIOMETRIC_LOGIN_BASE , BIOMETRIC_OFFER_BASE } from '@/service/storedKeys';
 import type { AppState } from '@/store/appState';
-
-import { BIOMETRIC_OFFER_BASE } from './signInCommands';
 
 let bed: TestDevice;
 beforeEach(() => {

@@ -16,6 +16,7 @@ import { MobileApiError, MobileBiometricError } from '@/service/mobileApi';
 import { loadMobileSession } from '@/service/sessionStore';
 import { validateMobileSession } from '@/service/sessionUser';
 import { loginMobileIdentity, loginMobileOperatorWithToken } from '@/service/signIn';
+import { BIOMETRIC_OFFER_BASE } from '@/service/storedKeys';
 import type { MobileSession } from '@/service/types';
 import type { AppState } from '@/store/appState';
 import type { StoreContext } from '@/store/context';
@@ -33,7 +34,6 @@ export type SignInCommands = {
 };
 
 /** Plain-store flag, followed by the sign-in tenant id: the offer was shown there. */
-export const BIOMETRIC_OFFER_BASE = 'tilvex_biometric_offer_v2_';
 
 const MIN_TOKEN_LENGTH = 16;
 

@@ -1,8 +1,7 @@
 import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
 import { enableMobileBiometricUnlock } from '@/service/biometricUnlock';
-import { MOBILE_SESSION_KEY } from '@/service/sessionStore';
 import { loginMobileOperator } from '@/service/signIn';
-import { TENANT_CONFIG_KEY } from '@/shell/tenant/storedConfig';
+import { MOBILE_SESSION_KEY , TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import type { Screen } from '@/store/screens';
 
 let bed: TestDevice;

@@ -5,11 +5,9 @@ import {
   enableMobileBiometricUnlock,
   isMobileBiometricUnlockEnabled,
 } from '@/service/biometricUnlock';
-import { MOBILE_SESSION_KEY } from '@/service/sessionStore';
 import { loginMobileOperator } from '@/service/signIn';
+import { MOBILE_SESSION_KEY, PUSH_TOKEN_KEY , TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import { beginEmployeeLocationSharing } from '@/service/workLocation';
-
-import { TENANT_CONFIG_KEY } from './storedConfig';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -218,7 +216,7 @@ describe('forgetProvider', () => {
       platform: 'android',
       deviceName: 'Pixel',
     });
-    await bed.device.secureStore.setItem('tilvex_expo_push_token_v1', pushToken);
+    await bed.device.secureStore.setItem(PUSH_TOKEN_KEY, pushToken);
     bed.standIn.state.requests.length = 0;
     bed.device.alerts.answer = () => 'Cambiar';
     await app.state().forgetProvider();
@@ -233,7 +231,7 @@ describe('forgetProvider', () => {
     const { data } = bed.standIn.state;
     expect(data.locationSharing?.[0].sharing).toBe(false);
     expect(data.pushDevices?.[0].registered).toBe(false);
-    expect(bed.device.secureStore.value('tilvex_expo_push_token_v1')).toBeUndefined();
+    expect(bed.device.secureStore.value(PUSH_TOKEN_KEY)).toBeUndefined();
     expect(bed.standIn.state.tokens.get(session.token)?.revoked).toBe(true);
     expect(await bed.device.plainStore.getItem(TENANT_CONFIG_KEY)).toBeNull();
     expect(bed.device.secureStore.value(MOBILE_SESSION_KEY)).toBeUndefined();

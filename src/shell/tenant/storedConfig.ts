@@ -1,9 +1,9 @@
 // The configuration kept across starts in the plain store.
 import { isUsableConfig, type TenantConfig } from '@/access/tenantConfig';
 import { platform } from '@/platform/registry';
+import { TENANT_CONFIG_KEY } from '@/service/storedKeys';
 
 // The key predates the product's current name; stored data depends on it.
-export const TENANT_CONFIG_KEY = 'brelia_tenant_config_v1';
 
 export async function loadStoredConfig(): Promise<TenantConfig | null> {
   const text = await platform().plainStore.getItem(TENANT_CONFIG_KEY);

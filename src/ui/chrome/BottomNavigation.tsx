@@ -22,7 +22,7 @@ export function BottomNavigation({
   // Redraws with the scheme: the icon colours are picked here.
   useColorScheme();
   const insets = useSafeAreaInsets();
-  const selected = toneOf('selected', true);
+  const selected = toneOf('selectedSoft');
   const muted = adaptiveForegroundColor(Palette.muted);
   return (
     <ChromeSurface style={[styles.bottomNavigation, { paddingBottom: 8 + insets.bottom }]}>

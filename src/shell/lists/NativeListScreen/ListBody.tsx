@@ -62,7 +62,7 @@ export function ListBody({
     return <NativeDashboardSummary status={isRecord(reply?.status) ? reply.status : {}} />;
   }
   if (state !== 'empty') return null;
-  const tone = toneOf('selected', true);
+  const tone = toneOf('selectedSoft');
   return (
     <View style={styles.listState}>
       <View style={[styles.listStateIcon, tone.box]}>

@@ -3,8 +3,8 @@ import { clearPortalCookies } from '@/shell/portal/commands';
 import type { StoreContext } from '@/store/context';
 import { normalizeError } from '@/ui/display/text';
 
-import { endSessionAtPlatform } from './logout';
-import { applySignedOut, clearStoredSessionOf } from './signedOut';
+import { endSessionAtPlatform } from './platformLogout';
+import { applySignedOut, clearStoredSessionOf } from './signedOutState';
 
 export type DisconnectCommands = {
   /** Asks how to stop; resolves once the chosen way has run (or at once on "Cancelar"). */
