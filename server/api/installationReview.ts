@@ -11,9 +11,8 @@ import {
   type ApiResult,
 } from './context';
 import { isOffice, REVIEW_OFFICE_ONLY } from './listAccess';
-import { listsFor } from '../data/listRecords';
-import type { ListRow } from '../data/seed';
-import { momentText } from '../fixtures/listRows';
+import { installationRow } from '../data/replies';
+import { recordsFor } from '../data/tenantRecords';
 
 const DECISIONS = ['approve', 'reject', 'extend'];
 const NOTES_LIMIT = 1000;
@@ -35,62 +34,44 @@ function hoursField(value: unknown): number {
 function review(ctx: ApiContext): ApiResult {
   const user = requireOffice(ctx, REVIEW_OFFICE_ONLY);
   const id = queryInt(ctx, 'installation_id');
-  const record = listsFor(ctx.state, ctx.tenantId)?.installations.find(
-    (row) => row.id === id && row.is_creation_draft !== true,
-  );
-  if (!record) fail(404, 'La instalación no existe.');
+  const records = recordsFor(ctx.state, ctx.tenantId);
+  const job = records?.installations.find((entry) => entry.id === id && !entry.draft);
+  if (!records || !job) fail(404, 'La instalación no existe.');
   const decision = bodyText(ctx, 'decision', true);
   if (!DECISIONS.includes(decision)) fail(422, 'La decisión no es válida.');
   const notes = bodyText(ctx, 'notes').trim();
   if (notes.length > NOTES_LIMIT) fail(422, 'La observación es demasiado larga.');
   const hours = hoursField(ctx.body.hours);
-  if (record.workflow_state !== 'SUBMITTED') {
+  if (job.state !== 'SUBMITTED') {
     fail(409, 'Esta instalación no está pendiente de revisión.');
   }
   const now = new Date();
-  const reviewed: ListRow = {
-    reviewer: user.name,
-    reviewed_at: momentText(now),
-    review_notes: notes,
-  };
   let message: string;
   if (decision === 'approve') {
-    Object.assign(record, reviewed, {
-      workflow_state: 'APPROVED',
-      workflow_label: 'Aprobada',
-      legacy_state: 'INSTALADA',
-      review_result: 'approved',
-      review_deadline_at: '',
-      provisional_active: false,
-    });
+    job.state = 'APPROVED';
+    job.reviewDeadlineAt = undefined;
+    job.review = { result: 'approved', reviewer: user.name, at: now, notes };
     message = 'La instalación quedó aprobada y el servicio queda activo.';
   } else if (decision === 'reject') {
     if (!notes) fail(422, 'Escribe qué debe corregir el técnico.');
-    Object.assign(record, reviewed, {
-      workflow_state: 'IN_PROGRESS',
-      workflow_label: 'Devuelta al técnico',
-      legacy_state: 'EN PROCESO',
-      review_result: 'rejected',
-      review_deadline_at: '',
-      can_complete: true,
-    });
+    job.state = 'IN_PROGRESS';
+    job.reviewDeadlineAt = undefined;
+    job.review = { result: 'rejected', reviewer: user.name, at: now, notes };
     message = 'La instalación volvió al técnico con tu observación.';
   } else {
-    record.review_deadline_at = momentText(new Date(now.getTime() + hours * 3_600_000));
+    job.reviewDeadlineAt = new Date(now.getTime() + hours * 3_600_000);
     message = `El plazo de revisión se extendió ${hours} horas.`;
   }
-  return ok({
-    installation: { ...record, can_review: record.workflow_state === 'SUBMITTED' },
-    message,
-  });
+  const row = installationRow(records, ctx.state.data.users, job);
+  return ok({ installation: { ...row, can_review: job.state === 'SUBMITTED' }, message });
 }
 
 function settings(ctx: ApiContext): ApiResult {
   requireOffice(ctx, 'Solo la oficina puede cambiar el plazo de aprobación.');
   const hours = hoursField(ctx.body.review_window_hours);
-  const lists = listsFor(ctx.state, ctx.tenantId);
-  if (!lists) fail(404, 'La empresa no tiene instalaciones configuradas.');
-  lists.reviewWindowHours = hours;
+  const records = recordsFor(ctx.state, ctx.tenantId);
+  if (!records) fail(404, 'La empresa no tiene instalaciones configuradas.');
+  records.reviewWindowHours = hours;
   return ok({
     review_window_hours: hours,
     message: `Las próximas instalaciones tendrán ${hours} horas para revisión.`,

@@ -1,7 +1,7 @@
-// Who may open which module list, and where a tenant's list records are kept.
+// Who may open which module list, and where a tenant's records are kept.
 import { fail, requireTenantUser, type ApiContext } from './context';
-import { emptyLists, listsFor } from '../data/listRecords';
-import type { TenantListsRecord, UserRecord } from '../data/seed';
+import type { TenantRecords, UserRecord } from '../data/seed';
+import { emptyRecords, recordsFor } from '../data/tenantRecords';
 
 const LIST_MODULES = [
   'dashboard',
@@ -71,7 +71,7 @@ export const isOffice = (user: UserRecord) => user.kind === 'operator' && privil
 export const isInstaller = (user: UserRecord) =>
   user.kind === 'operator' && roleOf(user) === 'installer';
 
-/** The request's tenant's list records; a tenant without any has empty lists. */
-export function listsOf(ctx: ApiContext): TenantListsRecord {
-  return listsFor(ctx.state, ctx.tenantId) ?? emptyLists(ctx.tenantId);
+/** The request's tenant's records; a tenant without any has empty ones. */
+export function recordsOf(ctx: ApiContext): TenantRecords {
+  return recordsFor(ctx.state, ctx.tenantId) ?? emptyRecords(ctx.tenantId);
 }

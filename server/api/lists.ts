@@ -5,49 +5,64 @@
 import type { ActionEntry } from '.';
 import { fail, ok, queryInt, type ApiContext, type ApiResult, type JsonRecord } from './context';
 import { INSTALLATION_REVIEW_ACTIONS } from './installationReview';
-import { isInstaller, isOffice, listsOf, REVIEW_OFFICE_ONLY, requireModule } from './listAccess';
-import { amountOf, sum, summaryStatus, unpaidOf } from '../data/listRecords';
-import type { ListRow, TenantListsRecord, UserRecord } from '../data/seed';
+import { isInstaller, isOffice, recordsOf, REVIEW_OFFICE_ONLY, requireModule } from './listAccess';
+import { amountText, dateText } from '../data/format';
+import {
+  clientRow,
+  installationRow,
+  invoiceRow,
+  paymentRow,
+  routerRow,
+  ticketRow,
+} from '../data/replies';
+import type { TenantRecords, UserRecord } from '../data/seed';
+import { sum, summaryStatus, unpaidOf } from '../data/tenantRecords';
 
 const SEARCH_LIMIT = 100;
 const PER_PAGE_LIMIT = 100;
 
 /** What a client owes and whether it can pay online now. */
-function clientPayment(lists: TenantListsRecord, clientId: number | undefined): JsonRecord {
-  const unpaid = unpaidOf(lists.invoices, clientId);
+function clientPayment(records: TenantRecords, clientId: number | undefined): JsonRecord {
+  const unpaid = unpaidOf(records, clientId);
   const first = unpaid[0];
   return {
-    can_pay: unpaid.length > 0 && lists.gateways.length > 0,
+    can_pay: unpaid.length > 0 && records.gateways.length > 0,
     has_debt: unpaid.length > 0,
-    has_gateway: lists.gateways.length > 0,
+    has_gateway: records.gateways.length > 0,
     unpaid_invoices: unpaid.length,
-    unpaid_amount: sum(unpaid).toFixed(2),
-    invoice_id: first?.invoice_id ?? 0,
-    invoice_amount: first ? amountOf(first).toFixed(2) : '0.00',
-    invoice_due_at: first?.vencimiento ?? '',
-    gateway_count: lists.gateways.length,
-    gateways: lists.gateways,
+    unpaid_amount: amountText(sum(unpaid)),
+    invoice_id: first?.id ?? 0,
+    invoice_amount: amountText(first?.amount ?? 0),
+    invoice_due_at: first ? dateText(first.dueAt) : '',
+    gateway_count: records.gateways.length,
+    gateways: records.gateways,
   };
 }
 
-const ownRows = (rows: ListRow[], user: UserRecord) =>
-  user.kind === 'client' ? rows.filter((row) => row.customer_id === user.client_id) : rows;
+/** A client sees only what is its own. */
+const ownOf = <T extends { clientId: number }>(items: T[], user: UserRecord) =>
+  user.kind === 'client' ? items.filter((item) => item.clientId === user.client_id) : items;
 
 function listReply(
   user: UserRecord,
-  lists: TenantListsRecord,
-  rows: ListRow[],
+  records: TenantRecords,
+  rows: JsonRecord[],
   extra: JsonRecord = {},
 ): ApiResult {
-  const payment = user.kind === 'client' ? { payment: clientPayment(lists, user.client_id) } : {};
+  const payment = user.kind === 'client' ? { payment: clientPayment(records, user.client_id) } : {};
   return ok({ rows, total: rows.length, ...extra, ...payment });
 }
 
 function dashboard(ctx: ApiContext): ApiResult {
   const user = requireModule(ctx, 'dashboard');
-  const lists = listsOf(ctx);
+  const records = recordsOf(ctx);
   // A client gets its own payment state, never the company's figures.
-  return listReply(user, lists, [], user.kind === 'client' ? {} : { status: summaryStatus(lists) });
+  return listReply(
+    user,
+    records,
+    [],
+    user.kind === 'client' ? {} : { status: summaryStatus(records) },
+  );
 }
 
 /** Lower case without accents, so "jose" finds "José". */
@@ -58,7 +73,7 @@ const folded = (text: string) =>
     .toLowerCase();
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
-function clientMatches(row: ListRow, search: string): boolean {
+function clientMatches(row: JsonRecord, search: string): boolean {
   const wanted = folded(search);
   const texts = [row.nombre, row.folio, row.ip, row.plan].map((value) => folded(String(value)));
   if (texts.some((text) => text.includes(wanted))) return true;
@@ -68,19 +83,18 @@ function clientMatches(row: ListRow, search: string): boolean {
 
 function clients(ctx: ApiContext): ApiResult {
   requireModule(ctx, 'clients');
-  const lists = listsOf(ctx);
+  const records = recordsOf(ctx);
   const search = (ctx.query.get('search') ?? '').trim();
   if (search.length > SEARCH_LIMIT) fail(422, 'La búsqueda es demasiado larga.');
   const page = queryInt(ctx, 'page', 1);
   const perPage = queryInt(ctx, 'per_page', 50);
   if (page < 1) fail(422, 'El parámetro page no es válido.');
   if (perPage < 1 || perPage > PER_PAGE_LIMIT) fail(422, 'El parámetro per_page no es válido.');
-  const matching = search
-    ? lists.clients.filter((row) => clientMatches(row, search))
-    : lists.clients;
+  const rows = records.clients.map((client) => clientRow(records, client));
+  const matching = search ? rows.filter((row) => clientMatches(row, search)) : rows;
   return ok({
     rows: matching.slice((page - 1) * perPage, page * perPage),
-    total: lists.clients.length,
+    total: rows.length,
     filtered_total: matching.length,
     page,
     per_page: perPage,
@@ -89,58 +103,58 @@ function clients(ctx: ApiContext): ApiResult {
 
 function payments(ctx: ApiContext): ApiResult {
   const user = requireModule(ctx, 'payments');
-  const lists = listsOf(ctx);
-  return listReply(user, lists, ownRows(lists.payments, user));
+  const records = recordsOf(ctx);
+  const rows = ownOf(records.payments, user).map((payment) => paymentRow(records, payment));
+  return listReply(user, records, rows);
 }
 
 function support(ctx: ApiContext): ApiResult {
   const user = requireModule(ctx, 'support');
-  const lists = listsOf(ctx);
+  const records = recordsOf(ctx);
+  const toRow = (ticket: TenantRecords['tickets'][number]) => ticketRow(records, ticket);
   if (user.kind !== 'client') {
-    return listReply(
-      user,
-      lists,
-      lists.tickets.filter((row) => row.estado !== 'Cerrado'),
-    );
+    const open = records.tickets.filter((ticket) => ticket.state !== 'closed');
+    return listReply(user, records, open.map(toRow));
   }
-  return listReply(user, lists, ownRows(lists.tickets, user), {
-    can_create_ticket: lists.supportDepartments.length > 0,
-    support_departments: lists.supportDepartments,
+  return listReply(user, records, ownOf(records.tickets, user).map(toRow), {
+    can_create_ticket: records.supportDepartments.length > 0,
+    support_departments: records.supportDepartments,
   });
 }
 
 function invoices(ctx: ApiContext): ApiResult {
   const user = requireModule(ctx, 'invoices');
-  const lists = listsOf(ctx);
-  return listReply(user, lists, ownRows(lists.invoices, user));
+  const records = recordsOf(ctx);
+  const rows = ownOf(records.invoices, user).map((invoice) => invoiceRow(records, invoice));
+  return listReply(user, records, rows);
 }
 
 function routers(ctx: ApiContext): ApiResult {
   const user = requireModule(ctx, 'routers');
-  const lists = listsOf(ctx);
-  return listReply(user, lists, lists.routers);
+  const records = recordsOf(ctx);
+  return listReply(user, records, records.routers.map(routerRow));
 }
 
 function installations(ctx: ApiContext): ApiResult {
   const user = requireModule(ctx, 'installations');
-  const lists = listsOf(ctx);
+  const records = recordsOf(ctx);
   const scope = ctx.query.get('scope') ?? 'mine';
   if (scope !== 'review' && scope !== 'mine') fail(422, 'El parámetro scope no es válido.');
   const office = isOffice(user);
   if (scope === 'review' && !office) fail(403, REVIEW_OFFICE_ONLY);
-  const records =
+  const jobs =
     scope === 'review'
-      ? lists.installations
-      : lists.installations.filter((row) => row.technician_id === user.id);
+      ? records.installations
+      : records.installations.filter((job) => job.technicianId === user.id);
   return ok({
     scope,
-    data: records.map((row) => ({
-      ...row,
-      can_review: scope === 'review' && row.workflow_state === 'SUBMITTED',
+    data: jobs.map((job) => ({
+      ...installationRow(records, ctx.state.data.users, job),
+      can_review: scope === 'review' && job.state === 'SUBMITTED',
     })),
     can_create: office || isInstaller(user),
     can_review: scope === 'review',
-    review_window_hours: lists.reviewWindowHours,
+    review_window_hours: records.reviewWindowHours,
   });
 }
 

@@ -12,8 +12,8 @@ import {
   tenantOf,
   type ActionHandler,
 } from './context';
-import { listsOf } from './listAccess';
-import { isUnpaid, unpaidOf } from '../data/listRecords';
+import { recordsOf } from './listAccess';
+import { isUnpaid, unpaidOf } from '../data/tenantRecords';
 import { issueHandoff } from '../routes/portal/sessions';
 
 // A panel route with an optional query: "tareas", "soporte?action=open".
@@ -40,17 +40,17 @@ const clientPaymentHandoff: ActionHandler = (ctx) => {
   const user = requireClient(ctx);
   const invoiceId = bodyInt(ctx, 'invoice_id', 0);
   if (invoiceId < 0) fail(422, 'El campo invoice_id no es válido.');
-  const lists = listsOf(ctx);
-  if (lists.gateways.length === 0) {
+  const records = recordsOf(ctx);
+  if (records.gateways.length === 0) {
     fail(422, 'Tu empresa no tiene una pasarela de pago activa en este momento.');
   }
   if (invoiceId > 0) {
-    const invoice = lists.invoices.find(
-      (row) => row.customer_id === user.client_id && row.invoice_id === invoiceId,
+    const invoice = records.invoices.find(
+      (entry) => entry.clientId === user.client_id && entry.id === invoiceId,
     );
     if (!invoice) fail(404, 'La factura no existe.');
     if (!isUnpaid(invoice)) fail(422, 'Esta factura ya está pagada.');
-  } else if (unpaidOf(lists.invoices, user.client_id).length === 0) {
+  } else if (unpaidOf(records, user.client_id).length === 0) {
     fail(422, 'No tienes facturas pendientes de pago.');
   }
   const { slug } = tenantOf(ctx);

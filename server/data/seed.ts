@@ -1,4 +1,7 @@
-// The shape of the stand-in's data. Each area adds the records its actions serve.
+// The shape of the stand-in's data: who may sign in where, and each tenant's records.
+import type { TenantRecords } from './records';
+
+export type * from './records';
 
 export type PortalType = 'admin' | 'agency' | 'client' | string;
 
@@ -92,31 +95,11 @@ export type SetupRecord = {
   expired?: boolean;
 };
 
-/** One record of a module list, with the platform's own field names. */
-export type ListRow = Record<string, unknown>;
-
-/** One tenant's records as its module lists show them. */
-export type TenantListsRecord = {
-  tenantId: number;
-  /** `customer_id` ties a client row to its client user's `client_id`; `online` feeds the summary. */
-  clients: ListRow[];
-  /** `monto` (number) and `fecha` (YYYY-MM-DD) feed the summary's totals. */
-  payments: ListRow[];
-  tickets: ListRow[];
-  invoices: ListRow[];
-  routers: ListRow[];
-  /** Installation records; `can_review` is worked out per request. */
-  installations: ListRow[];
-  supportDepartments: ListRow[];
-  /** Names of the company's online payment gateways (none: clients cannot pay online). */
-  gateways: string[];
-  reviewWindowHours: number;
-};
-
 export type Seed = {
   tenants: TenantRecord[];
   users: UserRecord[];
-  lists?: TenantListsRecord[];
+  /** Each tenant's business records, which its lists and records are built from. */
+  lists?: TenantRecords[];
   locationSharing?: LocationSharingRecord[];
   pushDevices?: PushDeviceRecord[];
   setups: SetupRecord[];

@@ -1,9 +1,9 @@
 // The client's side of a tenant's portal: its login page, its account and its payment page.
 import { PANEL_STYLE } from './panelStyle';
 import { escapeHtml, page } from './responses';
-import { sum, unpaidOf } from '../../data/listRecords';
-import type { ListRow, TenantRecord, UserRecord } from '../../data/seed';
-import { moneyText } from '../../fixtures/listRows';
+import { dateText, INVOICE_STATE_TEXT, moneyText } from '../../data/format';
+import type { InvoiceRecord, TenantRecord, UserRecord } from '../../data/seed';
+import { sum } from '../../data/tenantRecords';
 
 // The platform's client login page is laid out for a desktop: on a narrow screen its form
 // card is hidden behind the cover, and its fields wait read-only until its own scripts
@@ -49,11 +49,11 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
   );
 }
 
-function invoiceRows(invoices: ListRow[]): string {
+function invoiceRows(invoices: InvoiceRecord[]): string {
   return invoices
     .map(
-      (row) =>
-        `<tr><td>${escapeHtml(row.id)}</td><td>${escapeHtml(row.vencimiento)}</td><td>${escapeHtml(row.estado)}</td><td>${escapeHtml(row.total)}</td></tr>`,
+      (invoice) =>
+        `<tr><td>${escapeHtml(invoice.id)}</td><td>${escapeHtml(dateText(invoice.dueAt))}</td><td>${escapeHtml(INVOICE_STATE_TEXT[invoice.state])}</td><td>${escapeHtml(moneyText(invoice.amount))}</td></tr>`,
     )
     .join('');
 }
@@ -73,8 +73,8 @@ function clientShell(tenant: TenantRecord, client: UserRecord, content: string):
   );
 }
 
-export function clientHomePage(tenant: TenantRecord, client: UserRecord, invoices: ListRow[]) {
-  const due = unpaidOf(invoices, client.client_id);
+/** The client's account, with the invoices it still has to pay. */
+export function clientHomePage(tenant: TenantRecord, client: UserRecord, due: InvoiceRecord[]) {
   return clientShell(
     tenant,
     client,
@@ -88,7 +88,7 @@ ${due.length > 0 ? `<div class="table-responsive"><table class="table"><thead><t
 export function clientPaymentPage(
   tenant: TenantRecord,
   client: UserRecord,
-  invoices: ListRow[],
+  invoices: InvoiceRecord[],
   gateways: string[],
 ): string {
   const base = `/portal/${tenant.slug}/cliente/`;

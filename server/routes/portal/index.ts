@@ -1,6 +1,5 @@
 // Each tenant's web portal under /portal/<slug>/: the operator's panel and sign-in, the
 // client's login, account and payment page, and the one-time addresses the app hands out.
-import { emptyLists, listsFor, unpaidOf } from '../../data/listRecords';
 import type { TenantRecord, UserRecord } from '../../data/seed';
 import type { StandInResponse } from '../../reply';
 import type { PathRequest } from '../index';
@@ -14,6 +13,7 @@ import {
   redeemHandoff,
   type PortalKind,
 } from './sessions';
+import { emptyRecords, recordsFor, unpaidOf } from '../../data/tenantRecords';
 
 const notFound = () =>
   html(
@@ -93,17 +93,17 @@ function handoff(request: PortalRequest, token: string, kind: PortalKind): Stand
 
 function clientPage(request: PortalRequest, client: UserRecord): StandInResponse {
   const { id } = request.tenant;
-  const { invoices, gateways } = listsFor(request.state, id) ?? emptyLists(id);
-  if (request.rest === 'cliente/')
-    return html(200, clientHomePage(request.tenant, client, invoices));
+  const records = recordsFor(request.state, id) ?? emptyRecords(id);
+  const { gateways } = records;
+  const due = unpaidOf(records, client.client_id);
+  if (request.rest === 'cliente/') return html(200, clientHomePage(request.tenant, client, due));
   if (request.rest === 'cliente/pasarela') {
     const gateway = request.url.searchParams.get('nombre') ?? '';
     if (!gateways.includes(gateway)) return notFound();
     return html(200, gatewayPage(request.tenant, client, gateway));
   }
-  const due = unpaidOf(invoices, client.client_id);
   const wanted = Number(request.url.searchParams.get('factura') ?? '0');
-  const shown = wanted > 0 ? due.filter((row) => row.invoice_id === wanted) : due;
+  const shown = wanted > 0 ? due.filter((invoice) => invoice.id === wanted) : due;
   return html(200, clientPaymentPage(request.tenant, client, shown, gateways));
 }
 

@@ -2,8 +2,8 @@
 // portal's own sign-in page and a public page of plans.
 import { PANEL_STYLE } from './panelStyle';
 import { escapeHtml, page, scriptJson } from './responses';
-import { emptyLists, listsFor, summaryStatus } from '../../data/listRecords';
 import type { TenantRecord, UserRecord } from '../../data/seed';
+import { emptyRecords, recordsFor, summaryStatus } from '../../data/tenantRecords';
 import type { StandInState } from '../../state';
 
 type Section = { title: string; subtitle: string; html: string };
@@ -31,7 +31,7 @@ const SHORTCUTS: [route: string, label: string][] = [
 ];
 
 function sections(state: StandInState, tenant: TenantRecord, user: UserRecord) {
-  const numbers = summaryStatus(listsFor(state, tenant.id) ?? emptyLists(tenant.id));
+  const numbers = summaryStatus(recordsFor(state, tenant.id) ?? emptyRecords(tenant.id));
   const shortcuts = SHORTCUTS.map(
     ([route, label]) => `<a class="card shortcut" href="#ajax/${route}">${escapeHtml(label)}</a>`,
   ).join('');

@@ -1,0 +1,4 @@
+// Contracts: reading and signing them in each context, and raising new ones.
+import type { ActionEntry } from '.';
+
+export const CONTRACT_ACTIONS: Record<string, ActionEntry> = {};

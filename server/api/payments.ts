@@ -1,0 +1,4 @@
+// Payments: the cash desk's options, registering a payment and its receipt.
+import type { ActionEntry } from '.';
+
+export const PAYMENT_ACTIONS: Record<string, ActionEntry> = {};

@@ -1,0 +1,220 @@
+// The stand-in's business records, one type per thing the platform keeps. Replies are
+// built from them when asked for (see replies.ts), so a change to a record shows in
+// every later reply. States are codes; their Spanish words live in format.ts.
+import type { JsonRecord } from '../api/context';
+
+/**
+ * Raw fields laid over the reply built from a record, for the odd shapes a real
+ * platform sends (a state as "", a flag as "true", a missing field as `undefined`).
+ */
+export type Quirks = JsonRecord;
+
+export type ClientState = 'active' | 'suspended' | 'inactive' | 'retired';
+
+export type ClientRecord = {
+  id: number;
+  name: string;
+  mobile: string;
+  phone?: string;
+  email?: string;
+  address?: string;
+  state: ClientState;
+  quirks?: Quirks;
+};
+
+export type ServiceState = 'active' | 'disconnected' | 'inactive';
+
+/** A client's internet service on one router; `onuSerial` links it to an ONU. */
+export type ServiceRecord = {
+  id: number;
+  clientId: number;
+  plan: string;
+  ip: string;
+  routerId: number;
+  state: ServiceState;
+  /** Whether the connection is up now. */
+  online: boolean;
+  onuSerial?: string;
+  quirks?: Quirks;
+};
+
+export type InvoiceState = 'unpaid' | 'overdue' | 'paid';
+
+export type InvoiceRecord = {
+  id: number;
+  clientId: number;
+  amount: number;
+  issuedAt: Date;
+  dueAt: Date;
+  state: InvoiceState;
+  quirks?: Quirks;
+};
+
+export type PaymentRecord = {
+  id: number;
+  clientId: number;
+  invoiceId: number;
+  amount: number;
+  /** How it was paid, as the platform names it ("Efectivo", "Transferencia"...). */
+  method: string;
+  /** Who took it: an operator's name, or the online gateway. */
+  takenBy: string;
+  paidAt: Date;
+  description?: string;
+  quirks?: Quirks;
+};
+
+export type TicketState = 'open' | 'in_progress' | 'closed';
+
+export type TicketMessage = {
+  id: number;
+  /** A client's message, or one of the company's people. */
+  from: 'client' | 'operator';
+  author: string;
+  text: string;
+  at: Date;
+  attachmentUrl?: string;
+  quirks?: Quirks;
+};
+
+export type TicketRecord = {
+  id: number;
+  clientId: number;
+  departmentId: number;
+  subject: string;
+  /** The operator it is assigned to, by name; blank when nobody has it. */
+  assignee: string;
+  openedAt: Date;
+  address: string;
+  coordinates: string;
+  state: TicketState;
+  messages: TicketMessage[];
+  quirks?: Quirks;
+};
+
+export type SupportDepartment = { id: number; name: string; subjects: string[] };
+
+export type ContractState = 'pending' | 'signed';
+
+/** A contract to sign: a client's own, or one raised from a ticket or an installation. */
+export type ContractRecord = {
+  id: number;
+  clientId: number;
+  title: string;
+  /** The contract's text as the platform previews it (HTML). */
+  preview: string;
+  state: ContractState;
+  signedAt?: Date;
+  /** The PNG data URL it was signed with. */
+  signature?: string;
+  ticketId?: number;
+  installationId?: number;
+  quirks?: Quirks;
+};
+
+export type ContractTemplate = { id: number; name: string };
+
+export type RouterRecord = {
+  id: number;
+  name: string;
+  model: string;
+  ip: string;
+  /** How many services the router carries, as the platform counts them. */
+  serviceCount: number;
+  flow: string;
+  connected: boolean;
+  quirks?: Quirks;
+};
+
+export type OltRecord = { id: number; routerId: number; name: string; quirks?: Quirks };
+
+export type OnuRecord = {
+  serial: string;
+  oltId: number;
+  port: string;
+  /** The service it serves; none while it is free. */
+  serviceId?: number;
+  rxDbm: number | null;
+  quirks?: Quirks;
+};
+
+export type InstallationState = 'SCHEDULED' | 'IN_PROGRESS' | 'SUBMITTED' | 'APPROVED';
+
+/** Who an installation is for: a new customer, not yet in the client list. */
+export type Prospect = { id: number; name: string; phone: string; address: string };
+
+export type InstallationReview = {
+  result: 'approved' | 'rejected';
+  reviewer: string;
+  at: Date;
+  notes: string;
+};
+
+export type InstallationRecord = {
+  id: number;
+  customer: Prospect;
+  routerId: number;
+  technicianId: number;
+  state: InstallationState;
+  /** The service made when the work was submitted; 0 before. */
+  serviceId: number;
+  submittedAt?: Date;
+  reviewDeadlineAt?: Date;
+  /** Set once the office approved it or returned it to the technician. */
+  review?: InstallationReview;
+  rxDbm: number | null;
+  /** A blank job opened by the creation form, which the list never shows. */
+  draft: boolean;
+  quirks?: Quirks;
+};
+
+export type ChatMessageType = 'text' | 'image' | 'audio' | 'document' | 'location';
+
+export type ChatMessage = {
+  id: string;
+  fromMe: boolean;
+  type: ChatMessageType;
+  text: string;
+  at: Date;
+  /** 0 sent, 1 delivered, 2 read. */
+  ack: 0 | 1 | 2;
+  mediaUrl?: string;
+  mimeType?: string;
+  quirks?: Quirks;
+};
+
+export type ChatRecord = {
+  id: string;
+  phone: string;
+  name: string;
+  /** The client the phone belongs to, when it is one. */
+  clientId?: number;
+  unread: number;
+  archived: boolean;
+  /** The operator the chat is assigned to. */
+  assigneeId?: number;
+  messages: ChatMessage[];
+  quirks?: Quirks;
+};
+
+/** Everything one tenant keeps; nothing here is shared with another tenant. */
+export type TenantRecords = {
+  tenantId: number;
+  clients: ClientRecord[];
+  services: ServiceRecord[];
+  invoices: InvoiceRecord[];
+  payments: PaymentRecord[];
+  tickets: TicketRecord[];
+  supportDepartments: SupportDepartment[];
+  contracts: ContractRecord[];
+  contractTemplates: ContractTemplate[];
+  routers: RouterRecord[];
+  olts: OltRecord[];
+  onus: OnuRecord[];
+  installations: InstallationRecord[];
+  /** Hours the office has to review a submitted installation. */
+  reviewWindowHours: number;
+  /** Names of the company's online payment gateways (none: clients cannot pay online). */
+  gateways: string[];
+  whatsapp: { connected: boolean; chats: ChatRecord[] };
+};
