@@ -24,8 +24,8 @@ describe('client-detail and customer-contracts access', () => {
     [
       'a client asking for another',
       'client-detail',
-      { user: DEMO_USERS.client, client: 10002 },
       403,
+      { user: DEMO_USERS.client, client: 10002 },
     ],
     ['a role without clients', 'client-detail', 403, { user: DEMO_USERS.installer }],
     ['another tenant’s client', 'client-detail', 404, { user: DEMO_USERS.admin, client: 20001 }],
