@@ -32,8 +32,8 @@ describe('client-detail and customer-contracts access', () => {
     [
       'a client id that is not one',
       'client-detail',
-      { user: DEMO_USERS.admin, client: '2.5' },
       422,
+      { user: DEMO_USERS.admin, client: '2.5' },
     ],
     ['no token', 'client-detail', 401, { token: 'nope' }],
     ['an administrator', 'customer-contracts', 200, { user: DEMO_USERS.admin }],
@@ -41,8 +41,8 @@ describe('client-detail and customer-contracts access', () => {
     [
       'another tenant’s client',
       'customer-contracts',
-      { user: DEMO_USERS.admin, client: 20001 },
       404,
+      { user: DEMO_USERS.admin, client: 20001 },
     ],
   ] as const)('%s on %s: %i', async (_who, action, status, request) => {
     const reply = await call(action, request);
