@@ -1,6 +1,6 @@
+import { SEEDS } from '../fixtures';
 import { UNUSABLE_CLIENT, VARIANTS_CLIENT } from '../fixtures/areas/clientRecord';
 import { DEMO_CLIENT, DEMO_USERS, NORTE_TENANT } from '../fixtures/demoIds';
-import { SEEDS } from '../fixtures';
 import { apiCall, inProcess, issueToken, type Json } from '../testing';
 
 let standIn: ReturnType<typeof inProcess>;
