@@ -12,16 +12,6 @@ export const NOT_SERVED_YET: readonly string[] = [
   'service-delete',
   'service-olt-configuration',
   'service-olt-update',
-  // Contracts
-  'customer-contract',
-  'customer-contract-create',
-  'customer-contract-sign',
-  'client-contract',
-  'client-contract-sign',
-  'support-contract',
-  'support-contract-sign',
-  'installation-contract',
-  'installation-contract-sign',
   // Installations
   'installation-create-options',
   'installation-options',
