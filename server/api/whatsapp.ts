@@ -13,7 +13,7 @@ function chatOf(ctx: ApiContext): ChatRecord {
   return chat;
 }
 
-export const WHATSAPP_ACTIONS: Record<string, ActionEntry> = {
+export const WHATSAPP_ACTIONS = {
   'whatsapp-conversations': {
     method: 'GET',
     handle(ctx) {
@@ -50,4 +50,4 @@ export const WHATSAPP_ACTIONS: Record<string, ActionEntry> = {
       return ok(contactProfile(recordsOf(ctx), chat, ctx.state.data.users, ctx.origin));
     },
   },
-};
+} satisfies Record<string, ActionEntry>;

@@ -11,7 +11,12 @@ import {
 import { MobileBiometricError } from './mobileApi';
 import { isPositiveWholeNumber } from './records';
 import { parseStoredSession, storedTenantIds } from './sessionRecord';
-import { BIOMETRIC_LOGIN_BASE , BIOMETRIC_GATE_BASE , BIOMETRIC_ENABLED_BASE , MOBILE_SESSION_KEY } from './storedKeys';
+import {
+  BIOMETRIC_LOGIN_BASE,
+  BIOMETRIC_GATE_BASE,
+  BIOMETRIC_ENABLED_BASE,
+  MOBILE_SESSION_KEY,
+} from './storedKeys';
 import type { MobileSession } from './types';
 
 const SESSION_ITEM: SecureItemOptions = { access: 'unlockedThisDevice' };

@@ -6,10 +6,11 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { listToolsShown } from '@/shell/lists/listView';
 import { useApp } from '@/store/AppStoreProvider';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
+import { SearchBox } from '@/ui/SearchBox';
 
 function ActionCard({
   icon,
@@ -42,41 +43,6 @@ function ActionCard({
       </View>
       <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
     </Pressable>
-  );
-}
-
-/** A search field with its go button; the field is named by its placeholder. */
-function SearchBox(props: {
-  value: string;
-  onChange: (text: string) => void;
-  onSubmit: () => void;
-  placeholder: string;
-  buttonLabel: string;
-}) {
-  const muted = adaptiveForegroundColor(Palette.muted);
-  return (
-    <View style={styles.searchBox}>
-      <Ionicons name="search-outline" size={18} color={muted} />
-      <TextInput
-        value={props.value}
-        onChangeText={props.onChange}
-        onSubmitEditing={props.onSubmit}
-        placeholder={props.placeholder}
-        placeholderTextColor={muted}
-        accessibilityLabel={props.placeholder}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={styles.searchInput}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.buttonLabel}
-        onPress={props.onSubmit}
-        style={styles.searchButton}
-      >
-        <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
-      </Pressable>
-    </View>
   );
 }
 
@@ -209,27 +175,6 @@ const styles = createAdaptiveStyles({
   },
   toolLabel: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6, color: Palette.muted },
   toolHelp: { fontSize: 12, color: Palette.muted },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 12,
-    paddingRight: 5,
-    paddingVertical: 5,
-    borderRadius: 14,
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.line,
-  },
-  searchInput: { flex: 1, minWidth: 0, paddingVertical: 8, fontSize: 15, color: Palette.ink },
-  searchButton: {
-    width: 38,
-    height: 38,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.blue,
-  },
   toolCard: {
     flexDirection: 'row',
     alignItems: 'center',

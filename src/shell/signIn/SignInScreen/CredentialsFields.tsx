@@ -6,6 +6,7 @@ import { CODE_LENGTH } from '@/shell/signIn/formCommands';
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { TextField } from '@/ui/TextField';
 
 import { signInStyles as styles } from './styles';
 
@@ -27,35 +28,28 @@ export function CredentialsFields() {
   const submit = useApp((state) => state.submitOperatorLogin);
   const passwordField = useRef<TextInput>(null);
   const codeField = useRef<TextInput>(null);
-  const placeholder = adaptiveForegroundColor(Palette.muted);
   return (
     <>
       <Text style={styles.fieldLabel}>Usuario</Text>
-      <TextInput
+      <TextField
+        label="Usuario"
         style={styles.fieldInput}
         value={identity}
         onChangeText={setIdentity}
         placeholder="Folio o usuario"
-        placeholderTextColor={placeholder}
-        accessibilityLabel="Usuario"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
       />
       <Text style={styles.fieldLabel}>Contraseña</Text>
       <View style={styles.passwordRow}>
-        <TextInput
+        <TextField
+          label="Contraseña"
           ref={passwordField}
           style={[styles.fieldInput, styles.passwordInput]}
           value={replayed ? '' : password}
           onChangeText={setPassword}
           placeholder={replayed ? REPLAYED_MASK : 'Tu contraseña'}
-          placeholderTextColor={placeholder}
-          accessibilityLabel="Contraseña"
           secureTextEntry={!visible}
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType={codeRequired ? 'next' : 'go'}
           onSubmitEditing={() => (codeRequired ? codeField.current?.focus() : void submit())}
         />
@@ -75,14 +69,13 @@ export function CredentialsFields() {
       {codeRequired ? (
         <>
           <Text style={styles.fieldLabel}>Código de verificación</Text>
-          <TextInput
+          <TextField
+            label="Código de verificación"
             ref={codeField}
             style={styles.fieldInput}
             value={code}
             onChangeText={setCode}
             placeholder="000000"
-            placeholderTextColor={placeholder}
-            accessibilityLabel="Código de verificación"
             keyboardType="number-pad"
             maxLength={CODE_LENGTH}
             returnKeyType="go"

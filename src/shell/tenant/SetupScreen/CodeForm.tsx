@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
+import { TextField } from '@/ui/TextField';
 
 import { SETUP_INK, SETUP_MUTED, setupStyles as styles } from './styles';
 
@@ -19,15 +20,13 @@ export function CodeForm() {
       <Text style={styles.inputLabel}>Código o dominio</Text>
       <View style={styles.codeInputRow}>
         <Ionicons name="business-outline" size={20} color={SETUP_MUTED} />
-        <TextInput
+        <TextField
+          label="Código o dominio"
           style={styles.codeInput}
           value={companyCode}
           onChangeText={setCompanyCode}
           placeholder="Código o dominio"
           placeholderTextColor={SETUP_MUTED}
-          accessibilityLabel="Código o dominio"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="go"
           onSubmitEditing={() => void identify()}
         />
