@@ -3,11 +3,12 @@
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
 import type { StoreContext } from '@/store/context';
+import { WHATSAPP_LOAD_GROUPS } from '@/whatsapp/state';
 
 import { initialTenantScopedState } from './initialState';
 
 /** The load groups whose late replies a tenant change drops. */
-export const TENANT_LOAD_GROUPS = [LIST_LOAD_GROUP, PORTAL_LOAD_GROUP];
+export const TENANT_LOAD_GROUPS = [LIST_LOAD_GROUP, PORTAL_LOAD_GROUP, ...WHATSAPP_LOAD_GROUPS];
 
 export function resetTenantScope({ set, latest }: Pick<StoreContext, 'set' | 'latest'>): void {
   latest.invalidate(...TENANT_LOAD_GROUPS);
