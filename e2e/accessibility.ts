@@ -1,7 +1,7 @@
 // axe over what the page shows, in the light and the dark scheme. A critical or serious
 // violation fails the journey; colour contrast is reported beside the test, not failed,
 // since the palette's own colours stand as given.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 const FAILING = new Set(['critical', 'serious']);
