@@ -102,7 +102,7 @@ describe('the record reply', () => {
   it('lists a client’s documents with their states and the templates', async () => {
     const laura = await call('customer-contracts', { user: DEMO_USERS.admin });
     expect(laura.json.contracts.map((entry: Json) => [entry.id, entry.status])).toEqual([
-      [41, 0],
+      [9001, 0],
       [40, 1],
     ]);
     expect(laura.json).toMatchObject({ can_create: true, templates: [{ id: 1 }, { id: 2 }] });

@@ -1,6 +1,7 @@
 // The client record: its detail, documents list and consumption.
 import type { ActionEntry } from '.';
 import { fail, queryInt, requireTenantUser, type ApiContext, type ApiResult, ok } from './context';
+import { mayCreateContracts } from './contracts';
 import { privilegeOf, recordsOf, requireModule } from './listAccess';
 import { clientDetailReply, clientDocumentsReply } from '../data/clientRecordReplies';
 import type { ClientRecord, UserRecord } from '../data/seed';
@@ -42,10 +43,10 @@ function clientDetail(ctx: ApiContext): ApiResult {
 function customerContracts(ctx: ApiContext): ApiResult {
   const { user, client } = requireRecordClient(ctx);
   if (user.kind === 'client') fail(403, 'Esta opción es solo para el personal de la empresa.');
-  return ok(clientDocumentsReply(recordsOf(ctx), client.id, mayEditClients(user)));
+  return ok(clientDocumentsReply(recordsOf(ctx), client.id, mayCreateContracts(user)));
 }
 
-export const CLIENT_RECORD_ACTIONS: Record<string, ActionEntry> = {
+export const CLIENT_RECORD_ACTIONS = {
   'client-detail': { method: 'GET', handle: clientDetail },
   'customer-contracts': { method: 'GET', handle: customerContracts },
-};
+} satisfies Record<string, ActionEntry>;

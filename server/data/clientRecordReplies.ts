@@ -9,8 +9,8 @@ import {
   SERVICE_STATE_TEXT,
   TICKET_STATE_TEXT,
 } from './format';
-import type { ClientRecord, ContractRecord, Quirks, ServiceRecord, TenantRecords } from './records';
-import { invoiceNumber } from './replies';
+import type { ClientRecord, Quirks, ServiceRecord, TenantRecords } from './records';
+import { contractReply, contractTemplateReply, invoiceNumber } from './replies';
 import { debtOf } from './tenantRecords';
 import type { JsonRecord } from '../api/context';
 
@@ -164,24 +164,6 @@ export function clientDetailReply(
   );
 }
 
-export const CONTRACT_STATE_LABEL = { pending: 'Pendiente de firma', signed: 'Firmado' };
-
-/** One contract as every contract reply carries it (status 0 awaits the client's signature). */
-export function contractEntry(contract: ContractRecord): JsonRecord {
-  return laid(
-    {
-      id: contract.id,
-      number: contract.number ?? String(contract.id),
-      title: contract.title,
-      status: contract.state === 'pending' ? 0 : 1,
-      status_label: CONTRACT_STATE_LABEL[contract.state],
-      starts_at: contract.startsAt ? dateText(contract.startsAt) : '',
-      signed_at: contract.signedAt ? momentText(contract.signedAt) : '',
-    },
-    contract.quirks,
-  );
-}
-
 /** A client's contracts, newest first, with the templates a new one may start from. */
 export function clientDocumentsReply(
   records: TenantRecords,
@@ -192,11 +174,10 @@ export function clientDocumentsReply(
     .filter((contract) => contract.clientId === clientId)
     .sort((a, b) => b.id - a.id);
   return {
-    contracts: contracts.map(contractEntry),
+    contracts: contracts.map((contract) =>
+      contractReply(contract, contract.state === 'pending' && !contract.heldBack),
+    ),
     can_create: canCreate,
-    templates: records.contractTemplates.map((template) => ({
-      id: template.id,
-      title: template.name,
-    })),
+    templates: records.contractTemplates.map(contractTemplateReply),
   };
 }

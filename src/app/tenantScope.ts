@@ -8,6 +8,7 @@ import {
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
 import type { StoreContext } from '@/store/context';
+import { WHATSAPP_LOAD_GROUPS } from '@/whatsapp/state';
 
 import { initialTenantScopedState } from './initialState';
 
@@ -18,6 +19,7 @@ export const TENANT_LOAD_GROUPS = [
   CLIENT_DETAIL_LOAD_GROUP,
   CLIENT_DOCUMENTS_LOAD_GROUP,
   CLIENT_TRAFFIC_LOAD_GROUP,
+  ...WHATSAPP_LOAD_GROUPS,
 ];
 
 export function resetTenantScope({ set, latest }: Pick<StoreContext, 'set' | 'latest'>): void {

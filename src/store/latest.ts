@@ -10,7 +10,10 @@ export type LoadGroup =
   | 'installation-busy'
   | 'client-detail'
   | 'client-documents'
-  | 'client-traffic';
+  | 'client-traffic'
+  | 'whatsapp-inbox'
+  | 'whatsapp-chat'
+  | 'whatsapp-profile';
 
 export type Ticket = {
   /** Still the newest load of its group. */

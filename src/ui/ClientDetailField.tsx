@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
 import { textValue } from '@/service/records';
@@ -6,6 +5,7 @@ import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Icon } from '@/ui/Icon';
 
 /** A labelled read-only value with its icon; the value can be selected and copied. */
 export function ClientDetailField({
@@ -21,7 +21,7 @@ export function ClientDetailField({
   return (
     <View style={styles.clientDetailField}>
       <View style={styles.clientDetailFieldIcon}>
-        <Ionicons name={icon} size={18} color={Palette.blue} />
+        <Icon name={icon} size={18} color={Palette.blue} />
       </View>
       <View style={styles.clientDetailFieldText}>
         <Text style={styles.clientDetailFieldLabel}>{label.toLocaleUpperCase('es-MX')}</Text>

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ClientDetail } from '@/customer/clientDetail';
@@ -8,6 +7,7 @@ import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Icon } from '@/ui/Icon';
 
 import { StateBadge } from './StateBadge';
 
@@ -31,7 +31,7 @@ export function ClientDetailHero({
     <View style={styles.hero}>
       <View style={styles.heroCard}>
         <View style={styles.heroAvatar}>
-          <Ionicons name="person" size={28} color={Palette.blue} />
+          <Icon name="person" size={28} color={Palette.blue} />
         </View>
         <View style={styles.heroText}>
           <Text style={styles.heroEyebrow}>{`EXPEDIENTE ${textValue(customer.folio)}`}</Text>
@@ -48,7 +48,7 @@ export function ClientDetailHero({
           onPress={onEdit}
           style={[sharedStyles.primaryButton, styles.heroEdit]}
         >
-          <Ionicons name="pencil" size={18} color="#FFFFFF" />
+          <Icon name="pencil" size={18} color="#FFFFFF" />
           <Text style={sharedStyles.primaryButtonText}>Editar datos del cliente</Text>
         </Pressable>
       ) : null}

@@ -64,7 +64,7 @@ describe('the client record', () => {
     expect(screen.getByRole('heading', { name: 'Laura Cliente' })).toBeTruthy();
     expect(toneOf('ACTIVO')).toBe('badge-positive');
     expect(screen.getByRole('tab', { name: 'Resumen' })).toBeSelected();
-    expect(screen.getByText('laura.cliente@correo.mx')).toBeTruthy();
+    expect(screen.getByText('laura.cliente@example.mx')).toBeTruthy();
     expect(screen.getByText('Calle Pino 45 · Col. Jardines')).toBeTruthy();
     expect(screen.getByText('55 1234 5678')).toBeTruthy();
 

@@ -1,11 +1,11 @@
 // What the record's scroll shows while its record loads or after a load failed.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Icon } from '@/ui/Icon';
 
 export function ClientDetailLoading() {
   useColorScheme();
@@ -23,7 +23,7 @@ export function ClientDetailError({ message, onRetry }: { message: string; onRet
   return (
     <View style={styles.state}>
       <View style={styles.stateDisc}>
-        <Ionicons name="cloud-offline-outline" size={30} color={Palette.red} />
+        <Icon name="cloud-offline-outline" size={30} color={Palette.red} />
       </View>
       <Text style={styles.stateTitle} role="heading">
         No pudimos abrir este cliente
@@ -36,7 +36,7 @@ export function ClientDetailError({ message, onRetry }: { message: string; onRet
         onPress={onRetry}
         style={[sharedStyles.primaryButton, styles.stateRetry]}
       >
-        <Ionicons name="refresh" size={18} color="#FFFFFF" />
+        <Icon name="refresh" size={18} color="#FFFFFF" />
         <Text style={sharedStyles.primaryButtonText}>Intentar de nuevo</Text>
       </Pressable>
     </View>

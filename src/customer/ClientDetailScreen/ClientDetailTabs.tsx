@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -7,6 +6,8 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 
 /** The record's tab strip: one button per tab, the active one highlighted. */
 export function ClientDetailTabs({
@@ -36,8 +37,7 @@ export function ClientDetailTabs({
             role="tab"
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            {...a11yState({ selected: on })}
             onPress={() => onSelect(tab.key)}
             // A strip drawn anew (another body) still shows its active tab.
             onLayout={(event) => {
@@ -48,7 +48,7 @@ export function ClientDetailTabs({
             }}
             style={[styles.clientDetailTab, on && selected.box]}
           >
-            <Ionicons
+            <Icon
               name={tab.icon}
               size={17}
               color={on ? '#FFFFFF' : adaptiveForegroundColor(Palette.muted)}

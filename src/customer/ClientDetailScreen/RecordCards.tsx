@@ -1,5 +1,4 @@
 // The cards of the billing, payments and support tabs.
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { textValue } from '@/service/records';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { moneyValue } from '@/ui/display/text';
+import { Icon } from '@/ui/Icon';
 
 import { StateBadge } from './StateBadge';
 import { recordStyles, tints } from './styles';
@@ -20,7 +20,7 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Fie
     <View style={recordStyles.card}>
       <View style={recordStyles.cardHeader}>
         <View style={[recordStyles.cardIcon, tints.amber]}>
-          <Ionicons name="receipt" size={19} color={Palette.amber} />
+          <Icon name="receipt" size={19} color={Palette.amber} />
         </View>
         <View style={recordStyles.cardTitles}>
           <Text
@@ -49,7 +49,7 @@ export const PaymentCard = memo(function PaymentCard({ payment }: { payment: Fie
     <View style={recordStyles.card}>
       <View style={recordStyles.cardHeader}>
         <View style={[recordStyles.cardIcon, tints.green]}>
-          <Ionicons name="cash" size={19} color={Palette.green} />
+          <Icon name="cash" size={19} color={Palette.green} />
         </View>
         <View style={recordStyles.cardTitles}>
           <Text style={recordStyles.cardTitle}>{or(payment.forma, 'Pago recibido')}</Text>
@@ -73,7 +73,7 @@ export const TicketCard = memo(function TicketCard({ ticket }: { ticket: Fields 
     <View style={recordStyles.card}>
       <View style={recordStyles.cardHeader}>
         <View style={[recordStyles.cardIcon, tints.purple]}>
-          <Ionicons name="headset" size={19} color={Palette.purple} />
+          <Icon name="headset" size={19} color={Palette.purple} />
         </View>
         <View style={recordStyles.cardTitles}>
           <Text style={recordStyles.cardTitle}>{or(ticket.asunto, `Ticket ${id}`)}</Text>

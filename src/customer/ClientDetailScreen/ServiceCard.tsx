@@ -1,5 +1,4 @@
 // One contracted service: plan, access data, network sheet, address, state and its actions.
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { moneyValue } from '@/ui/display/text';
+import { Icon } from '@/ui/Icon';
 
 import { ServiceTechnicalDetails } from './ServiceTechnicalDetails';
 import { StateBadge } from './StateBadge';
@@ -41,7 +41,7 @@ function ServiceAction(props: {
       onPress={props.onPress}
       style={styles.serviceAction}
     >
-      <Ionicons name={props.icon} size={18} color={props.color} />
+      <Icon name={props.icon} size={18} color={props.color} />
     </Pressable>
   );
 }
@@ -65,7 +65,7 @@ export const ServiceCard = memo(function ServiceCard({
     <View style={recordStyles.card}>
       <View style={recordStyles.cardHeader}>
         <View style={[recordStyles.cardIcon, tints.blue]}>
-          <Ionicons name="wifi" size={19} color={Palette.blue} />
+          <Icon name="wifi" size={19} color={Palette.blue} />
         </View>
         <View style={recordStyles.cardTitles}>
           <Text style={recordStyles.cardTitle}>{serviceTitle(service)}</Text>

@@ -1,5 +1,4 @@
 // A service's folding network sheet; nothing at all when the service has no network data.
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,6 +7,8 @@ import { technicalSections } from '@/customer/clientDetailView';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 
 export function ServiceTechnicalDetails({ service }: { service: ClientService }) {
   useColorScheme();
@@ -19,19 +20,19 @@ export function ServiceTechnicalDetails({ service }: { service: ClientService })
     <View style={styles.serviceTechnical}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open })}
         onPress={() => setOpen((was) => !was)}
         style={styles.serviceTechnicalToggle}
       >
-        <Ionicons name="hardware-chip-outline" size={17} color={Palette.blue} />
+        <Icon name="hardware-chip-outline" size={17} color={Palette.blue} />
         <Text style={styles.serviceTechnicalToggleText}>Ficha técnica de red</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={17} color={muted} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={17} color={muted} />
       </Pressable>
       {open
         ? sections.map((section) => (
             <View key={section.title} style={styles.serviceTechnicalSection}>
               <View style={styles.serviceTechnicalTitleRow}>
-                <Ionicons name={section.icon} size={15} color={muted} />
+                <Icon name={section.icon} size={15} color={muted} />
                 <Text style={styles.serviceTechnicalTitle}>{section.title}</Text>
               </View>
               {section.rows.map((row) => (

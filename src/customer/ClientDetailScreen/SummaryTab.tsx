@@ -1,5 +1,4 @@
 // The "Resumen" tab: contact data and the account's four figures.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ClientDetail } from '@/customer/clientDetail';
@@ -9,6 +8,7 @@ import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { ClientDetailField } from '@/ui/ClientDetailField';
 import { moneyValue } from '@/ui/display/text';
+import { Icon } from '@/ui/Icon';
 
 import { recordStyles, tints, type Tint } from './styles';
 
@@ -66,7 +66,7 @@ export function SummaryTab({
         </Text>
         {onEditCustomer ? (
           <Pressable accessibilityRole="button" onPress={onEditCustomer} style={recordStyles.link}>
-            <Ionicons name="pencil" size={15} color={Palette.blue} />
+            <Icon name="pencil" size={15} color={Palette.blue} />
             <Text style={recordStyles.linkText}>Editar</Text>
           </Pressable>
         ) : null}
@@ -90,7 +90,7 @@ export function SummaryTab({
         {figuresOf(payload.summary).map((figure) => (
           <View key={figure.label} style={styles.summaryCard} accessible>
             <View style={[styles.summaryIcon, tints[figure.tile]]}>
-              <Ionicons name={figure.icon} size={18} color={figure.color} />
+              <Icon name={figure.icon} size={18} color={figure.color} />
             </View>
             <Text style={styles.summaryValue} selectable>
               {figure.value}
