@@ -149,7 +149,7 @@ describe('service-update', () => {
     ['a date that is not one', { instalado: '14/03/2025' }],
     ['a cost that is not a number', { costo: 'mucho' }],
   ])('refuses %s', async (_what, change) => {
-    const service = change.portnap ? LAURA_SECOND_SERVICE : 1;
+    const service = 'portnap' in change ? LAURA_SECOND_SERVICE : 1;
     const form = await untouchedForm(service);
     const { status } = await call('service-update', { service, body: { ...form, ...change } });
     expect(status).toBe(422);

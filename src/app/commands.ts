@@ -1,5 +1,8 @@
 // Every command the screens call, composed from the features that own them.
 import { createClientDetailCommands } from '@/customer/clientDetailCommands';
+import { createClientEditorCommands } from '@/customer/editors/clientEditorCommands';
+import { createOltEditorCommands } from '@/customer/editors/oltEditorCommands';
+import { createServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
 import { createAppIconCommands } from '@/shell/appIcon/commands';
@@ -37,6 +40,9 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
     ...createClientDetailCommands(ctx),
+    ...createClientEditorCommands(ctx),
+    ...createServiceEditorCommands(ctx),
+    ...createOltEditorCommands(ctx),
     ...createWhatsappCommands(ctx),
   };
 }

@@ -1,5 +1,8 @@
 // Every command the screens call, as types: each feature writes its own.
 import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
+import type { ClientEditorCommands } from '@/customer/editors/clientEditorCommands';
+import type { OltEditorCommands } from '@/customer/editors/oltEditorCommands';
+import type { ServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
 import type { AppIconCommands } from '@/shell/appIcon/commands';
@@ -33,4 +36,7 @@ export type AppCommands = SessionEndCommands &
   AgencyCommands &
   PendingScreenCommands &
   ClientDetailCommands &
+  ClientEditorCommands &
+  ServiceEditorCommands &
+  OltEditorCommands &
   WhatsappCommands;

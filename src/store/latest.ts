@@ -12,6 +12,13 @@ export type LoadGroup =
   | 'client-detail'
   | 'client-documents'
   | 'client-traffic'
+  | 'client-editor'
+  | 'service-editor'
+  | 'service-options'
+  | 'service-save'
+  | 'service-delete'
+  | 'olt-editor'
+  | 'olt-save'
   | 'whatsapp-inbox'
   | 'whatsapp-chat'
   | 'whatsapp-profile';
