@@ -13,7 +13,7 @@ import type { StoreContext } from '@/store/context';
 import { normalizeError } from '@/ui/display/text';
 
 import { prefetchTenantLogo, withoutAuthToken } from './brand';
-import { resolveTenantConfig } from './resolver';
+import { resolveTenantConfig, SETUP_FAILED_MESSAGE } from './resolver';
 import { clearStoredConfig, saveStoredConfig } from './storedConfig';
 
 export const SCAN_REARM_MS = 900;
@@ -76,7 +76,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
             companyCode: '',
           });
         } catch (error) {
-          set({ setupError: normalizeError(error) });
+          set({ setupError: normalizeError(error, SETUP_FAILED_MESSAGE) });
           return;
         }
         if (token && operator && tenantId > 0) await signInWithResolverToken(tenantId, token);
