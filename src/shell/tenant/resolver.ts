@@ -1,9 +1,11 @@
 // The tenant resolver as the setup reads it: its refusals in words, its reply as a
 // configuration.
-import type { TenantConfig } from '@/access/tenantConfig';
+import { tenantConfigOf, type TenantConfig } from '@/access/tenantConfig';
 import { resolveTenant, type ResolveRequest } from '@/service/tenantResolver';
 
 export type ResolvedTenant = TenantConfig & { mobile_auth_token?: unknown };
+
+export const SETUP_FAILED_MESSAGE = 'No se pudo configurar la empresa.';
 
 const MESSAGES: Record<string, string> = {
   qr_invalid: 'El QR no es válido o ya expiró.',
@@ -15,11 +17,11 @@ const MESSAGES: Record<string, string> = {
 };
 
 function readableError(code: unknown): string {
-  return (typeof code === 'string' && MESSAGES[code]) || 'No se pudo configurar la empresa.';
+  return (typeof code === 'string' && MESSAGES[code]) || SETUP_FAILED_MESSAGE;
 }
 
 /** The tenant for a code or QR text, stamped with when it was set up. */
 export async function resolveTenantConfig(request: ResolveRequest): Promise<ResolvedTenant> {
   const reply = await resolveTenant(request, readableError);
-  return { ...(reply as ResolvedTenant), configured_at: new Date().toISOString() };
+  return tenantConfigOf({ ...(reply as ResolvedTenant), configured_at: new Date().toISOString() });
 }
