@@ -5,14 +5,14 @@ import {
   refreshStoredTenantBrand,
   withoutAuthToken,
 } from '@/shell/tenant/brand';
-import { resolveTenantConfig } from '@/shell/tenant/resolver';
+import { resolveTenant } from '@/service/tenantResolver';
 import { loadStoredConfig, saveStoredConfig } from '@/shell/tenant/storedConfig';
 import type { StoreContext } from '@/store/context';
 import type { Reaction, ReactionRun } from '@/store/reactions';
 
 // Every result is dropped once the app went away (the run is stale).
 function loadAgencyBrand({ set }: StoreContext, run: ReactionRun): void {
-  resolveTenantConfig({ code: 'agency', portal: 'agency' })
+  resolveTenant({ code: 'agency', portal: 'agency' })
     .then((reply) => {
       if (run.stale()) return;
       const brand = withoutAuthToken(reply);
