@@ -1,4 +1,5 @@
 // Every command the screens call, composed from the features that own them.
+import { createClientDetailCommands } from '@/customer/clientDetailCommands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
 import { createAppIconCommands } from '@/shell/appIcon/commands';
@@ -35,6 +36,7 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAppIconCommands(ctx),
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
+    ...createClientDetailCommands(ctx),
     ...createWhatsappCommands(ctx),
   };
 }
