@@ -13,6 +13,7 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
+/* eslint-disable no-console -- the guard below is the one place that watches the console */
 // A test that makes React or the app write an error or a warning fails: such a line is a
 // fault (an update outside act, a missing key), never noise.
 const logged: string[] = [];

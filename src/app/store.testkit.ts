@@ -5,8 +5,8 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { standInDevice } from '@/service/device.testkit';
 import { TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import type { ResolveRequest } from '@/service/tenantResolver';
-import { withoutAuthToken } from '@/shell/tenant/brand';
 import { resolveTenant } from '@/service/tenantResolver';
+import { withoutAuthToken } from '@/shell/tenant/brand';
 
 import { createAppStore } from './createAppStore';
 

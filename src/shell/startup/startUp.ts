@@ -1,11 +1,11 @@
 // The start-up step: the agency's brand for the setup screen, then the stored company.
 import { openingScreenOf, type TenantConfig } from '@/access/tenantConfig';
+import { resolveTenant } from '@/service/tenantResolver';
 import {
   prefetchTenantLogo,
   refreshStoredTenantBrand,
   withoutAuthToken,
 } from '@/shell/tenant/brand';
-import { resolveTenant } from '@/service/tenantResolver';
 import { loadStoredConfig, saveStoredConfig } from '@/shell/tenant/storedConfig';
 import type { StoreContext } from '@/store/context';
 import type { Reaction, ReactionRun } from '@/store/reactions';
