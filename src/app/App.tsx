@@ -12,6 +12,7 @@ import { useApp } from '@/store/AppStoreProvider';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
 
 import { drawnScreen } from './drawnScreen';
+import { ListSheets } from './ListSheets';
 
 export function App() {
   const screen = useApp(drawnScreen);
@@ -29,7 +30,12 @@ export function App() {
     case 'scan':
       return <SetupScreen />;
     case 'native-list':
-      return <NativeListScreen />;
+      return (
+        <>
+          <NativeListScreen />
+          <ListSheets />
+        </>
+      );
     case 'dashboard':
       return <DashboardScreen />;
     case 'modules':

@@ -16,6 +16,7 @@ import { createTenantCommands } from '@/shell/tenant/commands';
 import { createSetupCommands } from '@/shell/tenant/setupCommands';
 import type { AppCommands } from '@/store/appCommands';
 import type { StoreContext } from '@/store/context';
+import { createSupportCommands } from '@/support/commands';
 
 export function createCommands(ctx: StoreContext): AppCommands {
   return {
@@ -34,5 +35,6 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAppIconCommands(ctx),
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
+    ...createSupportCommands(ctx),
   };
 }

@@ -3,11 +3,12 @@
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
 import type { StoreContext } from '@/store/context';
+import { SUPPORT_TICKET_GROUP } from '@/support/commands';
 
 import { initialTenantScopedState } from './initialState';
 
 /** The load groups whose late replies a tenant change drops. */
-export const TENANT_LOAD_GROUPS = [LIST_LOAD_GROUP, PORTAL_LOAD_GROUP];
+export const TENANT_LOAD_GROUPS = [LIST_LOAD_GROUP, PORTAL_LOAD_GROUP, SUPPORT_TICKET_GROUP];
 
 export function resetTenantScope({ set, latest }: Pick<StoreContext, 'set' | 'latest'>): void {
   latest.invalidate(...TENANT_LOAD_GROUPS);

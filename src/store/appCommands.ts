@@ -14,6 +14,7 @@ import type { SignInCommands } from '@/shell/signIn/signInCommands';
 import type { DisconnectCommands } from '@/shell/signIn/signOutCommands';
 import type { TenantCommands } from '@/shell/tenant/commands';
 import type { SetupCommands } from '@/shell/tenant/setupCommands';
+import type { SupportCommands } from '@/support/commands';
 
 export type AppCommands = SessionEndCommands &
   PaymentEntryCommands &
@@ -29,4 +30,5 @@ export type AppCommands = SessionEndCommands &
   PushSwitchCommands &
   AppIconCommands &
   AgencyCommands &
-  PendingScreenCommands;
+  PendingScreenCommands &
+  SupportCommands;
