@@ -1,4 +1,4 @@
 // The client record: its detail, documents list and consumption.
 import type { ActionEntry } from '.';
 
-export const CLIENT_RECORD_ACTIONS: Record<string, ActionEntry> = {};
+export const CLIENT_RECORD_ACTIONS = {} satisfies Record<string, ActionEntry>;

@@ -58,10 +58,13 @@ function modulesOf(user: UserRecord): readonly ListModule[] {
   return ROLE_MODULES[roleOf(user)] ?? [];
 }
 
+export const mayOpenModule = (user: UserRecord, module: ListModule) =>
+  modulesOf(user).includes(module);
+
 /** The signed-in user of the request's tenant, refused with 403 when its role may not open the module. */
 export function requireModule(ctx: ApiContext, module: ListModule): UserRecord {
   const user = requireTenantUser(ctx);
-  if (!modulesOf(user).includes(module)) fail(403, `Tu rol no tiene acceso a ${TITLES[module]}.`);
+  if (!mayOpenModule(user, module)) fail(403, `Tu rol no tiene acceso a ${TITLES[module]}.`);
   return user;
 }
 

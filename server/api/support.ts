@@ -51,6 +51,6 @@ function createTicket(ctx: ApiContext) {
   });
 }
 
-export const SUPPORT_ACTIONS: Record<string, ActionEntry> = {
+export const SUPPORT_ACTIONS = {
   'client-support-create': { method: 'POST', handle: createTicket },
-};
+} satisfies Record<string, ActionEntry>;

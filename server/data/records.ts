@@ -106,10 +106,19 @@ export type ContractState = 'pending' | 'signed';
 export type ContractRecord = {
   id: number;
   clientId: number;
+  /** The visible number: the automatic folio, or the one given at creation. */
+  number: string;
   title: string;
   /** The contract's text as the platform previews it (HTML). */
   preview: string;
   state: ContractState;
+  startsAt?: Date;
+  /** Duration in months; 0 is indefinite. */
+  months?: number;
+  templateId?: number;
+  showLogo?: boolean;
+  /** Pending, but held back by the office: nobody may sign it yet. */
+  heldBack?: boolean;
   signedAt?: Date;
   /** The PNG data URL it was signed with. */
   signature?: string;

@@ -1,9 +1,10 @@
 // The people of the role tables, by how their role reaches the device.
 import type { MobileSession, MobileUser } from '@/service/types';
+import { DEMO_TENANT } from '@server/fixtures/demoIds';
 
 export const sessionOf = (user: MobileUser): MobileSession => ({
-  tenantId: 7,
-  activeTenantId: 7,
+  tenantId: DEMO_TENANT,
+  activeTenantId: DEMO_TENANT,
   token: 'token',
   user,
   subaccounts: [],

@@ -3,6 +3,7 @@
 import { settle, storeCompany, testApp, type TestDevice } from '@/app/store.testkit';
 import { loginMobileClient, loginMobileOperator } from '@/service/signIn';
 import type { AppStore } from '@/store/context';
+import { DEMO_CLIENT as DEMO_CLIENT_ID, DEMO_CLIENT_PASSWORD } from '@server/fixtures/demoIds';
 
 import { clientPaymentFromPayload } from './replyParts';
 
@@ -50,8 +51,8 @@ export const paymentOf = (fields: Record<string, unknown>) =>
 /** The demo client, signed in through the client portal. */
 export const DEMO_CLIENT = {
   code: 'demo-clientes',
-  username: '10001',
-  password: 'cliente123',
+  username: String(DEMO_CLIENT_ID),
+  password: DEMO_CLIENT_PASSWORD,
   client: true,
 };
 
