@@ -31,8 +31,5 @@ export const NOT_SERVED_YET: readonly string[] = [
   'support-message',
   'support-close-location',
   // WhatsApp
-  'whatsapp-conversations',
-  'whatsapp-conversation',
-  'whatsapp-contact-profile',
   'whatsapp-message',
 ];

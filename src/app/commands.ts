@@ -17,6 +17,7 @@ import { createSetupCommands } from '@/shell/tenant/setupCommands';
 import type { AppCommands } from '@/store/appCommands';
 import type { StoreContext } from '@/store/context';
 import { createSupportCommands } from '@/support/commands';
+import { createWhatsappCommands } from '@/whatsapp/commands';
 
 export function createCommands(ctx: StoreContext): AppCommands {
   return {
@@ -36,5 +37,6 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
     ...createSupportCommands(ctx),
+    ...createWhatsappCommands(ctx),
   };
 }

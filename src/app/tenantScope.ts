@@ -4,11 +4,17 @@ import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
 import type { StoreContext } from '@/store/context';
 import { SUPPORT_TICKET_GROUP } from '@/support/commands';
+import { WHATSAPP_LOAD_GROUPS } from '@/whatsapp/state';
 
 import { initialTenantScopedState } from './initialState';
 
 /** The load groups whose late replies a tenant change drops. */
-export const TENANT_LOAD_GROUPS = [LIST_LOAD_GROUP, PORTAL_LOAD_GROUP, SUPPORT_TICKET_GROUP];
+export const TENANT_LOAD_GROUPS = [
+  LIST_LOAD_GROUP,
+  PORTAL_LOAD_GROUP,
+  SUPPORT_TICKET_GROUP,
+  ...WHATSAPP_LOAD_GROUPS,
+];
 
 export function resetTenantScope({ set, latest }: Pick<StoreContext, 'set' | 'latest'>): void {
   latest.invalidate(...TENANT_LOAD_GROUPS);

@@ -3,7 +3,15 @@
 
 /** Every group of loads whose late replies are dropped; a feature adds its own here. */
 export type LoadGroup =
-  'sign-in' | 'list' | 'portal' | 'appIcon' | 'installation-busy' | 'support-ticket';
+  | 'sign-in'
+  | 'list'
+  | 'portal'
+  | 'appIcon'
+  | 'installation-busy'
+  | 'whatsapp-inbox'
+  | 'whatsapp-chat'
+  | 'whatsapp-profile'
+  | 'support-ticket';
 
 export type Ticket = {
   /** Still the newest load of its group. */
