@@ -10,15 +10,25 @@ import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
 import { ListSheets } from './ListSheets';
 
 export function App() {
   const screen = useApp(drawnScreen);
+  const listModule = useApp((state) => state.listModule);
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
+  return (
+    <ScreenFrame screenKey={screen === 'native-list' ? `${screen}:${listModule}` : screen}>
+      <DrawnScreen screen={screen} />
+    </ScreenFrame>
+  );
+}
+
+function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
   switch (screen) {
     case 'splash':
       return <SplashScreen />;

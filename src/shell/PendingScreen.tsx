@@ -1,6 +1,5 @@
 // The screens this version does not have (the client record, the client's consumption,
 // the installation): their title, a plain line saying so, and the way back.
-import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import { Palette } from '@/theme/palette';
 import { AppTabs } from '@/ui/chrome/AppTabs';
 import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
+import { Icon } from '@/ui/Icon';
 
 import { AgencySelectorHost } from './agency/AgencySelectorHost';
 
@@ -71,11 +71,7 @@ export function PendingScreen({ name }: { name: PendingName }) {
         onHome={goHome}
       />
       <View style={styles.pendingBody}>
-        <Ionicons
-          name="construct-outline"
-          size={34}
-          color={adaptiveForegroundColor(Palette.muted)}
-        />
+        <Icon name="construct-outline" size={34} color={adaptiveForegroundColor(Palette.muted)} />
         <Text style={styles.pendingTitle} role="heading">
           {pending.title}
         </Text>
