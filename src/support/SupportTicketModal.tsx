@@ -1,6 +1,5 @@
 // The sheet on which a client writes a new support ticket: department, a frequent subject,
 // subject and detail. A pure view: its fields and saving flag live in the store.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { SupportDepartment } from '@/shell/lists/replyParts';
@@ -9,6 +8,8 @@ import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 
@@ -37,6 +38,7 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
   return (
     <Sheet
       visible={visible}
+      label="Nuevo ticket"
       onClose={onClose}
       backdropLabel="Cerrar nuevo ticket"
       locked={saving}
@@ -103,7 +105,7 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cancelar"
-          accessibilityState={{ disabled: saving }}
+          {...a11yState({ disabled: saving })}
           disabled={saving}
           onPress={onClose}
           style={[styles.secondaryButton, saving && sharedStyles.buttonDisabled]}
@@ -113,7 +115,7 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={saving ? 'Enviando…' : 'Enviar ticket'}
-          accessibilityState={{ disabled: saving, busy: saving }}
+          {...a11yState({ disabled: saving, busy: saving })}
           disabled={saving}
           onPress={props.onSubmit}
           style={[
@@ -125,7 +127,7 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
           {saving ? (
             <ActivityIndicator size="small" color="#FFFFFF" />
           ) : (
-            <Ionicons name="send" size={16} color="#FFFFFF" />
+            <Icon name="send" size={16} color="#FFFFFF" />
           )}
           <Text style={sharedStyles.primaryButtonText}>
             {saving ? 'Enviando…' : 'Enviar ticket'}
@@ -144,11 +146,11 @@ function DepartmentChoice({ department, selected, onPress }: ChoiceProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={department.name}
-      accessibilityState={{ checked: selected }}
+      {...a11yState({ checked: selected })}
       onPress={onPress}
       style={[styles.choice, selected && [look.box, styles.choiceSelected]]}
     >
-      <Ionicons
+      <Icon
         name={selected ? 'checkmark-circle' : 'ellipse-outline'}
         size={20}
         color={adaptiveForegroundColor(selected ? Palette.blue : Palette.muted)}
