@@ -1,5 +1,6 @@
 // The app's icons: Ionicons alone (the other sets stay out of the bundle), always hidden
 // from screen readers, since every control that shows one is named by its label.
+// eslint-disable-next-line no-restricted-imports -- the one place the icon set is named
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
