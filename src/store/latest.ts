@@ -4,6 +4,7 @@
 /** Every group of loads whose late replies are dropped; a feature adds its own here. */
 export type LoadGroup =
   | 'sign-in'
+  | 'session'
   | 'list'
   | 'portal'
   | 'appIcon'
