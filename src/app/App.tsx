@@ -1,4 +1,6 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
+import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
+import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
 import { NativeListScreen } from '@/shell/lists/NativeListScreen';
@@ -53,6 +55,7 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
     case 'portal':
       return <PortalScreen />;
     case 'client-detail':
+      return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
     case 'client-usage':
     case 'installation-detail':
       return <PendingScreen name={screen} />;

@@ -1,4 +1,5 @@
 // Every command the screens call, composed from the features that own them.
+import { createClientDetailCommands } from '@/customer/clientDetailCommands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
 import { createAppIconCommands } from '@/shell/appIcon/commands';
@@ -37,6 +38,7 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
     ...createSupportCommands(ctx),
+    ...createClientDetailCommands(ctx),
     ...createWhatsappCommands(ctx),
   };
 }

@@ -1,4 +1,5 @@
 // Every command the screens call, as types: each feature writes its own.
+import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
 import type { AppIconCommands } from '@/shell/appIcon/commands';
@@ -33,4 +34,5 @@ export type AppCommands = SessionEndCommands &
   AgencyCommands &
   PendingScreenCommands &
   SupportCommands &
+  ClientDetailCommands &
   WhatsappCommands;
