@@ -91,12 +91,11 @@ export function logoSourceUrl(logoUrl: unknown, version: unknown): string {
   const url = typeof logoUrl === 'string' ? logoUrl.trim() : '';
   if (!url) return '';
   const absolute = /^https?:\/\//i.test(url) ? url : platformBaseUrl() + url.replace(/^\/+/, '');
-  // Only a text or a number is a version; anything else is no version at all.
+  // A version of 0, as a number or a text, is no version.
   const versionText =
-    typeof version === 'string' || (typeof version === 'number' && Number.isFinite(version))
-      ? String(version)
-      : '';
-  if (versionText === '' || versionText === '0' || /[?&]v=/.test(absolute)) return absolute;
+    typeof version === 'number' || typeof version === 'string' ? String(version).trim() : '';
+  const hasVersion = versionText !== '' && Number(versionText) !== 0;
+  if (!hasVersion || /[?&]v=/.test(absolute)) return absolute;
   return `${absolute}${absolute.includes('?') ? '&' : '?'}v=${encodeURIComponent(versionText)}`;
 }
 

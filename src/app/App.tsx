@@ -1,4 +1,6 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
+import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
+import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
 import { NativeListScreen } from '@/shell/lists/NativeListScreen';
@@ -13,6 +15,7 @@ import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
+import { ListSheets } from './ListSheets';
 
 export function App() {
   const screen = useApp(drawnScreen);
@@ -39,7 +42,12 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
     case 'scan':
       return <SetupScreen />;
     case 'native-list':
-      return <NativeListScreen />;
+      return (
+        <>
+          <NativeListScreen />
+          <ListSheets />
+        </>
+      );
     case 'dashboard':
       return <DashboardScreen />;
     case 'modules':
@@ -47,6 +55,7 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
     case 'portal':
       return <PortalScreen />;
     case 'client-detail':
+      return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
     case 'client-usage':
     case 'installation-detail':
       return <PendingScreen name={screen} />;

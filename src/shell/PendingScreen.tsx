@@ -1,5 +1,5 @@
-// The screens this version does not have (the client record, the client's consumption,
-// the installation): their title, a plain line saying so, and the way back.
+// The screens this version does not have (the client's consumption, the installation):
+// their title, a plain line saying so, and the way back.
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { Icon } from '@/ui/Icon';
 
 import { AgencySelectorHost } from './agency/AgencySelectorHost';
 
-export type PendingName = 'client-detail' | 'client-usage' | 'installation-detail';
+export type PendingName = 'client-usage' | 'installation-detail';
 
 type Pending = {
   title: string;
@@ -27,13 +27,6 @@ type Pending = {
 };
 
 const PENDING: Record<PendingName, Pending> = {
-  'client-detail': {
-    title: 'Cliente',
-    selector: true,
-    module: 'clients',
-    tab: 'clients',
-    back: (store) => store.leaveClientDetail,
-  },
   'client-usage': {
     title: 'Mi consumo',
     selector: false,

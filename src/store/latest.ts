@@ -9,9 +9,13 @@ export type LoadGroup =
   | 'portal'
   | 'appIcon'
   | 'installation-busy'
+  | 'client-detail'
+  | 'client-documents'
+  | 'client-traffic'
   | 'whatsapp-inbox'
   | 'whatsapp-chat'
-  | 'whatsapp-profile';
+  | 'whatsapp-profile'
+  | 'support-ticket';
 
 export type Ticket = {
   /** Still the newest load of its group. */

@@ -11,11 +11,11 @@ import {
 import { configureMobileApi, mobileFetch } from '@/service/apiConfig';
 import { BROKEN_TEXT, hostileRecord, hostileValueUpTo } from '@/service/hostileJson.testkit';
 import { MobileApiError } from '@/service/mobileApi';
+import { resolveTenant } from '@/service/tenantResolver';
 import type { AppState } from '@/store/appState';
 import { selectBrandColor, selectLogo, selectTenantName } from '@/store/selectors';
 
 import { prefetchTenantLogo, withoutAuthToken } from './brand';
-import { resolveTenantConfig } from './resolver';
 
 const TEXT_FIELDS = [
   'name',
@@ -51,7 +51,7 @@ describe('the resolver reply, over random replies', () => {
         });
         let reply;
         try {
-          reply = await resolveTenantConfig({ code: 'demo' });
+          reply = await resolveTenant({ code: 'demo' });
         } catch (error) {
           expect(error).toBeInstanceOf(MobileApiError);
           return;
