@@ -4,9 +4,6 @@ export const NOT_SERVED_YET: readonly string[] = [
   // The client record
   'client-traffic',
   // Installations
-  'installation-create-options',
-  'installation-options',
-  'installation-detail',
   'installation-start',
   'installation-create',
   'installation-complete',
@@ -18,7 +15,6 @@ export const NOT_SERVED_YET: readonly string[] = [
   'payment-create',
   'payment-receipt',
   // Support
-  'client-support-create',
   'support-conversation',
   'support-message',
   'support-close-location',

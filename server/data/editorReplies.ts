@@ -168,8 +168,8 @@ export function oltSheetReply(olt: OltRecord, onu: OnuRecord, writeEnabled: bool
     device: {
       name: olt.name,
       management_ip: settings?.managementIp ?? '',
-      brand: settings?.brand ?? '',
-      model: settings?.model ?? '',
+      brand: olt.brand ?? settings?.brand ?? '',
+      model: olt.model ?? settings?.model ?? '',
     },
     metrics: {
       status: sheet?.status ?? '',

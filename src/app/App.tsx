@@ -1,5 +1,6 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
 import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
+import { InstallationScreen } from '@/installations/InstallationScreen';
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
@@ -15,6 +16,7 @@ import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
+import { ListSheets } from './ListSheets';
 
 export function App() {
   const screen = useApp(drawnScreen);
@@ -41,17 +43,28 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
     case 'scan':
       return <SetupScreen />;
     case 'native-list':
-      return <NativeListScreen />;
+      return (
+        <>
+          <NativeListScreen />
+          <ListSheets />
+        </>
+      );
     case 'dashboard':
       return <DashboardScreen />;
     case 'modules':
       return <MoreScreen />;
     case 'portal':
       return <PortalScreen />;
+    case 'installation-detail':
+      return (
+        <>
+          <InstallationScreen />
+          <AgencySelectorHost />
+        </>
+      );
     case 'client-detail':
       return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
     case 'client-usage':
-    case 'installation-detail':
       return <PendingScreen name={screen} />;
   }
 }

@@ -3,6 +3,7 @@ import { createClientDetailCommands } from '@/customer/clientDetailCommands';
 import { createClientEditorCommands } from '@/customer/editors/clientEditorCommands';
 import { createOltEditorCommands } from '@/customer/editors/oltEditorCommands';
 import { createServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
+import { createInstallationCommands } from '@/installations/commands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
 import { createAppIconCommands } from '@/shell/appIcon/commands';
@@ -20,6 +21,7 @@ import { createTenantCommands } from '@/shell/tenant/commands';
 import { createSetupCommands } from '@/shell/tenant/setupCommands';
 import type { AppCommands } from '@/store/appCommands';
 import type { StoreContext } from '@/store/context';
+import { createSupportCommands } from '@/support/commands';
 import { createWhatsappCommands } from '@/whatsapp/commands';
 
 export function createCommands(ctx: StoreContext): AppCommands {
@@ -39,10 +41,12 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAppIconCommands(ctx),
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
+    ...createSupportCommands(ctx),
     ...createClientDetailCommands(ctx),
     ...createClientEditorCommands(ctx),
     ...createServiceEditorCommands(ctx),
     ...createOltEditorCommands(ctx),
     ...createWhatsappCommands(ctx),
+    ...createInstallationCommands(ctx),
   };
 }

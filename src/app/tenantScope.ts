@@ -8,9 +8,12 @@ import {
 import { CLIENT_EDITOR_GROUP } from '@/customer/editors/clientEditorCommands';
 import { OLT_EDITOR_GROUPS } from '@/customer/editors/oltEditorCommands';
 import { SERVICE_EDITOR_GROUPS } from '@/customer/editors/serviceEditorCommands';
+import { INSTALLATION_LOAD_GROUP } from '@/installations/opening';
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
 import type { StoreContext } from '@/store/context';
+import { INSTALLATION_BUSY_GROUP } from '@/store/installationBusy';
+import { SUPPORT_TICKET_GROUP } from '@/support/commands';
 import { WHATSAPP_LOAD_GROUPS } from '@/whatsapp/state';
 
 import { initialTenantScopedState } from './initialState';
@@ -19,6 +22,7 @@ import { initialTenantScopedState } from './initialState';
 export const TENANT_LOAD_GROUPS = [
   LIST_LOAD_GROUP,
   PORTAL_LOAD_GROUP,
+  SUPPORT_TICKET_GROUP,
   CLIENT_DETAIL_LOAD_GROUP,
   CLIENT_DOCUMENTS_LOAD_GROUP,
   CLIENT_TRAFFIC_LOAD_GROUP,
@@ -26,6 +30,8 @@ export const TENANT_LOAD_GROUPS = [
   ...SERVICE_EDITOR_GROUPS,
   ...OLT_EDITOR_GROUPS,
   ...WHATSAPP_LOAD_GROUPS,
+  INSTALLATION_LOAD_GROUP,
+  INSTALLATION_BUSY_GROUP,
 ];
 
 export function resetTenantScope({ set, latest }: Pick<StoreContext, 'set' | 'latest'>): void {

@@ -3,6 +3,7 @@ import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
 import type { ClientEditorCommands } from '@/customer/editors/clientEditorCommands';
 import type { OltEditorCommands } from '@/customer/editors/oltEditorCommands';
 import type { ServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
+import type { InstallationCommands } from '@/installations/commands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
 import type { AppIconCommands } from '@/shell/appIcon/commands';
@@ -18,6 +19,7 @@ import type { SignInCommands } from '@/shell/signIn/signInCommands';
 import type { DisconnectCommands } from '@/shell/signIn/signOutCommands';
 import type { TenantCommands } from '@/shell/tenant/commands';
 import type { SetupCommands } from '@/shell/tenant/setupCommands';
+import type { SupportCommands } from '@/support/commands';
 import type { WhatsappCommands } from '@/whatsapp/commands';
 
 export type AppCommands = SessionEndCommands &
@@ -35,8 +37,10 @@ export type AppCommands = SessionEndCommands &
   AppIconCommands &
   AgencyCommands &
   PendingScreenCommands &
+  SupportCommands &
   ClientDetailCommands &
   ClientEditorCommands &
   ServiceEditorCommands &
   OltEditorCommands &
-  WhatsappCommands;
+  WhatsappCommands &
+  InstallationCommands;

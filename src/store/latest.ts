@@ -21,7 +21,9 @@ export type LoadGroup =
   | 'olt-save'
   | 'whatsapp-inbox'
   | 'whatsapp-chat'
-  | 'whatsapp-profile';
+  | 'whatsapp-profile'
+  | 'installation-load'
+  | 'support-ticket';
 
 export type Ticket = {
   /** Still the newest load of its group. */
