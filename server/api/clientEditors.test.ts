@@ -141,6 +141,7 @@ describe('service-update', () => {
   it.each([
     ['an unknown router', { nodo: 99 }],
     ['a network of another router', { redipv4: 31 }],
+    ['a profile the router is not offered', { nodo: 3, redipv4: 31, ip: '10.20.1.3' }],
     ['an address another service holds', { ip: '10.20.0.12' }],
     ['an address that is not one', { ip: '10.20.0.300' }],
     ['a malformed MAC', { mac: 'AA:BB' }],

@@ -96,6 +96,10 @@ function serviceUpdate(ctx: ApiContext): ApiResult {
   const firewall = ctx.body.firewall_state;
   if (typeof firewall !== 'boolean') fail(422, 'El campo firewall_state no es válido.');
   const profileId = pickedId(ctx, 'idperfil', ids(catalogues.profiles), 'El perfil');
+  const offered = catalogues.profiles.find((entry) => entry.id === profileId)?.routerIds ?? [];
+  if (offered.length > 0 && !offered.includes(routerId)) {
+    fail(422, 'El perfil no está disponible en ese router.');
+  }
   const networkId = pickedId(
     ctx,
     'redipv4',

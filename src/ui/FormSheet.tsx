@@ -10,7 +10,7 @@ import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
 
-import { a11yState } from './accessibility';
+import { a11yState, dialogName } from './accessibility';
 import { IconButton } from './chrome/IconButton';
 import { Icon } from './Icon';
 import { SHEET_ANIMATION, sheetPlacement } from './sheetPlacement';
@@ -39,6 +39,7 @@ export function FormSheet(props: FormSheetProps) {
   return (
     <Modal
       visible={props.visible}
+      {...dialogName(props.title)}
       transparent
       animationType={SHEET_ANIMATION}
       onRequestClose={close}
@@ -55,8 +56,6 @@ export function FormSheet(props: FormSheetProps) {
         />
         <View
           style={[styles.panel, sheetPlacement.panel, { maxHeight: props.maxHeight }]}
-          role="dialog"
-          aria-label={props.title}
           testID={props.testID}
         >
           <View style={styles.handle} />

@@ -8,7 +8,7 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
 
-import { a11yState } from './accessibility';
+import { a11yState, dialogName } from './accessibility';
 import { IconButton } from './chrome/IconButton';
 import { Icon } from './Icon';
 import { matchingOptions, searchShown, type PickerOption, type PickerRules } from './pickerRules';
@@ -33,7 +33,13 @@ export function OptionPicker<T extends PickerOption>({ open, rules, onPick, onCl
   const options = open ? matchingOptions(open.options, search, rules) : [];
   const muted = adaptiveForegroundColor(Palette.muted);
   return (
-    <Modal visible={open !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={open !== null}
+      {...dialogName(open?.title ?? '')}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
@@ -41,7 +47,7 @@ export function OptionPicker<T extends PickerOption>({ open, rules, onPick, onCl
           accessibilityLabel="Cerrar selector"
           onPress={onClose}
         />
-        <View style={styles.card} role="dialog" aria-label={open?.title ?? ''}>
+        <View style={styles.card}>
           <View style={styles.header}>
             <Text style={styles.title} role="heading">
               {open?.title ?? ''}

@@ -20,7 +20,7 @@ import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState } from '@/ui/accessibility';
+import { a11yState, dialogName } from '@/ui/accessibility';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { FormSheetFooter } from '@/ui/FormSheet';
 import { Icon } from '@/ui/Icon';
@@ -147,8 +147,13 @@ export function OltEditorModal(props: Props) {
 
   const showFooter = Boolean(payload?.configuration);
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={styles.screen} role="dialog" aria-label="ONU CLIENTE">
+    <Modal
+      visible={props.visible}
+      {...dialogName('ONU CLIENTE')}
+      animationType="slide"
+      onRequestClose={close}
+    >
+      <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
           <View style={styles.headerIcon}>
             <Icon name="hardware-chip-outline" size={20} color={Palette.blue} />
