@@ -1,4 +1,6 @@
-// The application: exactly one screen, chosen by the screen machine, over the store.
+// The application: exactly one screen, chosen by the screen machine, over the store, with
+// the sheets of other features that the screen carries.
+import { ClientContractSheet } from '@/customer/contracts/ContractSheetHosts';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
 import { NativeListScreen } from '@/shell/lists/NativeListScreen';
@@ -31,7 +33,12 @@ export function App() {
     case 'native-list':
       return <NativeListScreen />;
     case 'dashboard':
-      return <DashboardScreen />;
+      return (
+        <>
+          <DashboardScreen />
+          <ClientContractSheet />
+        </>
+      );
     case 'modules':
       return <MoreScreen />;
     case 'portal':

@@ -1,4 +1,5 @@
 // Every command the screens call, composed from the features that own them.
+import { createContractCommands } from '@/customer/contracts/commands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
 import { createAppIconCommands } from '@/shell/appIcon/commands';
@@ -34,5 +35,6 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAppIconCommands(ctx),
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
+    ...createContractCommands(ctx),
   };
 }

@@ -1,4 +1,6 @@
 // The client record with its tabs, its editors and its contract sheets.
+import type { Contract } from './contracts/contract';
+
 export type ClientDetail = Record<string, unknown>;
 export type ClientTraffic = Record<string, unknown>;
 export type ClientDocuments = Record<string, unknown>;
@@ -34,11 +36,20 @@ export type ClientRecordState = {
   clientDocumentsError: string;
 };
 
+/** A ticket's contract, asked for by the ticket conversation. */
+export type SupportContractRequest = {
+  ticketId: number;
+  customerName: string;
+  /** Runs with the signed contract while the request is still the one shown. */
+  onSigned?: (contract: Contract) => void;
+};
+
 export type ContractSheetsState = {
   contractCreateOpen: boolean;
   customerContractOpen: boolean;
   customerContractId: number;
   clientContractOpen: boolean;
+  supportContract: SupportContractRequest | null;
 };
 
 export type EditorsState = {
@@ -83,6 +94,7 @@ export const initialContractSheetsState = (): ContractSheetsState => ({
   customerContractOpen: false,
   customerContractId: 0,
   clientContractOpen: false,
+  supportContract: null,
 });
 
 const blankClientForm = (): ClientForm => ({

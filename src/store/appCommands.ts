@@ -1,4 +1,5 @@
 // Every command the screens call, as types: each feature writes its own.
+import type { ContractCommands } from '@/customer/contracts/commands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
 import type { AppIconCommands } from '@/shell/appIcon/commands';
@@ -29,4 +30,5 @@ export type AppCommands = SessionEndCommands &
   PushSwitchCommands &
   AppIconCommands &
   AgencyCommands &
-  PendingScreenCommands;
+  PendingScreenCommands &
+  ContractCommands;
