@@ -222,7 +222,7 @@ function installationContractSign(ctx: ApiContext): ApiResult {
   return sign(ctx, contract?.id === id ? contract : undefined);
 }
 
-export const CONTRACT_ACTIONS: Record<string, ActionEntry> = {
+export const CONTRACT_ACTIONS = {
   'client-contract': { method: 'GET', handle: clientContract },
   'client-contract-sign': { method: 'POST', handle: clientContractSign },
   'customer-contract': { method: 'GET', handle: customerContract },
@@ -232,4 +232,4 @@ export const CONTRACT_ACTIONS: Record<string, ActionEntry> = {
   'support-contract-sign': { method: 'POST', handle: supportContractSign },
   'installation-contract': { method: 'GET', handle: installationContractLoad },
   'installation-contract-sign': { method: 'POST', handle: installationContractSign },
-};
+} satisfies Record<string, ActionEntry>;

@@ -160,7 +160,7 @@ function installations(ctx: ApiContext): ApiResult {
 
 const list = (handle: (ctx: ApiContext) => ApiResult): ActionEntry => ({ method: 'GET', handle });
 
-export const LIST_ACTIONS: Record<string, ActionEntry> = {
+export const LIST_ACTIONS = {
   dashboard: list(dashboard),
   clients: list(clients),
   payments: list(payments),
@@ -169,4 +169,4 @@ export const LIST_ACTIONS: Record<string, ActionEntry> = {
   routers: list(routers),
   installations: list(installations),
   ...INSTALLATION_REVIEW_ACTIONS,
-};
+} satisfies Record<string, ActionEntry>;

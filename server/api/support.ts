@@ -1,4 +1,4 @@
 // Support tickets: opening one, the conversation and closing it on site.
 import type { ActionEntry } from '.';
 
-export const SUPPORT_ACTIONS: Record<string, ActionEntry> = {};
+export const SUPPORT_ACTIONS = {} satisfies Record<string, ActionEntry>;

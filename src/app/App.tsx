@@ -1,6 +1,8 @@
 // The application: exactly one screen, chosen by the screen machine, over the store, with
 // the sheets of other features that the screen carries.
+import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
 import { ClientContractSheet } from '@/customer/contracts/ContractSheetHosts';
+import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
 import { NativeListScreen } from '@/shell/lists/NativeListScreen';
@@ -12,14 +14,24 @@ import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
 
 export function App() {
   const screen = useApp(drawnScreen);
+  const listModule = useApp((state) => state.listModule);
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
+  return (
+    <ScreenFrame screenKey={screen === 'native-list' ? `${screen}:${listModule}` : screen}>
+      <DrawnScreen screen={screen} />
+    </ScreenFrame>
+  );
+}
+
+function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
   switch (screen) {
     case 'splash':
       return <SplashScreen />;
@@ -44,6 +56,7 @@ export function App() {
     case 'portal':
       return <PortalScreen />;
     case 'client-detail':
+      return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
     case 'client-usage':
     case 'installation-detail':
       return <PendingScreen name={screen} />;

@@ -1,4 +1,5 @@
 // Every command the screens call, composed from the features that own them.
+import { createClientDetailCommands } from '@/customer/clientDetailCommands';
 import { createContractCommands } from '@/customer/contracts/commands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
@@ -17,6 +18,7 @@ import { createTenantCommands } from '@/shell/tenant/commands';
 import { createSetupCommands } from '@/shell/tenant/setupCommands';
 import type { AppCommands } from '@/store/appCommands';
 import type { StoreContext } from '@/store/context';
+import { createWhatsappCommands } from '@/whatsapp/commands';
 
 export function createCommands(ctx: StoreContext): AppCommands {
   return {
@@ -35,6 +37,8 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAppIconCommands(ctx),
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
+    ...createClientDetailCommands(ctx),
+    ...createWhatsappCommands(ctx),
     ...createContractCommands(ctx),
   };
 }

@@ -1,4 +1,5 @@
 // Every command the screens call, as types: each feature writes its own.
+import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
 import type { ContractCommands } from '@/customer/contracts/commands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
@@ -15,6 +16,7 @@ import type { SignInCommands } from '@/shell/signIn/signInCommands';
 import type { DisconnectCommands } from '@/shell/signIn/signOutCommands';
 import type { TenantCommands } from '@/shell/tenant/commands';
 import type { SetupCommands } from '@/shell/tenant/setupCommands';
+import type { WhatsappCommands } from '@/whatsapp/commands';
 
 export type AppCommands = SessionEndCommands &
   PaymentEntryCommands &
@@ -31,4 +33,6 @@ export type AppCommands = SessionEndCommands &
   AppIconCommands &
   AgencyCommands &
   PendingScreenCommands &
+  ClientDetailCommands &
+  WhatsappCommands &
   ContractCommands;

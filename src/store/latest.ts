@@ -2,7 +2,19 @@
 // applies its reply only while that ticket is the newest and the person has not moved on.
 
 /** Every group of loads whose late replies are dropped; a feature adds its own here. */
-export type LoadGroup = 'sign-in' | 'list' | 'portal' | 'appIcon' | 'installation-busy';
+export type LoadGroup =
+  | 'sign-in'
+  | 'session'
+  | 'list'
+  | 'portal'
+  | 'appIcon'
+  | 'installation-busy'
+  | 'client-detail'
+  | 'client-documents'
+  | 'client-traffic'
+  | 'whatsapp-inbox'
+  | 'whatsapp-chat'
+  | 'whatsapp-profile';
 
 export type Ticket = {
   /** Still the newest load of its group. */

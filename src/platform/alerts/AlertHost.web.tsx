@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorScheme } from '@/platform/colorScheme/index.web';
@@ -13,6 +13,7 @@ export function AlertHost() {
     webDialogs.current,
   );
   const dark = useSyncExternalStore(colorScheme.subscribe, colorScheme.current) === 'dark';
+  useDialogFocus(request);
   if (!request) return null;
   return (
     <View style={styles.backdrop}>
@@ -32,6 +33,7 @@ export function AlertHost() {
               key={`${index}-${button.text}`}
               role="button"
               aria-label={button.text}
+              testID={index === 0 ? FIRST_BUTTON : undefined}
               onPress={() => webDialogs.press(index)}
               style={styles.button}
             >
@@ -46,6 +48,33 @@ export function AlertHost() {
       </View>
     </View>
   );
+}
+
+const FIRST_BUTTON = 'alert-first-button';
+
+/**
+ * A dialog takes the focus while it is open and gives it back when it closes: to where it
+ * was, or, when that is gone (the screen changed meanwhile), to the screen's heading.
+ */
+function useDialogFocus(request: unknown) {
+  const returnTo = useRef<Element | null>(null);
+  const open = request !== null && request !== undefined;
+  useEffect(() => {
+    if (open) {
+      returnTo.current ??= document.activeElement;
+      document.querySelector<HTMLElement>(`[data-testid="${FIRST_BUTTON}"]`)?.focus();
+      return;
+    }
+    const previous = returnTo.current;
+    returnTo.current = null;
+    if (previous instanceof HTMLElement && previous.isConnected && previous !== document.body) {
+      previous.focus();
+    } else {
+      document
+        .querySelector<HTMLElement>('[role="main"] [role="heading"], main h1, main h2')
+        ?.focus();
+    }
+  }, [open, request]);
 }
 
 const styles = StyleSheet.create({
