@@ -8,13 +8,26 @@ import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
 
-type Props = { visible: boolean; onClose: () => void; testID?: string; children: ReactNode };
+type Props = {
+  visible: boolean;
+  /** What the sheet is, for screen readers. */
+  label: string;
+  onClose: () => void;
+  testID?: string;
+  children: ReactNode;
+};
 
-export function PageSheet({ visible, onClose, testID, children }: Props) {
+export function PageSheet({ visible, label, onClose, testID, children }: Props) {
   useColorScheme();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={label}
+    >
       <View
         style={[
           styles.page,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorScheme } from '@/platform/colorScheme/index.web';
 
@@ -15,40 +15,52 @@ export function AlertHost() {
   const dark = useSyncExternalStore(colorScheme.subscribe, colorScheme.current) === 'dark';
   useDialogFocus(request);
   if (!request) return null;
+  // A layer of its own, made as the alert comes: over every sheet open at that moment.
   return (
-    <View style={styles.backdrop}>
-      <View
-        style={[styles.card, dark && styles.cardDark]}
-        role="alertdialog"
-        aria-modal
-        aria-label={request.title}
-      >
-        <Text style={[styles.title, dark && styles.titleDark]}>{request.title}</Text>
-        {request.message ? (
-          <Text style={[styles.message, dark && styles.messageDark]}>{request.message}</Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {request.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              aria-label={button.text}
-              testID={index === 0 ? FIRST_BUTTON : undefined}
-              onPress={() => webDialogs.press(index)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={ignore}
+      aria-label={request.title}
+    >
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, dark && styles.cardDark]}
+          role="alertdialog"
+          aria-modal
+          aria-label={request.title}
+        >
+          <Text style={[styles.title, dark && styles.titleDark]}>{request.title}</Text>
+          {request.message ? (
+            <Text style={[styles.message, dark && styles.messageDark]}>{request.message}</Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {request.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                aria-label={button.text}
+                testID={index === 0 ? FIRST_BUTTON : undefined}
+                onPress={() => webDialogs.press(index)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
+
+/** An alert is answered with its buttons only. */
+const ignore = () => undefined;
 
 const FIRST_BUTTON = 'alert-first-button';
 

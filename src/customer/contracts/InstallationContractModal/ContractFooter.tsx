@@ -1,5 +1,4 @@
 // The sheet's actions, by the contract's `can_sign` and the step.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { isSettledContract, type Contract } from '@/customer/contracts/contract';
@@ -7,6 +6,8 @@ import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 
 import type { ContractStep } from './useContractSheet';
 
@@ -37,7 +38,7 @@ function MainButton({
       onPress={onPress}
       style={[sharedStyles.primaryButton, styles.wide]}
     >
-      <Ionicons name={icon} size={18} color="#FFFFFF" />
+      <Icon name={icon} size={18} color="#FFFFFF" />
       <Text style={sharedStyles.primaryButtonText}>{label}</Text>
     </Pressable>
   );
@@ -70,7 +71,7 @@ export function ContractFooter(props: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Limpiar"
-          accessibilityState={{ disabled: saving }}
+          {...a11yState({ disabled: saving })}
           disabled={saving}
           onPress={props.onClear}
           style={[styles.secondary, saving && sharedStyles.buttonDisabled]}
@@ -80,7 +81,7 @@ export function ContractFooter(props: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Firmar contrato"
-          accessibilityState={{ disabled: saving, busy: saving }}
+          {...a11yState({ disabled: saving, busy: saving })}
           disabled={saving}
           onPress={props.onSign}
           style={[

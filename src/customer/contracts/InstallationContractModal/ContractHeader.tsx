@@ -1,10 +1,10 @@
 // The sheet's top: close button, the context's eyebrow and the step's title; narrow screens
 // get a compact one.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 /** Screens narrower than this get the compact header. */
 const COMPACT_BELOW = 375;
@@ -21,11 +21,7 @@ export function ContractHeader({ eyebrow, title, onClose }: Props) {
         onPress={onClose}
         style={[styles.close, compact && styles.closeCompact]}
       >
-        <Ionicons
-          name="close"
-          size={compact ? 18 : 22}
-          color={adaptiveForegroundColor(Palette.ink)}
-        />
+        <Icon name="close" size={compact ? 18 : 22} color={adaptiveForegroundColor(Palette.ink)} />
       </Pressable>
       <View style={styles.titles}>
         <Text style={styles.eyebrow} numberOfLines={1}>

@@ -6,13 +6,13 @@
 // - "customer": `openCustomerContract(contractId)` / `customerContractOpen` (client record);
 // - "installation": `openInstallationContract()` / `installationContractOpen`;
 // - "support": `openSupportContract(request)` / `supportContract` (ticket conversation).
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { contractOperations } from '@/customer/contracts/contractOperations';
 import { PageSheet } from '@/customer/contracts/PageSheet';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 import { ContractFooter } from './ContractFooter';
 import { ContractHeader } from './ContractHeader';
@@ -24,7 +24,12 @@ export function InstallationContractModal(props: ContractSheetProps) {
   const { contract, step } = sheet;
   const title = step === 'sign' ? 'Firma del contrato' : 'Contrato del cliente';
   return (
-    <PageSheet visible={props.visible} onClose={props.onClose} testID="contract-sheet">
+    <PageSheet
+      visible={props.visible}
+      label={title}
+      onClose={props.onClose}
+      testID="contract-sheet"
+    >
       <ContractHeader
         eyebrow={contractOperations(sheet.context).eyebrow(sheet.id)}
         title={title}
@@ -40,7 +45,7 @@ export function InstallationContractModal(props: ContractSheetProps) {
           <View style={styles.body}>
             <View style={styles.bar}>
               <View style={styles.barIcon}>
-                <Ionicons
+                <Icon
                   name="document-text-outline"
                   size={20}
                   color={adaptiveForegroundColor(Palette.blue)}
@@ -74,7 +79,7 @@ export function InstallationContractModal(props: ContractSheetProps) {
         </>
       ) : (
         <View style={styles.center}>
-          <Ionicons
+          <Icon
             name="document-text-outline"
             size={40}
             color={adaptiveForegroundColor(Palette.muted)}
@@ -87,7 +92,7 @@ export function InstallationContractModal(props: ContractSheetProps) {
             onPress={sheet.retry}
             style={styles.retry}
           >
-            <Ionicons name="refresh" size={18} color={adaptiveForegroundColor(Palette.blue)} />
+            <Icon name="refresh" size={18} color={adaptiveForegroundColor(Palette.blue)} />
             <Text style={styles.retryText}>Volver a consultar</Text>
           </Pressable>
         </View>
