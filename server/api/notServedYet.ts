@@ -25,7 +25,6 @@ export const NOT_SERVED_YET: readonly string[] = [
   'payment-create',
   'payment-receipt',
   // Support
-  'client-support-create',
   'support-conversation',
   'support-message',
   'support-close-location',

@@ -109,7 +109,13 @@ export type TicketRecord = {
   quirks?: Quirks;
 };
 
-export type SupportDepartment = { id: number; name: string; subjects: string[] };
+export type SupportDepartment = {
+  id: number;
+  name: string;
+  subjects: string[];
+  /** Raw fields laid over the reply to a ticket opened for it (a reply without a folio...). */
+  replyQuirks?: Quirks;
+};
 
 export type ContractState = 'pending' | 'signed';
 

@@ -17,6 +17,7 @@ import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
+import { ListSheets } from './ListSheets';
 
 export function App() {
   const screen = useApp(drawnScreen);
@@ -43,7 +44,12 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
     case 'scan':
       return <SetupScreen />;
     case 'native-list':
-      return <NativeListScreen />;
+      return (
+        <>
+          <NativeListScreen />
+          <ListSheets />
+        </>
+      );
     case 'dashboard':
       return (
         <>

@@ -18,6 +18,7 @@ import { createTenantCommands } from '@/shell/tenant/commands';
 import { createSetupCommands } from '@/shell/tenant/setupCommands';
 import type { AppCommands } from '@/store/appCommands';
 import type { StoreContext } from '@/store/context';
+import { createSupportCommands } from '@/support/commands';
 import { createWhatsappCommands } from '@/whatsapp/commands';
 
 export function createCommands(ctx: StoreContext): AppCommands {
@@ -37,6 +38,7 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAppIconCommands(ctx),
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
+    ...createSupportCommands(ctx),
     ...createClientDetailCommands(ctx),
     ...createWhatsappCommands(ctx),
     ...createContractCommands(ctx),

@@ -8,6 +8,7 @@ import {
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
 import type { StoreContext } from '@/store/context';
+import { SUPPORT_TICKET_GROUP } from '@/support/commands';
 import { WHATSAPP_LOAD_GROUPS } from '@/whatsapp/state';
 
 import { initialTenantScopedState } from './initialState';
@@ -16,6 +17,7 @@ import { initialTenantScopedState } from './initialState';
 export const TENANT_LOAD_GROUPS = [
   LIST_LOAD_GROUP,
   PORTAL_LOAD_GROUP,
+  SUPPORT_TICKET_GROUP,
   CLIENT_DETAIL_LOAD_GROUP,
   CLIENT_DOCUMENTS_LOAD_GROUP,
   CLIENT_TRAFFIC_LOAD_GROUP,

@@ -16,6 +16,7 @@ import type { SignInCommands } from '@/shell/signIn/signInCommands';
 import type { DisconnectCommands } from '@/shell/signIn/signOutCommands';
 import type { TenantCommands } from '@/shell/tenant/commands';
 import type { SetupCommands } from '@/shell/tenant/setupCommands';
+import type { SupportCommands } from '@/support/commands';
 import type { WhatsappCommands } from '@/whatsapp/commands';
 
 export type AppCommands = SessionEndCommands &
@@ -33,6 +34,7 @@ export type AppCommands = SessionEndCommands &
   AppIconCommands &
   AgencyCommands &
   PendingScreenCommands &
+  SupportCommands &
   ClientDetailCommands &
   WhatsappCommands &
   ContractCommands;

@@ -14,7 +14,8 @@ export type LoadGroup =
   | 'client-traffic'
   | 'whatsapp-inbox'
   | 'whatsapp-chat'
-  | 'whatsapp-profile';
+  | 'whatsapp-profile'
+  | 'support-ticket';
 
 export type Ticket = {
   /** Still the newest load of its group. */

@@ -15,15 +15,9 @@ export function AlertHost() {
   const dark = useSyncExternalStore(colorScheme.subscribe, colorScheme.current) === 'dark';
   useDialogFocus(request);
   if (!request) return null;
-  // A layer of its own, made as the alert comes: over every sheet open at that moment.
+  // A modal of its own, so the dialog lies above any sheet that was open when it came.
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={ignore}
-      aria-label={request.title}
-    >
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, dark && styles.cardDark]}
@@ -58,9 +52,6 @@ export function AlertHost() {
     </Modal>
   );
 }
-
-/** An alert is answered with its buttons only. */
-const ignore = () => undefined;
 
 const FIRST_BUTTON = 'alert-first-button';
 
