@@ -1,7 +1,11 @@
 // The application: exactly one screen, chosen by the screen machine, over the store, with
 // the sheets of other features that the screen carries.
 import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
-import { ClientContractSheet } from '@/customer/contracts/ContractSheetHosts';
+import {
+  ClientContractSheet,
+  InstallationContractSheet,
+} from '@/customer/contracts/ContractSheetHosts';
+import { InstallationScreen } from '@/installations/InstallationScreen';
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
@@ -61,10 +65,17 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
       return <MoreScreen />;
     case 'portal':
       return <PortalScreen />;
+    case 'installation-detail':
+      return (
+        <>
+          <InstallationScreen />
+          <InstallationContractSheet />
+          <AgencySelectorHost />
+        </>
+      );
     case 'client-detail':
       return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
     case 'client-usage':
-    case 'installation-detail':
       return <PendingScreen name={screen} />;
   }
 }

@@ -1,6 +1,7 @@
 // Every command the screens call, composed from the features that own them.
 import { createClientDetailCommands } from '@/customer/clientDetailCommands';
 import { createContractCommands } from '@/customer/contracts/commands';
+import { createInstallationCommands } from '@/installations/commands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
 import { createAppIconCommands } from '@/shell/appIcon/commands';
@@ -42,5 +43,6 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createClientDetailCommands(ctx),
     ...createWhatsappCommands(ctx),
     ...createContractCommands(ctx),
+    ...createInstallationCommands(ctx),
   };
 }

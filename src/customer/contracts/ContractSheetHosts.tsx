@@ -31,17 +31,16 @@ export function InstallationContractSheet() {
   const session = useApp((state) => state.session);
   const open = useApp((state) => state.installationContractOpen);
   const installation = useApp((state) => state.installation);
-  const close = useApp((state) => state.closeInstallationContract);
-  const signed = useApp((state) => state.installationContractSigned);
-  const id = Number(installation?.id);
+  const setOpen = useApp((state) => state.setInstallationContractOpen);
+  const take = useApp((state) => state.takeInstallationContract);
   return (
     <InstallationContractModal
       visible={open}
       session={session}
-      installationId={Number.isFinite(id) ? id : 0}
-      customerName={textValue(installation?.customer_name)}
-      onClose={close}
-      onSigned={signed}
+      installationId={installation?.id ?? 0}
+      customerName={installation?.customer_name ?? ''}
+      onClose={() => setOpen(false)}
+      onSigned={(contract, installationId) => take(installationId, contract)}
     />
   );
 }

@@ -3,8 +3,6 @@
 import type { SupportContractRequest } from '@/customer/state';
 import type { StoreContext } from '@/store/context';
 
-import type { Contract } from './contract';
-
 export type ContractCommands = {
   /** The signed-in client's own contract (dashboard "Mi contrato", a notification tap). */
   openClientContract(): void;
@@ -14,11 +12,6 @@ export type ContractCommands = {
   closeCustomerContract(): void;
   openContractCreate(): void;
   closeContractCreate(): void;
-  /** The contract of the installation on screen. */
-  openInstallationContract(): void;
-  closeInstallationContract(): void;
-  /** The held installation takes the signed contract, when it is the one signed for. */
-  installationContractSigned(contract: Contract, installationId: number): void;
   /** A ticket's contract, from the ticket conversation. */
   openSupportContract(request: SupportContractRequest): void;
   closeSupportContract(): void;
@@ -31,7 +24,7 @@ const wholeIdOf = (value: unknown) =>
       ? Number(value.trim())
       : 0;
 
-export function createContractCommands({ get, set }: StoreContext): ContractCommands {
+export function createContractCommands({ set }: StoreContext): ContractCommands {
   return {
     openClientContract: () => set({ clientContractOpen: true }),
     closeClientContract: () => set({ clientContractOpen: false }),
@@ -41,13 +34,6 @@ export function createContractCommands({ get, set }: StoreContext): ContractComm
     closeCustomerContract: () => set({ customerContractOpen: false }),
     openContractCreate: () => set({ contractCreateOpen: true }),
     closeContractCreate: () => set({ contractCreateOpen: false }),
-    openInstallationContract: () => set({ installationContractOpen: true }),
-    closeInstallationContract: () => set({ installationContractOpen: false }),
-    installationContractSigned(contract, installationId) {
-      const { installation } = get();
-      if (!installation || wholeIdOf(installation.id) !== installationId) return;
-      set({ installation: { ...installation, contract } });
-    },
     openSupportContract(request) {
       if (wholeIdOf(request.ticketId) === 0) return;
       set({ supportContract: { ...request, ticketId: wholeIdOf(request.ticketId) } });

@@ -4,7 +4,7 @@
 // Who opens it (store commands and flags; the sheet hosts are in ../ContractSheetHosts.tsx):
 // - "client": `openClientContract()` / `clientContractOpen` (dashboard, notification taps);
 // - "customer": `openCustomerContract(contractId)` / `customerContractOpen` (client record);
-// - "installation": `openInstallationContract()` / `installationContractOpen`;
+// - "installation": `setInstallationContractOpen(true)` / `installationContractOpen`;
 // - "support": `openSupportContract(request)` / `supportContract` (ticket conversation).
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
