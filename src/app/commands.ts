@@ -1,5 +1,6 @@
 // Every command the screens call, composed from the features that own them.
 import { createClientDetailCommands } from '@/customer/clientDetailCommands';
+import { createContractCommands } from '@/customer/contracts/commands';
 import { createClientEditorCommands } from '@/customer/editors/clientEditorCommands';
 import { createOltEditorCommands } from '@/customer/editors/oltEditorCommands';
 import { createServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
@@ -47,6 +48,7 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createServiceEditorCommands(ctx),
     ...createOltEditorCommands(ctx),
     ...createWhatsappCommands(ctx),
+    ...createContractCommands(ctx),
     ...createInstallationCommands(ctx),
   };
 }

@@ -1,5 +1,6 @@
 // The client record with its tabs, its editors and its contract sheets.
 import type { ClientDetail, ClientDetailTabKey, ClientDocuments } from './clientDetail';
+import type { Contract } from './contracts/contract';
 import { blankOltForm, type OltConfiguration, type OltForm } from './editors/oltForm';
 import {
   blankServiceForm,
@@ -36,11 +37,20 @@ export type ClientRecordState = {
   clientDocumentsError: string;
 };
 
+/** A ticket's contract, asked for by the ticket conversation. */
+export type SupportContractRequest = {
+  ticketId: number;
+  customerName: string;
+  /** Runs with the signed contract while the request is still the one shown. */
+  onSigned?: (contract: Contract) => void;
+};
+
 export type ContractSheetsState = {
   contractCreateOpen: boolean;
   customerContractOpen: boolean;
   customerContractId: number;
   clientContractOpen: boolean;
+  supportContract: SupportContractRequest | null;
 };
 
 export type EditorsState = {
@@ -95,6 +105,7 @@ export const initialContractSheetsState = (): ContractSheetsState => ({
   customerContractOpen: false,
   customerContractId: 0,
   clientContractOpen: false,
+  supportContract: null,
 });
 
 const blankClientForm = (): ClientForm => ({

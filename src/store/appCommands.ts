@@ -1,5 +1,6 @@
 // Every command the screens call, as types: each feature writes its own.
 import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
+import type { ContractCommands } from '@/customer/contracts/commands';
 import type { ClientEditorCommands } from '@/customer/editors/clientEditorCommands';
 import type { OltEditorCommands } from '@/customer/editors/oltEditorCommands';
 import type { ServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
@@ -43,4 +44,5 @@ export type AppCommands = SessionEndCommands &
   ServiceEditorCommands &
   OltEditorCommands &
   WhatsappCommands &
+  ContractCommands &
   InstallationCommands;
