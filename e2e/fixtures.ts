@@ -30,6 +30,17 @@ function isAnsweredApiCall(message: ConsoleMessage, origin: string): boolean {
   );
 }
 
+/**
+ * The journey's own init scripts are offered to every frame; a frame sandboxed without
+ * scripts (a printed receipt) refuses them and says so. That refusal is the sandbox working.
+ */
+const isRefusedInitScript = (message: ConsoleMessage) =>
+  message
+    .text()
+    .startsWith(
+      "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed",
+    );
+
 export const test = base.extend<Fixtures>({
   seed: ['demo', { option: true }],
   build: ['dist-e2e', { option: true }],
@@ -46,6 +57,7 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error' || isAnsweredApiCall(message, standIn.origin)) return;
+      if (isRefusedInitScript(message)) return;
       errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));

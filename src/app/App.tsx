@@ -1,4 +1,5 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
+import { PaymentSheetsHost } from '@/payments/PaymentSheetsHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
 import { NativeListScreen } from '@/shell/lists/NativeListScreen';
@@ -29,7 +30,12 @@ export function App() {
     case 'scan':
       return <SetupScreen />;
     case 'native-list':
-      return <NativeListScreen />;
+      return (
+        <>
+          <NativeListScreen />
+          <PaymentSheetsHost />
+        </>
+      );
     case 'dashboard':
       return <DashboardScreen />;
     case 'modules':

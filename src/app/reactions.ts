@@ -1,4 +1,5 @@
 // The reactions of every feature, in the order they run.
+import { clientPaymentReaction, paymentPermissionsReaction } from '@/payments/reactions';
 import { iconSheetResetReaction } from '@/shell/appIcon/iconSheetReset';
 import { notificationTapsReaction } from '@/shell/devices/notificationTaps';
 import { pushPreferenceReaction, pushRegistrationReaction } from '@/shell/devices/pushSync';
@@ -11,8 +12,10 @@ import type { Reaction } from '@/store/reactions';
 export const REACTIONS: Reaction[] = [
   startUpReaction,
   restoreSessionReaction,
+  clientPaymentReaction,
   automaticWorkLocationReaction,
   iconSheetResetReaction,
+  paymentPermissionsReaction,
   pushPreferenceReaction,
   pushRegistrationReaction,
   notificationTapsReaction,

@@ -1,13 +1,15 @@
-// Opening and closing the cash desk; the sheet loads what it needs itself.
+// Opening and closing the payment sheets; the sheets load what they need themselves.
 import type { PaymentKind } from '@/access/paymentRights';
 import type { StoreContext } from '@/store/context';
 
 export type PaymentEntryCommands = {
   openPaymentEntry(clientId?: number | null, kind?: PaymentKind, search?: string): void;
   closePaymentEntry(): void;
+  /** After a registered operation: the list's payment search empties and the list refreshes. */
+  paymentEntrySucceeded(): Promise<void>;
 };
 
-export function createPaymentEntryCommands({ set }: StoreContext): PaymentEntryCommands {
+export function createPaymentEntryCommands({ get, set }: StoreContext): PaymentEntryCommands {
   return {
     openPaymentEntry(clientId, kind = 'payment', search = '') {
       set({
@@ -24,6 +26,10 @@ export function createPaymentEntryCommands({ set }: StoreContext): PaymentEntryC
         paymentEntryKind: 'payment',
         paymentEntrySearch: '',
       });
+    },
+    async paymentEntrySucceeded() {
+      set({ paymentSearch: '' });
+      await get().refreshNativeList();
     },
   };
 }

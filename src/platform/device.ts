@@ -10,6 +10,7 @@ import { links } from './links';
 import { location } from './location';
 import { plainStore } from './plainStore';
 import { push } from './push';
+import { receipts } from './receipts';
 import type { Platform } from './registry';
 import { secureStore } from './secureStore';
 import { webView } from './webView';
@@ -29,6 +30,7 @@ export function createDevicePlatform(): Platform {
     webView,
     fileStore,
     installer,
+    receipts,
   };
   // The build inlines the flag, so every other build leaves the test device out entirely
   // (an import at the top would bundle it everywhere).

@@ -10,6 +10,7 @@ import { MemoryLinks } from './links/memory';
 import { MemoryLocation } from './location/memory';
 import { MemoryPlainStore } from './plainStore/memory';
 import { MemoryPush } from './push/memory';
+import { MemoryReceipts } from './receipts/memory';
 import type { Platform } from './registry';
 import { MemorySecureStore } from './secureStore/memory';
 import { MemoryWebView } from './webView/memory';
@@ -29,6 +30,7 @@ export function createMemoryPlatform() {
     webView: new MemoryWebView(),
     fileStore: new MemoryFileStore(),
     installer: new MemoryInstaller(),
+    receipts: new MemoryReceipts(),
   } satisfies Platform;
 }
 

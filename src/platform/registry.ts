@@ -11,6 +11,7 @@ import type { LinksPort } from './links/types';
 import type { LocationPort } from './location/types';
 import type { PlainStorePort } from './plainStore/types';
 import type { PushPort } from './push/types';
+import type { ReceiptsPort } from './receipts/types';
 import type { SecureStorePort } from './secureStore/types';
 import type { WebViewPort } from './webView/types';
 
@@ -28,6 +29,7 @@ export type Platform = {
   webView: WebViewPort;
   fileStore: FileStorePort;
   installer: InstallerPort;
+  receipts: ReceiptsPort;
 };
 
 let installed: Platform | undefined;

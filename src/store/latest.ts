@@ -2,7 +2,14 @@
 // applies its reply only while that ticket is the newest and the person has not moved on.
 
 /** Every group of loads whose late replies are dropped; a feature adds its own here. */
-export type LoadGroup = 'sign-in' | 'list' | 'portal' | 'appIcon' | 'installation-busy';
+export type LoadGroup =
+  | 'sign-in'
+  | 'list'
+  | 'portal'
+  | 'appIcon'
+  | 'installation-busy'
+  | 'payment-options'
+  | 'payment-receipt';
 
 export type Ticket = {
   /** Still the newest load of its group. */

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorScheme } from '@/platform/colorScheme/index.web';
 
@@ -14,37 +14,40 @@ export function AlertHost() {
   );
   const dark = useSyncExternalStore(colorScheme.subscribe, colorScheme.current) === 'dark';
   if (!request) return null;
+  // A layer of its own, opened last, so an alert raised from a sheet shows above the sheet.
   return (
-    <View style={styles.backdrop}>
-      <View
-        style={[styles.card, dark && styles.cardDark]}
-        role="alertdialog"
-        aria-modal
-        aria-label={request.title}
-      >
-        <Text style={[styles.title, dark && styles.titleDark]}>{request.title}</Text>
-        {request.message ? (
-          <Text style={[styles.message, dark && styles.messageDark]}>{request.message}</Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {request.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              aria-label={button.text}
-              onPress={() => webDialogs.press(index)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, dark && styles.cardDark]}
+          role="alertdialog"
+          aria-modal
+          aria-label={request.title}
+        >
+          <Text style={[styles.title, dark && styles.titleDark]}>{request.title}</Text>
+          {request.message ? (
+            <Text style={[styles.message, dark && styles.messageDark]}>{request.message}</Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {request.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                aria-label={button.text}
+                onPress={() => webDialogs.press(index)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -1,10 +1,9 @@
 // For the list tests: a started app signed in at the in-process stand-in, and fakes in
 // place of the screens of other areas that the lists open.
+import { clientPaymentFromPayload } from '@/access/clientPayment';
 import { settle, storeCompany, testApp, type TestDevice } from '@/app/store.testkit';
 import { loginMobileClient, loginMobileOperator } from '@/service/signIn';
 import type { AppStore } from '@/store/context';
-
-import { clientPaymentFromPayload } from './replyParts';
 
 type SignIn = { code?: string; username?: string; password?: string; client?: boolean };
 
