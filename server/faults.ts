@@ -1,5 +1,7 @@
-// Faults a test can switch on for the next matching requests. Only the test that
-// holds the stand-in can set them; no route a client could call changes them.
+// Faults a test can switch on for the next matching requests, each one typed entry
+// naming its action (or path). Only the test that holds the stand-in can set them; no
+// route a client could call changes them.
+import type { ActionName } from './api';
 
 export type FaultKind =
   | { kind: 'delay'; ms: number }
@@ -13,7 +15,7 @@ export type FaultKind =
 
 export type Fault = FaultKind & {
   /** Only requests of this action (mobile API) or path (anything else) are hit. */
-  action?: string;
+  action?: ActionName;
   path?: string;
   /** How many requests it hits; unlimited when absent. */
   times?: number;

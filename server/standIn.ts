@@ -1,6 +1,6 @@
 // The stand-in platform server: one request handler served in-process (as a fetch
 // function) or over HTTPS on loopback, with its data seeded afresh at each start.
-import { ACTIONS } from './api';
+import { actionEntry } from './api';
 import { ApiFailure, type ApiContext, type ApiResult, type JsonRecord } from './api/context';
 import type { Seed } from './data/seed';
 import { FaultList, type Fault } from './faults';
@@ -91,7 +91,7 @@ async function handleApi(
   origin: string,
 ): Promise<ApiResult> {
   const action = url.searchParams.get('action') ?? '';
-  const entry = ACTIONS[action];
+  const entry = actionEntry(action);
   if (!entry) return { status: 404, json: { ok: false, message: 'Acción desconocida.' } };
   if (entry.method !== request.method) {
     return { status: 405, json: { ok: false, message: 'Método no permitido para esta acción.' } };
@@ -101,7 +101,8 @@ async function handleApi(
     return { status: 422, json: { ok: false, message: 'Falta la subcuenta.' } };
   }
   const tenantId = Number(tenantText);
-  if (request.method === 'POST' && (body === null || body.subcuenta_id !== tenantId)) {
+  const form = entry.body === 'multipart';
+  if (request.method === 'POST' && !form && (body === null || body.subcuenta_id !== tenantId)) {
     return {
       status: 422,
       json: { ok: false, message: 'La subcuenta de la solicitud no coincide.' },
@@ -113,6 +114,8 @@ async function handleApi(
     action,
     query: url.searchParams,
     body: body ?? {},
+    raw: request.body,
+    contentType: request.headers['content-type'] ?? '',
     tenantId,
     bearer: bearerOf(request.headers),
     origin,

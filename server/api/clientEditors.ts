@@ -1,4 +1,4 @@
 // Changes to a client record: client data, services and their ONU settings.
 import type { ActionEntry } from '.';
 
-export const CLIENT_EDITOR_ACTIONS: Record<string, ActionEntry> = {};
+export const CLIENT_EDITOR_ACTIONS = {} satisfies Record<string, ActionEntry>;

@@ -30,7 +30,11 @@ export type ApiContext = {
   method: string;
   action: string;
   query: URLSearchParams;
+  /** The JSON body; empty for a GET or a multipart form. */
   body: JsonRecord;
+  /** The body's bytes as sent, for a multipart form. */
+  raw: Buffer;
+  contentType: string;
   /** The tenant the request is for (`subcuenta_id`). */
   tenantId: number;
   bearer: string | null;

@@ -143,7 +143,7 @@ function pushUnregister(ctx: ApiContext, user: UserRecord): ApiResult {
   return ok();
 }
 
-export const DEVICE_ACTIONS: Record<string, ActionEntry> = {
+export const DEVICE_ACTIONS = {
   'location-status': { method: 'GET', handle: locationStatus },
   'location-start': { method: 'POST', handle: locationStart },
   'location-update': { method: 'POST', handle: locationUpdate },
@@ -158,4 +158,4 @@ export const DEVICE_ACTIONS: Record<string, ActionEntry> = {
     method: 'POST',
     handle: (ctx) => pushUnregister(ctx, requireClient(ctx)),
   },
-};
+} satisfies Record<string, ActionEntry>;

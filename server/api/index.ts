@@ -13,9 +13,14 @@ import { SESSION_ACTIONS } from './session';
 import { SUPPORT_ACTIONS } from './support';
 import { WHATSAPP_ACTIONS } from './whatsapp';
 
-export type ActionEntry = { method: 'GET' | 'POST'; handle: ActionHandler };
+export type ActionEntry = {
+  method: 'GET' | 'POST';
+  handle: ActionHandler;
+  /** A multipart form instead of JSON: the handler reads `ctx.raw` and checks its tenant. */
+  body?: 'multipart';
+};
 
-export const ACTIONS: Record<string, ActionEntry> = {
+export const ACTIONS = {
   ...SESSION_ACTIONS,
   ...DEVICE_ACTIONS,
   ...LIST_ACTIONS,
@@ -27,4 +32,12 @@ export const ACTIONS: Record<string, ActionEntry> = {
   ...PAYMENT_ACTIONS,
   ...SUPPORT_ACTIONS,
   ...WHATSAPP_ACTIONS,
-};
+} satisfies Record<string, ActionEntry>;
+
+/** The name of an action the stand-in answers. */
+export type ActionName = keyof typeof ACTIONS;
+
+/** The action of that name; none for anything else, inherited names included. */
+export function actionEntry(name: string): ActionEntry | undefined {
+  return Object.hasOwn(ACTIONS, name) ? (ACTIONS as Record<string, ActionEntry>)[name] : undefined;
+}

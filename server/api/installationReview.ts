@@ -78,7 +78,7 @@ function settings(ctx: ApiContext): ApiResult {
   });
 }
 
-export const INSTALLATION_REVIEW_ACTIONS: Record<string, ActionEntry> = {
+export const INSTALLATION_REVIEW_ACTIONS = {
   'installation-review': { method: 'POST', handle: review },
   'installation-settings': { method: 'POST', handle: settings },
-};
+} satisfies Record<string, ActionEntry>;

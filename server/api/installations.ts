@@ -1,4 +1,4 @@
 // Installation jobs: their options, detail and the field work on them.
 import type { ActionEntry } from '.';
 
-export const INSTALLATION_ACTIONS: Record<string, ActionEntry> = {};
+export const INSTALLATION_ACTIONS = {} satisfies Record<string, ActionEntry>;

@@ -36,7 +36,7 @@ const TITLES: Record<ListModule, string> = {
 };
 
 /** The user's privilege: a whole number, or -1 when it has none. */
-function privilegeOf(user: UserRecord): number {
+export function privilegeOf(user: UserRecord): number {
   const value = user.privilege;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
@@ -58,10 +58,13 @@ function modulesOf(user: UserRecord): readonly ListModule[] {
   return ROLE_MODULES[roleOf(user)] ?? [];
 }
 
+export const mayOpenModule = (user: UserRecord, module: ListModule) =>
+  modulesOf(user).includes(module);
+
 /** The signed-in user of the request's tenant, refused with 403 when its role may not open the module. */
 export function requireModule(ctx: ApiContext, module: ListModule): UserRecord {
   const user = requireTenantUser(ctx);
-  if (!modulesOf(user).includes(module)) fail(403, `Tu rol no tiene acceso a ${TITLES[module]}.`);
+  if (!mayOpenModule(user, module)) fail(403, `Tu rol no tiene acceso a ${TITLES[module]}.`);
   return user;
 }
 

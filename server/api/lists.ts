@@ -118,7 +118,11 @@ function support(ctx: ApiContext): ApiResult {
   }
   return listReply(user, records, ownOf(records.tickets, user).map(toRow), {
     can_create_ticket: records.supportDepartments.length > 0,
-    support_departments: records.supportDepartments,
+    support_departments: records.supportDepartments.map(({ id, name, subjects }) => ({
+      id,
+      name,
+      subjects,
+    })),
   });
 }
 
@@ -160,7 +164,7 @@ function installations(ctx: ApiContext): ApiResult {
 
 const list = (handle: (ctx: ApiContext) => ApiResult): ActionEntry => ({ method: 'GET', handle });
 
-export const LIST_ACTIONS: Record<string, ActionEntry> = {
+export const LIST_ACTIONS = {
   dashboard: list(dashboard),
   clients: list(clients),
   payments: list(payments),
@@ -169,4 +173,4 @@ export const LIST_ACTIONS: Record<string, ActionEntry> = {
   routers: list(routers),
   installations: list(installations),
   ...INSTALLATION_REVIEW_ACTIONS,
-};
+} satisfies Record<string, ActionEntry>;

@@ -259,8 +259,8 @@ function paymentReceipt(ctx: ApiContext): ApiResult {
   });
 }
 
-export const PAYMENT_ACTIONS: Record<string, ActionEntry> = {
+export const PAYMENT_ACTIONS = {
   'payment-options': { method: 'GET', handle: paymentOptions },
   'payment-create': { method: 'POST', handle: paymentCreate },
   'payment-receipt': { method: 'GET', handle: paymentReceipt },
-};
+} satisfies Record<string, ActionEntry>;

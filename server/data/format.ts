@@ -2,6 +2,7 @@
 // a record's values become the platform's texts.
 import type {
   ClientState,
+  ContractState,
   InstallationState,
   InvoiceState,
   ServiceState,
@@ -76,3 +77,8 @@ export const INSTALLATION_STATE_TEXT: Record<InstallationState, { legacy: string
 
 /** The workflow label of a job the office sent back to its technician. */
 export const RETURNED_LABEL = 'Devuelta al técnico';
+
+export const CONTRACT_STATE_TEXT: Record<ContractState, string> = {
+  pending: 'Pendiente de firma',
+  signed: 'Firmado',
+};

@@ -18,8 +18,12 @@ export type ClientRecord = {
   phone?: string;
   email?: string;
   address?: string;
+  /** Tax or national identification. */
+  taxId?: string;
   state: ClientState;
   quirks?: Quirks;
+  /** Raw fields laid over the parts of the client's record reply (`quirks` are the list row's). */
+  recordQuirks?: { reply?: Quirks; customer?: Quirks; summary?: Quirks };
 };
 
 export type ServiceState = 'active' | 'disconnected' | 'inactive';
@@ -35,6 +39,19 @@ export type ServiceRecord = {
   /** Whether the connection is up now. */
   online: boolean;
   onuSerial?: string;
+  /** The service number; the id's text when absent. */
+  folio?: string;
+  /** The monthly price. */
+  cost?: number;
+  /** The technology, as the platform names it ("FTTH", "Inalámbrico"). */
+  kind?: string;
+  description?: string;
+  pppUser?: string;
+  mac?: string;
+  /** The installation address. */
+  address?: string;
+  /** The network sheet's other values, by the platform's field names (`ipap`, `olt_pon`...). */
+  network?: Record<string, string>;
   quirks?: Quirks;
 };
 
@@ -132,7 +149,13 @@ export type TicketRecord = {
   quirks?: Quirks;
 };
 
-export type SupportDepartment = { id: number; name: string; subjects: string[] };
+export type SupportDepartment = {
+  id: number;
+  name: string;
+  subjects: string[];
+  /** Raw fields laid over the reply to a ticket opened for it (a reply without a folio...). */
+  replyQuirks?: Quirks;
+};
 
 export type ContractState = 'pending' | 'signed';
 
@@ -140,10 +163,19 @@ export type ContractState = 'pending' | 'signed';
 export type ContractRecord = {
   id: number;
   clientId: number;
+  /** The visible number: the automatic folio, or the one given at creation. */
+  number: string;
   title: string;
   /** The contract's text as the platform previews it (HTML). */
   preview: string;
   state: ContractState;
+  startsAt?: Date;
+  /** Duration in months; 0 is indefinite. */
+  months?: number;
+  templateId?: number;
+  showLogo?: boolean;
+  /** Pending, but held back by the office: nobody may sign it yet. */
+  heldBack?: boolean;
   signedAt?: Date;
   /** The PNG data URL it was signed with. */
   signature?: string;
@@ -208,18 +240,38 @@ export type InstallationRecord = {
   quirks?: Quirks;
 };
 
-export type ChatMessageType = 'text' | 'image' | 'audio' | 'document' | 'location';
+/** The kinds of WhatsApp message the platform relays; any other text is a kind it does not know. */
+export type ChatMessageType =
+  | 'chat'
+  | 'buttons_response'
+  | 'image'
+  | 'sticker'
+  | 'video'
+  | 'audio'
+  | 'ptt'
+  | 'document'
+  | 'location'
+  | (string & {});
+
+/**
+ * A file of a message. `url` is a path on the platform's own host ("/mobile/media/..."),
+ * or starts with "{outside}" for another host, which the reply writes out.
+ */
+export type ChatMedia = { url: string; mime: string; filename?: string; size: number };
 
 export type ChatMessage = {
   id: string;
   fromMe: boolean;
   type: ChatMessageType;
   text: string;
-  at: Date;
+  /** Null for a message the platform gives no time (timestamp 0). */
+  at: Date | null;
   /** 0 sent, 1 delivered, 2 read. */
   ack: 0 | 1 | 2;
-  mediaUrl?: string;
-  mimeType?: string;
+  /** A message with a file; without `url` the platform lost the file. */
+  media?: Partial<ChatMedia>;
+  /** Coordinates as the platform sends them (numbers, text, or missing). */
+  location?: { latitude?: unknown; longitude?: unknown; description?: string };
   quirks?: Quirks;
 };
 
@@ -227,12 +279,18 @@ export type ChatRecord = {
   id: string;
   phone: string;
   name: string;
+  /** A picture address (written out like a media url); none shows initials. */
+  avatarUrl?: string;
   /** The client the phone belongs to, when it is one. */
   clientId?: number;
   unread: number;
   archived: boolean;
   /** The operator the chat is assigned to. */
   assigneeId?: number;
+  /** The inbox row leaves the phone out; only the conversation reply gives it. */
+  phoneOnlyInChat?: boolean;
+  /** Raw profile fields laid over the contact profile reply. */
+  profileQuirks?: Quirks;
   messages: ChatMessage[];
   quirks?: Quirks;
 };
@@ -258,5 +316,6 @@ export type TenantRecords = {
   reviewWindowHours: number;
   /** Names of the company's online payment gateways (none: clients cannot pay online). */
   gateways: string[];
-  whatsapp: { connected: boolean; chats: ChatRecord[] };
+  /** The company's WhatsApp session: connected or not (with the platform's explanation). */
+  whatsapp: { connected: boolean; message?: string; chats: ChatRecord[] };
 };

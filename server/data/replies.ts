@@ -2,6 +2,7 @@
 // names. A record's quirks are laid over its row last.
 import {
   CLIENT_STATE_TEXT,
+  CONTRACT_STATE_TEXT,
   dateText,
   INSTALLATION_STATE_TEXT,
   INVOICE_STATE_TEXT,
@@ -13,6 +14,8 @@ import {
 } from './format';
 import type {
   ClientRecord,
+  ContractRecord,
+  ContractTemplate,
   InstallationRecord,
   InvoiceRecord,
   PaymentRecord,
@@ -165,3 +168,26 @@ export function installationRow(
     job.quirks,
   );
 }
+
+/** A contract as every contract reply carries it; `canSign` is decided by the asker. */
+export function contractReply(contract: ContractRecord, canSign: boolean): JsonRecord {
+  return withQuirks(
+    {
+      id: contract.id,
+      number: contract.number,
+      title: contract.title,
+      status: contract.state === 'signed' ? 1 : 0,
+      status_label: CONTRACT_STATE_TEXT[contract.state],
+      starts_at: contract.startsAt ? dateText(contract.startsAt) : '',
+      signed_at: contract.signedAt ? momentText(contract.signedAt) : '',
+      preview_html: contract.preview,
+      can_sign: canSign,
+    },
+    contract.quirks,
+  );
+}
+
+export const contractTemplateReply = (template: ContractTemplate): JsonRecord => ({
+  id: template.id,
+  title: template.name,
+});

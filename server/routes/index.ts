@@ -8,6 +8,14 @@ import {
   releaseManifestRoute,
   releasePackageRoute,
 } from './appRelease';
+import {
+  MEDIA_PATH,
+  MEDIA_REDIRECT_PATH,
+  mediaRedirectRoute,
+  mediaRoute,
+  OUTSIDE_MEDIA_PATH,
+  outsideMediaRoute,
+} from './media';
 import { portalRoute } from './portal';
 import { resolveRoute } from './resolver';
 
@@ -34,6 +42,9 @@ export const PATHS: Record<string, PathHandler> = {
 /** Paths answered by what they start with: each tenant's web portal. */
 const PATH_PREFIXES: readonly [prefix: string, handler: PathHandler][] = [
   ['/portal/', portalRoute],
+  [MEDIA_PATH, mediaRoute],
+  [MEDIA_REDIRECT_PATH, mediaRedirectRoute],
+  [OUTSIDE_MEDIA_PATH, outsideMediaRoute],
 ];
 
 export function pathHandler(pathname: string): PathHandler | undefined {

@@ -1,8 +1,8 @@
 import { bottomTabsForSession } from './bottomTabs';
-import { user } from './sessions.testkit';
+import { user, type TableUser } from './sessions.testkit';
 
 describe('bottom tabs', () => {
-  it.each([
+  it.each<[TableUser, string[]]>([
     ['admin by key', ['Inicio', 'Clientes', 'Cobros', 'Soporte', 'Más']],
     ['collector by privilege', ['Inicio', 'Cobros', 'Facturas']],
     ['support by text privilege', ['Inicio', 'Tickets', 'Trabajo']],
@@ -16,7 +16,7 @@ describe('bottom tabs', () => {
   });
 
   it('changes the icons of the relabelled "more" tab', () => {
-    const more = (name: string) => bottomTabsForSession(user(name)).at(-1);
+    const more = (name: TableUser) => bottomTabsForSession(user(name)).at(-1);
     expect(more('support by role')).toEqual({
       key: 'more',
       label: 'Trabajo',

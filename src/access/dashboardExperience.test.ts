@@ -1,8 +1,8 @@
 import { dashboardExperience, dashboardPrimaryModule } from './dashboardExperience';
-import { sessionOf, user } from './sessions.testkit';
+import { sessionOf, user, type TableUser } from './sessions.testkit';
 
 describe('dashboard', () => {
-  it.each([
+  it.each<[TableUser, string, string | null]>([
     ['admin by key', 'CENTRO DE OPERACIONES', 'dashboard'],
     ['collector by privilege', 'COBRANZA MÓVIL', 'payments'],
     ['support by role', 'OPERACIÓN EN CAMPO', 'installations'],

@@ -6,7 +6,7 @@ import {
   QUICK_ACTIONS,
 } from './catalogues';
 import { filterRouteActions, nativeModuleForRoute, routeActionAllowed } from './moduleAccess';
-import { sessionOf, user } from './sessions.testkit';
+import { sessionOf, user, type TableUser } from './sessions.testkit';
 
 const labels = (actions: { label: string; description?: string }[]) =>
   actions.map((action) =>
@@ -14,7 +14,7 @@ const labels = (actions: { label: string; description?: string }[]) =>
   );
 
 describe('catalogues as each role sees them', () => {
-  it.each([
+  it.each<[TableUser, string[]]>([
     [
       'admin by key',
       [

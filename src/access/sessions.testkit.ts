@@ -1,16 +1,17 @@
 // The people of the role tables, by how their role reaches the device.
 import type { MobileSession, MobileUser } from '@/service/types';
+import { DEMO_TENANT } from '@server/fixtures/demoIds';
 
 export const sessionOf = (user: MobileUser): MobileSession => ({
-  tenantId: 7,
-  activeTenantId: 7,
+  tenantId: DEMO_TENANT,
+  activeTenantId: DEMO_TENANT,
   token: 'token',
   user,
   subaccounts: [],
   savedAt: '2025-03-07T10:00:00.000Z',
 });
 
-const USERS: Record<string, MobileSession | null> = {
+const USERS = {
   'no session': null,
   'admin by key': sessionOf({ role_key: ' Admin ', name: 'Ana' }),
   'admin by privilege': sessionOf({ privilege: 0, name: 'Ana' }),
@@ -29,7 +30,9 @@ const USERS: Record<string, MobileSession | null> = {
     role_key: 'installer',
     capabilities: [' Clients', 'PAYMENTS', '', null, 'conversations', 'dashboard-x'],
   }),
-};
+} satisfies Record<string, MobileSession | null>;
 
-/** A person of the tables by name. */
-export const user = (name: string) => USERS[name];
+export type TableUser = keyof typeof USERS;
+
+/** A person of the tables by name; a misspelt name does not compile. */
+export const user = (name: TableUser): MobileSession | null => USERS[name];

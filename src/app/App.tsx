@@ -1,5 +1,6 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
-import { PaymentSheetsHost } from '@/payments/PaymentSheetsHost';
+import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
+import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
 import { NativeListScreen } from '@/shell/lists/NativeListScreen';
@@ -11,14 +12,25 @@ import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
+import { ListSheets } from './ListSheets';
 
 export function App() {
   const screen = useApp(drawnScreen);
+  const listModule = useApp((state) => state.listModule);
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
+  return (
+    <ScreenFrame screenKey={screen === 'native-list' ? `${screen}:${listModule}` : screen}>
+      <DrawnScreen screen={screen} />
+    </ScreenFrame>
+  );
+}
+
+function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
   switch (screen) {
     case 'splash':
       return <SplashScreen />;
@@ -33,7 +45,7 @@ export function App() {
       return (
         <>
           <NativeListScreen />
-          <PaymentSheetsHost />
+          <ListSheets />
         </>
       );
     case 'dashboard':
@@ -43,6 +55,7 @@ export function App() {
     case 'portal':
       return <PortalScreen />;
     case 'client-detail':
+      return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
     case 'client-usage':
     case 'installation-detail':
       return <PendingScreen name={screen} />;

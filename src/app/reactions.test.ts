@@ -13,6 +13,7 @@ describe('the reactive steps', () => {
       'push-preference',
       'push-registration',
       'notification-taps',
+      'whatsapp-reloads',
     ]);
   });
 

@@ -7,6 +7,7 @@ import { automaticWorkLocationReaction } from '@/shell/devices/workLocationStart
 import { restoreSessionReaction } from '@/shell/startup/restoreSession';
 import { startUpReaction } from '@/shell/startup/startUp';
 import type { Reaction } from '@/store/reactions';
+import { whatsappReloadsReaction } from '@/whatsapp/reloads';
 
 /** In the order they run. */
 export const REACTIONS: Reaction[] = [
@@ -19,4 +20,5 @@ export const REACTIONS: Reaction[] = [
   pushPreferenceReaction,
   pushRegistrationReaction,
   notificationTapsReaction,
+  whatsappReloadsReaction,
 ];

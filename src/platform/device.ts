@@ -2,12 +2,14 @@
 import { alerts } from './alerts';
 import { appIcon } from './appIcon';
 import { appInfo } from './appInfo';
+import { audio } from './audio';
 import { camera } from './camera';
 import { colorScheme } from './colorScheme';
 import { fileStore } from './fileStore';
 import { installer } from './installer';
 import { links } from './links';
 import { location } from './location';
+import { media } from './media';
 import { plainStore } from './plainStore';
 import { push } from './push';
 import { receipts } from './receipts';
@@ -30,6 +32,8 @@ export function createDevicePlatform(): Platform {
     webView,
     fileStore,
     installer,
+    media,
+    audio,
     receipts,
   };
   // The build inlines the flag, so every other build leaves the test device out entirely

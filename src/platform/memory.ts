@@ -2,12 +2,14 @@
 import { MemoryAlerts } from './alerts/memory';
 import { MemoryAppIcon } from './appIcon/memory';
 import { MemoryAppInfo } from './appInfo/memory';
+import { MemoryAudio } from './audio/memory';
 import { MemoryCamera } from './camera/memory';
 import { MemoryColorScheme } from './colorScheme/memory';
 import { MemoryFileStore } from './fileStore/memory';
 import { MemoryInstaller } from './installer/memory';
 import { MemoryLinks } from './links/memory';
 import { MemoryLocation } from './location/memory';
+import { MemoryMedia } from './media/memory';
 import { MemoryPlainStore } from './plainStore/memory';
 import { MemoryPush } from './push/memory';
 import { MemoryReceipts } from './receipts/memory';
@@ -30,6 +32,8 @@ export function createMemoryPlatform() {
     webView: new MemoryWebView(),
     fileStore: new MemoryFileStore(),
     installer: new MemoryInstaller(),
+    media: new MemoryMedia(),
+    audio: new MemoryAudio(),
     receipts: new MemoryReceipts(),
   } satisfies Platform;
 }

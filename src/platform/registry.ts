@@ -3,12 +3,14 @@
 import type { AlertsPort } from './alerts/types';
 import type { AppIconPort } from './appIcon/types';
 import type { AppInfoPort } from './appInfo/types';
+import type { AudioPort } from './audio/types';
 import type { CameraPort } from './camera/types';
 import type { ColorSchemePort } from './colorScheme/types';
 import type { FileStorePort } from './fileStore/types';
 import type { InstallerPort } from './installer/types';
 import type { LinksPort } from './links/types';
 import type { LocationPort } from './location/types';
+import type { MediaPort } from './media/types';
 import type { PlainStorePort } from './plainStore/types';
 import type { PushPort } from './push/types';
 import type { ReceiptsPort } from './receipts/types';
@@ -29,6 +31,8 @@ export type Platform = {
   webView: WebViewPort;
   fileStore: FileStorePort;
   installer: InstallerPort;
+  media: MediaPort;
+  audio: AudioPort;
   receipts: ReceiptsPort;
 };
 

@@ -11,7 +11,12 @@ import {
 import { MobileBiometricError } from './mobileApi';
 import { isPositiveWholeNumber } from './records';
 import { parseStoredSession, storedTenantIds } from './sessionRecord';
-import { BIOMETRIC_LOGIN_BASE , BIOMETRIC_GATE_BASE , BIOMETRIC_ENABLED_BASE , MOBILE_SESSION_KEY } from './storedKeys';
+import {
+  BIOMETRIC_LOGIN_BASE,
+  BIOMETRIC_GATE_BASE,
+  BIOMETRIC_ENABLED_BASE,
+  MOBILE_SESSION_KEY,
+} from './storedKeys';
 import type { MobileSession } from './types';
 
 const SESSION_ITEM: SecureItemOptions = { access: 'unlockedThisDevice' };
@@ -31,6 +36,20 @@ export async function saveMobileSession(session: MobileSession): Promise<void> {
     savedAt: session.savedAt,
   };
   await store().setItem(MOBILE_SESSION_KEY, JSON.stringify(record), SESSION_ITEM);
+}
+
+/**
+ * Saves the session only while `stillCurrent()` holds. The check and the start of the write
+ * happen in one turn, so an end of the session that follows also clears what this wrote.
+ * False when it was not saved.
+ */
+export async function saveMobileSessionIfCurrent(
+  session: MobileSession,
+  stillCurrent: () => boolean,
+): Promise<boolean> {
+  if (!stillCurrent()) return false;
+  await saveMobileSession(session);
+  return true;
 }
 
 /**

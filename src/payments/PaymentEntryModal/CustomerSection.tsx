@@ -1,5 +1,4 @@
 // "1. CLIENTE": the search, then the hits or the chosen client's card with the balance.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { currencyCode, paymentAmount } from '@/payments/money';
@@ -7,6 +6,8 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 
 import { entryStyles as styles } from './styles';
 import type { PaymentEntry } from './usePaymentEntry';
@@ -38,12 +39,12 @@ export function CustomerSection({ entry }: { entry: PaymentEntry }) {
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Buscar cuenta"
-          accessibilityState={{ disabled: busy, busy }}
+          {...a11yState({ disabled: busy, busy })}
         >
           {busy ? (
             <ActivityIndicator color="#FFFFFF" />
           ) : (
-            <Ionicons name="arrow-forward" size={20} color="#FFFFFF" />
+            <Icon name="arrow-forward" size={20} color="#FFFFFF" />
           )}
         </Pressable>
       </View>

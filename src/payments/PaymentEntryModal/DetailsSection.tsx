@@ -4,6 +4,7 @@ import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import type { AccountStatement } from '@/payments/paymentOptions';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { a11yState } from '@/ui/accessibility';
 
 import { entryStyles as styles } from './styles';
 import type { PaymentEntry } from './usePaymentEntry';
@@ -63,8 +64,7 @@ function Chip({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      {...a11yState({ checked: selected })}
     >
       <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
     </Pressable>

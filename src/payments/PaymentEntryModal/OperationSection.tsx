@@ -6,6 +6,7 @@ import { currencyCode, paymentAmount } from '@/payments/money';
 import type { AccountStatement } from '@/payments/paymentOptions';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { a11yState } from '@/ui/accessibility';
 
 import { entryStyles as styles } from './styles';
 import type { PaymentEntry } from './usePaymentEntry';
@@ -31,8 +32,7 @@ function ApplyRow(props: {
       onPress={props.onPress}
       accessibilityRole="radio"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.selected }}
-      aria-checked={props.selected}
+      {...a11yState({ checked: props.selected })}
     >
       <Radio on={props.selected} />
       <View style={styles.grow}>
@@ -74,8 +74,7 @@ export function OperationSection({
               onPress={() => patchForm({ kind })}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
+              {...a11yState({ selected: on })}
             >
               <Text style={[local.segmentText, on && local.segmentTextOn]}>{label}</Text>
             </Pressable>

@@ -1,11 +1,11 @@
 // The result of a registered operation: its receipt card, or a plain confirmation.
-import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
 import { paymentAmount } from '@/payments/money';
 import type { PaymentCreateResult } from '@/payments/paymentReceipt';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 import { entryStyles as styles } from './styles';
 
@@ -29,7 +29,7 @@ export function ReceiptView({
   if (!receipt) {
     return (
       <View style={[styles.card, local.centred]} testID="payment-result">
-        <Ionicons name="checkmark-circle" size={40} color={Palette.green} />
+        <Icon name="checkmark-circle" size={40} color={Palette.green} />
         <Text style={local.heading}>Operación registrada</Text>
         <Text style={[styles.muted, local.centredText]}>{result.message}</Text>
       </View>
@@ -38,7 +38,7 @@ export function ReceiptView({
   return (
     <View style={styles.card} testID="payment-result">
       <View style={local.centred}>
-        <Ionicons name="receipt-outline" size={36} color={Palette.blue} />
+        <Icon name="receipt-outline" size={36} color={Palette.blue} />
         <Text style={styles.sectionLabel}>COMPROBANTE DE PAGO</Text>
         <Text style={styles.muted}>{`#${receipt.operation_id || result.operation_id}`}</Text>
         <Text style={local.total}>

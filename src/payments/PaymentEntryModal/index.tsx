@@ -1,6 +1,5 @@
 // The cash desk: a full-screen sheet where an operator finds a client, sees the account
 // statement, registers a payment or a promise, and prints or shares the receipt.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +9,9 @@ import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
 import { IconButton } from '@/ui/chrome/IconButton';
+import { Icon } from '@/ui/Icon';
 
 import { CustomerSection } from './CustomerSection';
 import { DetailsSection } from './DetailsSection';
@@ -39,7 +40,7 @@ function ErrorCard({ message }: { message: string }) {
   const tone = toneOf('error');
   return (
     <View style={[styles.errorCard, tone.box]} accessibilityRole="alert">
-      <Ionicons name="alert-circle" size={20} color={Palette.red} />
+      <Icon name="alert-circle" size={20} color={Palette.red} />
       <Text style={[styles.errorText, tone.text]}>{message}</Text>
     </View>
   );
@@ -58,12 +59,12 @@ function SendButton({ entry }: { entry: PaymentEntry }) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: saving }}
+      {...a11yState({ disabled, busy: saving })}
     >
       {saving ? (
         <ActivityIndicator color="#FFFFFF" />
       ) : (
-        <Ionicons
+        <Icon
           name={promise ? 'calendar-outline' : 'checkmark-circle-outline'}
           size={20}
           color="#FFFFFF"
@@ -87,9 +88,9 @@ function OutlineButton(props: {
       disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: Boolean(props.disabled) }}
+      {...a11yState({ disabled: Boolean(props.disabled) })}
     >
-      <Ionicons name={props.icon} size={18} color={adaptiveForegroundColor(Palette.blue)} />
+      <Icon name={props.icon} size={18} color={adaptiveForegroundColor(Palette.blue)} />
       <Text style={styles.outlineText}>{props.label}</Text>
     </Pressable>
   );
@@ -162,12 +163,10 @@ export default function PaymentEntryModal(props: PaymentEntryProps) {
             </Text>
             <Text style={entryStyles.muted}>{props.tenantName}</Text>
           </View>
-          <Ionicons
+          <Icon
             name="shield-checkmark-outline"
             size={26}
             color={adaptiveForegroundColor(Palette.green)}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
           />
         </View>
         <ScrollView

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorScheme } from '@/platform/colorScheme/index.web';
@@ -13,10 +13,11 @@ export function AlertHost() {
     webDialogs.current,
   );
   const dark = useSyncExternalStore(colorScheme.subscribe, colorScheme.current) === 'dark';
+  useDialogFocus(request);
   if (!request) return null;
-  // A layer of its own, opened last, so an alert raised from a sheet shows above the sheet.
+  // A modal of its own, so the dialog lies above any sheet that was open when it came.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, dark && styles.cardDark]}
@@ -34,6 +35,7 @@ export function AlertHost() {
                 key={`${index}-${button.text}`}
                 role="button"
                 aria-label={button.text}
+                testID={index === 0 ? FIRST_BUTTON : undefined}
                 onPress={() => webDialogs.press(index)}
                 style={styles.button}
               >
@@ -49,6 +51,33 @@ export function AlertHost() {
       </View>
     </Modal>
   );
+}
+
+const FIRST_BUTTON = 'alert-first-button';
+
+/**
+ * A dialog takes the focus while it is open and gives it back when it closes: to where it
+ * was, or, when that is gone (the screen changed meanwhile), to the screen's heading.
+ */
+function useDialogFocus(request: unknown) {
+  const returnTo = useRef<Element | null>(null);
+  const open = request !== null && request !== undefined;
+  useEffect(() => {
+    if (open) {
+      returnTo.current ??= document.activeElement;
+      document.querySelector<HTMLElement>(`[data-testid="${FIRST_BUTTON}"]`)?.focus();
+      return;
+    }
+    const previous = returnTo.current;
+    returnTo.current = null;
+    if (previous instanceof HTMLElement && previous.isConnected && previous !== document.body) {
+      previous.focus();
+    } else {
+      document
+        .querySelector<HTMLElement>('[role="main"] [role="heading"], main h1, main h2')
+        ?.focus();
+    }
+  }, [open, request]);
 }
 
 const styles = StyleSheet.create({

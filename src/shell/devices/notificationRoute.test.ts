@@ -1,9 +1,9 @@
-import { user } from '@/access/sessions.testkit';
+import { user, type TableUser } from '@/access/sessions.testkit';
 
 import { notificationRoute } from './notificationRoute';
 
 describe('where a tapped notification leads', () => {
-  it.each([
+  it.each<[string, TableUser, Record<string, unknown>, ReturnType<typeof notificationRoute>]>([
     ['contract_signature', 'client by kind', {}, { to: 'client-contract' }],
     ['contract_signature', 'admin by key', {}, { to: 'routers' }],
     ['contract_signature', 'installer by key', {}, { to: 'nowhere' }],

@@ -4,6 +4,7 @@ import { clientPaymentFromPayload } from '@/access/clientPayment';
 import { settle, storeCompany, testApp, type TestDevice } from '@/app/store.testkit';
 import { loginMobileClient, loginMobileOperator } from '@/service/signIn';
 import type { AppStore } from '@/store/context';
+import { DEMO_CLIENT as DEMO_CLIENT_ID, DEMO_CLIENT_PASSWORD } from '@server/fixtures/demoIds';
 
 type SignIn = { code?: string; username?: string; password?: string; client?: boolean };
 
@@ -49,8 +50,8 @@ export const paymentOf = (fields: Record<string, unknown>) =>
 /** The demo client, signed in through the client portal. */
 export const DEMO_CLIENT = {
   code: 'demo-clientes',
-  username: '10001',
-  password: 'cliente123',
+  username: String(DEMO_CLIENT_ID),
+  password: DEMO_CLIENT_PASSWORD,
   client: true,
 };
 

@@ -12,7 +12,12 @@ import {
   isMobileBiometricUnlockEnabled,
 } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
-import { BIOMETRIC_LOGIN_BASE, PUSH_TOKEN_KEY , BIOMETRIC_GATE_BASE , MOBILE_SESSION_KEY } from '@/service/storedKeys';
+import {
+  BIOMETRIC_LOGIN_BASE,
+  PUSH_TOKEN_KEY,
+  BIOMETRIC_GATE_BASE,
+  MOBILE_SESSION_KEY,
+} from '@/service/storedKeys';
 import { beginEmployeeLocationSharing } from '@/service/workLocation';
 
 let bed: TestDevice;

@@ -12,7 +12,7 @@ import {
   isMobileBiometricUnlockEnabled,
 } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
-import { BIOMETRIC_LOGIN_BASE , BIOMETRIC_OFFER_BASE } from '@/service/storedKeys';
+import { BIOMETRIC_LOGIN_BASE, BIOMETRIC_OFFER_BASE } from '@/service/storedKeys';
 import type { AppState } from '@/store/appState';
 
 let bed: TestDevice;

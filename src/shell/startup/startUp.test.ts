@@ -1,7 +1,7 @@
 import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
 import { enableMobileBiometricUnlock } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
-import { MOBILE_SESSION_KEY , TENANT_CONFIG_KEY } from '@/service/storedKeys';
+import { MOBILE_SESSION_KEY, TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import type { Screen } from '@/store/screens';
 
 let bed: TestDevice;

@@ -6,7 +6,7 @@ import {
   isMobileBiometricUnlockEnabled,
 } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
-import { MOBILE_SESSION_KEY, PUSH_TOKEN_KEY , TENANT_CONFIG_KEY } from '@/service/storedKeys';
+import { MOBILE_SESSION_KEY, PUSH_TOKEN_KEY, TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import { beginEmployeeLocationSharing } from '@/service/workLocation';
 
 let bed: TestDevice;

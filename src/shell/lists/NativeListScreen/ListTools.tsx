@@ -1,15 +1,17 @@
 // The tools of the module and role, under the heading: searches, the client's pay-now and
 // new-ticket cards, and the installations' approval window and new-installation card.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { listToolsShown } from '@/shell/lists/listView';
 import { useApp } from '@/store/AppStoreProvider';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
+import { SearchBox } from '@/ui/SearchBox';
 
 function ActionCard({
   icon,
@@ -34,49 +36,14 @@ function ActionCard({
       style={[styles.toolCard, tone === 'green' ? styles.toolCardGreen : styles.toolCardBlue]}
     >
       <View style={styles.toolCardIcon}>
-        <Ionicons name={icon} size={22} color="#FFFFFF" />
+        <Icon name={icon} size={22} color="#FFFFFF" />
       </View>
       <View style={styles.toolCardText}>
         <Text style={styles.toolCardTitle}>{title}</Text>
         <Text style={styles.toolCardSubtitle}>{subtitle}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
+      <Icon name="chevron-forward" size={20} color="#FFFFFF" />
     </Pressable>
-  );
-}
-
-/** A search field with its go button; the field is named by its placeholder. */
-function SearchBox(props: {
-  value: string;
-  onChange: (text: string) => void;
-  onSubmit: () => void;
-  placeholder: string;
-  buttonLabel: string;
-}) {
-  const muted = adaptiveForegroundColor(Palette.muted);
-  return (
-    <View style={styles.searchBox}>
-      <Ionicons name="search-outline" size={18} color={muted} />
-      <TextInput
-        value={props.value}
-        onChangeText={props.onChange}
-        onSubmitEditing={props.onSubmit}
-        placeholder={props.placeholder}
-        placeholderTextColor={muted}
-        accessibilityLabel={props.placeholder}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={styles.searchInput}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.buttonLabel}
-        onPress={props.onSubmit}
-        style={styles.searchButton}
-      >
-        <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
-      </Pressable>
-    </View>
   );
 }
 
@@ -139,7 +106,7 @@ function ReviewWindow() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Guardar plazo"
-        accessibilityState={{ disabled: busy }}
+        {...a11yState({ disabled: busy })}
         disabled={busy}
         onPress={() => void save()}
         style={[styles.reviewSave, busy && sharedStyles.buttonDisabled]}
@@ -147,7 +114,7 @@ function ReviewWindow() {
         {busy ? (
           <ActivityIndicator size="small" color="#FFFFFF" />
         ) : (
-          <Ionicons name="save-outline" size={18} color="#FFFFFF" />
+          <Icon name="save-outline" size={18} color="#FFFFFF" />
         )}
       </Pressable>
     </View>
@@ -209,27 +176,6 @@ const styles = createAdaptiveStyles({
   },
   toolLabel: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6, color: Palette.muted },
   toolHelp: { fontSize: 12, color: Palette.muted },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 12,
-    paddingRight: 5,
-    paddingVertical: 5,
-    borderRadius: 14,
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.line,
-  },
-  searchInput: { flex: 1, minWidth: 0, paddingVertical: 8, fontSize: 15, color: Palette.ink },
-  searchButton: {
-    width: 38,
-    height: 38,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.blue,
-  },
   toolCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,8 @@ import { CODE_LENGTH } from '@/shell/signIn/formCommands';
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
+import { TextField } from '@/ui/TextField';
 
 import { signInStyles as styles } from './styles';
 
@@ -27,35 +28,28 @@ export function CredentialsFields() {
   const submit = useApp((state) => state.submitOperatorLogin);
   const passwordField = useRef<TextInput>(null);
   const codeField = useRef<TextInput>(null);
-  const placeholder = adaptiveForegroundColor(Palette.muted);
   return (
     <>
       <Text style={styles.fieldLabel}>Usuario</Text>
-      <TextInput
+      <TextField
+        label="Usuario"
         style={styles.fieldInput}
         value={identity}
         onChangeText={setIdentity}
         placeholder="Folio o usuario"
-        placeholderTextColor={placeholder}
-        accessibilityLabel="Usuario"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
       />
       <Text style={styles.fieldLabel}>Contraseña</Text>
       <View style={styles.passwordRow}>
-        <TextInput
+        <TextField
+          label="Contraseña"
           ref={passwordField}
           style={[styles.fieldInput, styles.passwordInput]}
           value={replayed ? '' : password}
           onChangeText={setPassword}
           placeholder={replayed ? REPLAYED_MASK : 'Tu contraseña'}
-          placeholderTextColor={placeholder}
-          accessibilityLabel="Contraseña"
           secureTextEntry={!visible}
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType={codeRequired ? 'next' : 'go'}
           onSubmitEditing={() => (codeRequired ? codeField.current?.focus() : void submit())}
         />
@@ -65,7 +59,7 @@ export function CredentialsFields() {
           onPress={toggleVisible}
           style={styles.eyeButton}
         >
-          <Ionicons
+          <Icon
             name={visible ? 'eye-off-outline' : 'eye-outline'}
             size={20}
             color={adaptiveForegroundColor(Palette.blue)}
@@ -75,14 +69,13 @@ export function CredentialsFields() {
       {codeRequired ? (
         <>
           <Text style={styles.fieldLabel}>Código de verificación</Text>
-          <TextInput
+          <TextField
+            label="Código de verificación"
             ref={codeField}
             style={styles.fieldInput}
             value={code}
             onChangeText={setCode}
             placeholder="000000"
-            placeholderTextColor={placeholder}
-            accessibilityLabel="Código de verificación"
             keyboardType="number-pad"
             maxLength={CODE_LENGTH}
             returnKeyType="go"

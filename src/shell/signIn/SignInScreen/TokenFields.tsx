@@ -1,8 +1,7 @@
-import { Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
-import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
-import { Palette } from '@/theme/palette';
+import { TextField } from '@/ui/TextField';
 
 import { signInStyles as styles } from './styles';
 
@@ -15,16 +14,13 @@ export function TokenFields() {
   return (
     <>
       <Text style={styles.fieldLabel}>Token API</Text>
-      <TextInput
+      <TextField
+        label="Token API"
         style={styles.fieldInput}
         value={token}
         onChangeText={setToken}
         placeholder="Pega aquí el Token API"
-        placeholderTextColor={adaptiveForegroundColor(Palette.muted)}
-        accessibilityLabel="Token API"
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="go"
         onSubmitEditing={() => void submit()}
       />

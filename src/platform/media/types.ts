@@ -1,0 +1,21 @@
+// Media behind an address that may need the bearer token (WhatsApp pictures, voice notes,
+// documents): fetched by the app itself and handed to the views as a local file or blob.
+
+/** An address and, only for the platform's own host, its request headers. */
+export type MediaSource = { uri: string; headers?: Readonly<Record<string, string>> };
+
+/** A local file (phone) or blob address (web) the views can show without headers. */
+export type LoadedMedia = { uri: string };
+
+export type MediaPort = {
+  /**
+   * Fetches the source. With headers it never follows a redirect with them: a redirect is
+   * fetched again without any. `forceType` gives the local copy that type (the browser shows
+   * a blob by its type, never by what the server claims).
+   */
+  load(source: MediaSource, forceType?: string): Promise<LoadedMedia>;
+  /** Hands a loaded file to the system (a download or the share sheet), under a name. */
+  save(media: LoadedMedia, name: string, type: string): Promise<void>;
+};
+
+export const MEDIA_NOT_LOADED = 'No se pudo cargar el archivo.';
