@@ -7,9 +7,15 @@ export type PaymentEntryCommands = {
   closePaymentEntry(): void;
   /** After a registered operation: the list's payment search empties and the list refreshes. */
   paymentEntrySucceeded(): Promise<void>;
+  closePaymentDetail(): void;
+  /** From the payment detail: the client's record, on its default tab. */
+  openClientFromPaymentDetail(clientId: number): Promise<void>;
+  /** From the payment detail: the cash desk for the same client. */
+  registerFromPaymentDetail(clientId: number, kind: PaymentKind): void;
 };
 
 export function createPaymentEntryCommands({ get, set }: StoreContext): PaymentEntryCommands {
+  const hideDetail = () => set({ paymentDetailOpen: false, paymentDetailOperationId: null });
   return {
     openPaymentEntry(clientId, kind = 'payment', search = '') {
       set({
@@ -30,6 +36,15 @@ export function createPaymentEntryCommands({ get, set }: StoreContext): PaymentE
     async paymentEntrySucceeded() {
       set({ paymentSearch: '' });
       await get().refreshNativeList();
+    },
+    closePaymentDetail: hideDetail,
+    async openClientFromPaymentDetail(clientId) {
+      hideDetail();
+      await get().openClientDetail({ customer_id: clientId });
+    },
+    registerFromPaymentDetail(clientId, kind) {
+      hideDetail();
+      get().openPaymentEntry(clientId, kind);
     },
   };
 }

@@ -23,10 +23,13 @@ export async function signedInApp(bed: TestDevice, signIn: SignIn = {}) {
   return { ...app, session };
 }
 
-/** The list actions the app sent, with their queries. */
+/**
+ * The list actions the app sent, with their queries; the payment rights that an operator's
+ * payments and invoices lists load beside them are left out.
+ */
 export const listRequests = (bed: TestDevice) =>
   bed.standIn.state.requests
-    .filter((request) => request.path === '/mobile/api.php')
+    .filter((request) => request.path === '/mobile/api.php' && request.action !== 'payment-options')
     .map((request) => ({ action: request.action, query: request.query }));
 
 /** Replaces the store's openers of other areas' screens with recorders. */
