@@ -42,6 +42,10 @@ export type PaymentCreateResult = {
   receipt_html: string;
 };
 
+/** A text as sent (spaces kept), so a row that is only spaces still shows, as "—". */
+const sentText = (value: unknown) =>
+  typeof value === 'string' && value.trim() === '' ? value : textValue(value);
+
 const firstText = (...values: unknown[]) => values.map(textValue).find((text) => text !== '') ?? '';
 
 /** The first amount that is neither missing, empty nor zero; 0 when none is. */
@@ -87,16 +91,16 @@ export function paymentReceiptOf(value: unknown): PaymentReceipt | null {
     operation_id: textValue(value.operation_id),
     total: amountText(value.total),
     currency: textValue(value.currency),
-    customer: textValue(value.customer),
+    customer: sentText(value.customer),
     customer_id: customerIdOf(value.customer_id),
-    customer_folio: textValue(value.customer_folio),
-    date: textValue(value.date),
-    method: textValue(value.method),
-    method_detail: textValue(value.method_detail),
-    transaction: textValue(value.transaction),
-    operator: textValue(value.operator),
-    address: textValue(value.address),
-    notes: textValue(value.notes),
+    customer_folio: sentText(value.customer_folio),
+    date: sentText(value.date),
+    method: sentText(value.method),
+    method_detail: sentText(value.method_detail),
+    transaction: sentText(value.transaction),
+    operator: sentText(value.operator),
+    address: sentText(value.address),
+    notes: sentText(value.notes),
     items: Array.isArray(value.items) ? value.items.filter(isRecord).map(itemOf) : [],
     actions: actionsOf(value.actions),
   };

@@ -47,7 +47,7 @@ function Action(props: { icon: IconName; label: string; disabled?: boolean; onPr
 
 function ReceiptCard({ receipt }: { receipt: PaymentReceipt }) {
   const optional = (label: string, value: string) =>
-    value.trim() ? <Detail label={label} value={value} /> : null;
+    value !== '' ? <Detail label={label} value={value} /> : null;
   return (
     <View style={styles.card}>
       <View style={styles.centred}>
@@ -204,7 +204,12 @@ export default function PaymentDetailModal(props: PaymentDetailProps) {
   const insets = useSafeAreaInsets();
   const detail = usePaymentDetail(props);
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onClose}
+      aria-label="Detalle del cobro"
+    >
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="payment-detail">
         <View style={styles.header}>
           <IconButton icon="close" label="Cerrar detalle del cobro" onPress={props.onClose} />

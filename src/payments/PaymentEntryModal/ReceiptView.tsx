@@ -13,7 +13,7 @@ function Line({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={[styles.muted, local.label]}>{label}</Text>
-      <Text style={[styles.strong, local.value]}>{value}</Text>
+      <Text style={[styles.strong, local.value]}>{value.trim()}</Text>
     </View>
   );
 }

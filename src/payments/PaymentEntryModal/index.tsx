@@ -153,7 +153,12 @@ export default function PaymentEntryModal(props: PaymentEntryProps) {
   const entry = usePaymentEntry(props);
   const { loading, result } = entry.state;
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={entry.close}>
+    <Modal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={entry.close}
+      aria-label={title(entry)}
+    >
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="payment-entry">
         <View style={styles.header}>
           <IconButton icon="close" label="Cerrar registro de cobro" onPress={entry.close} />
