@@ -1,14 +1,13 @@
 // The tenant's brand: refreshing a stored configuration, and warming its logo.
 import { Image } from 'react-native';
 
-import { logoSourceUrl, type TenantConfig } from '@/access/tenantConfig';
+import { logoSourceUrl, tenantConfigOf, type TenantConfig } from '@/access/tenantConfig';
+import { resolveTenant, type ResolverReply } from '@/service/tenantResolver';
 
-import { resolveTenantConfig, type ResolvedTenant } from './resolver';
-
-/** The reply as the app keeps it: the one-time sign-in token never stays. */
-export function withoutAuthToken(reply: ResolvedTenant): TenantConfig {
+/** The reply as the app keeps it: typed tenant fields, and the one-time sign-in token never stays. */
+export function withoutAuthToken(reply: ResolverReply): TenantConfig {
   const { mobile_auth_token: _token, ...config } = reply;
-  return config;
+  return tenantConfigOf(config as TenantConfig);
 }
 
 export function prefetchTenantLogo(config: TenantConfig | null | undefined): void {
@@ -32,7 +31,7 @@ export async function refreshStoredTenantBrand(config: TenantConfig): Promise<Te
   const code = brandCode(config);
   if (!code) return config;
   const reply = withoutAuthToken(
-    await resolveTenantConfig({ code, portal: String(config.tenant?.portal_type ?? '') }),
+    await resolveTenant({ code, portal: String(config.tenant?.portal_type ?? '') }),
   );
   const refreshed: TenantConfig = {
     ...config,
