@@ -157,7 +157,10 @@ describe('the module list screen', () => {
     expect(screen.queryByText('BUSCAR CLIENTE PARA REGISTRAR PAGO')).toBeNull();
     act(() => app.store.setState({ paymentPermissions: { register: true } }));
     fireEvent.changeText(screen.getByLabelText('Nombre, teléfono o folio'), ' Laura ');
-    fireEvent.press(screen.getByLabelText('Buscar cliente para registrar pago'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Buscar cliente para registrar pago'));
+      await settle();
+    });
     expect(app.state()).toMatchObject({ paymentEntryOpen: true, paymentEntrySearch: 'Laura' });
   });
 
