@@ -13,6 +13,7 @@ import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
@@ -21,12 +22,16 @@ import { ListSheets } from './ListSheets';
 export function App() {
   const screen = useApp(drawnScreen);
   const listModule = useApp((state) => state.listModule);
+  const goHome = useApp((state) => state.goHome);
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
+  const screenKey = screen === 'native-list' ? `${screen}:${listModule}` : screen;
   return (
-    <ScreenFrame screenKey={screen === 'native-list' ? `${screen}:${listModule}` : screen}>
-      <DrawnScreen screen={screen} />
+    <ScreenFrame screenKey={screenKey}>
+      <ScreenErrorBoundary screenKey={screenKey} onHome={goHome}>
+        <DrawnScreen screen={screen} />
+      </ScreenErrorBoundary>
     </ScreenFrame>
   );
 }
