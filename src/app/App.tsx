@@ -1,13 +1,5 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
-import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
-import { DashboardScreen } from '@/shell/home/DashboardScreen';
-import { MoreScreen } from '@/shell/home/MoreScreen';
-import { NativeListScreen } from '@/shell/lists/NativeListScreen';
-import { PendingScreen } from '@/shell/PendingScreen';
-import { PortalScreen } from '@/shell/portal/PortalScreen';
-import { LockScreen } from '@/shell/signIn/LockScreen';
-import { SignInScreen } from '@/shell/signIn/SignInScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
@@ -15,7 +7,17 @@ import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
-import { ListSheets } from './ListSheets';
+import {
+  ClientDetailScreen,
+  DashboardScreen,
+  ListSheets,
+  LockScreen,
+  MoreScreen,
+  NativeListScreen,
+  PendingScreen,
+  PortalScreen,
+  SignInScreen,
+} from './screens';
 
 export function App() {
   const screen = useApp(drawnScreen);
