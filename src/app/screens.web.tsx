@@ -23,6 +23,15 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 export const ClientDetailScreen = onDemand(
   async () => (await import('@/customer/ClientDetailScreen')).ClientDetailScreen,
 );
+export const ClientContractSheet = onDemand(
+  async () => (await import('@/customer/contracts/ContractSheetHosts')).ClientContractSheet,
+);
+export const InstallationContractSheet = onDemand(
+  async () => (await import('@/customer/contracts/ContractSheetHosts')).InstallationContractSheet,
+);
+export const InstallationScreen = onDemand(
+  async () => (await import('@/installations/InstallationScreen')).InstallationScreen,
+);
 export const DashboardScreen = onDemand(
   async () => (await import('@/shell/home/DashboardScreen')).DashboardScreen,
 );
