@@ -3,6 +3,7 @@
 import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
 import {
   ClientContractSheet,
+  CustomerContractSheets,
   InstallationContractSheet,
 } from '@/customer/contracts/ContractSheetHosts';
 import { InstallationScreen } from '@/installations/InstallationScreen';
@@ -79,7 +80,16 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
         </>
       );
     case 'client-detail':
-      return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
+      return (
+        <ClientDetailScreen
+          sheets={
+            <>
+              <CustomerContractSheets />
+              <AgencySelectorHost />
+            </>
+          }
+        />
+      );
     case 'client-usage':
       return <PendingScreen name={screen} />;
   }

@@ -130,22 +130,21 @@ function DocumentsTab({
   const loading = useApp((state) => state.clientDocumentsLoading);
   const error = useApp((state) => state.clientDocumentsError);
   const retry = useApp((state) => state.retryClientDocuments);
-  // The contract sheets' openers are given here once their commands exist.
+  const openCreate = useApp((state) => state.openContractCreate);
+  const openContract = useApp((state) => state.openCustomerContract);
   return (
     <ClientDocumentsContent
       payload={payload}
       loading={loading}
       error={error}
-      onCreate={inert}
-      onOpen={inert}
+      onCreate={openCreate}
+      onOpen={(contract) => openContract(contract.id)}
       onRetry={() => void retry()}
       header={header}
       refreshControl={refreshControl}
     />
   );
 }
-
-const inert = () => undefined;
 
 const styles = createAdaptiveStyles({
   clientDetail: { flex: 1, backgroundColor: Palette.canvas },
