@@ -1,6 +1,6 @@
 // Opening and closing the contract sheets, and what a signed or created contract changes in
 // the screens that mount them. The sheets load and sign by themselves.
-import { wholeClientId } from '@/customer/clientDetail';
+import { wholeIdOf } from '@/customer/clientDetail';
 import type { Contract } from '@/customer/contracts/contract';
 import type { SupportContractRequest } from '@/customer/state';
 import type { StoreContext } from '@/store/context';
@@ -34,7 +34,7 @@ export function createContractCommands({ get, set }: StoreContext): ContractComm
     openClientContract: () => set({ clientContractOpen: true }),
     closeClientContract: () => set({ clientContractOpen: false }),
     openCustomerContract(contractId) {
-      set({ customerContractId: wholeClientId(contractId), customerContractOpen: true });
+      set({ customerContractId: wholeIdOf(contractId), customerContractOpen: true });
     },
     closeCustomerContract: () => set({ customerContractOpen: false }),
     openContractCreate: () => set({ contractCreateOpen: true }),
@@ -46,7 +46,7 @@ export function createContractCommands({ get, set }: StoreContext): ContractComm
     },
     customerContractSigned: reloadDocuments,
     openSupportContract(request) {
-      const ticketId = wholeClientId(request.ticketId);
+      const ticketId = wholeIdOf(request.ticketId);
       if (ticketId > 0) set({ supportContract: { ...request, ticketId } });
     },
     closeSupportContract: () => set({ supportContract: null }),
