@@ -12,6 +12,7 @@ import { drawnScreen } from './drawnScreen';
 import {
   ClientContractSheet,
   ClientDetailScreen,
+  ClientUsageScreen,
   CustomerContractSheets,
   DashboardScreen,
   InstallationContractSheet,
@@ -20,7 +21,6 @@ import {
   LockScreen,
   MoreScreen,
   NativeListScreen,
-  PendingScreen,
   PortalScreen,
   SignInScreen,
 } from './screens';
@@ -91,6 +91,6 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
         />
       );
     case 'client-usage':
-      return <PendingScreen name={screen} />;
+      return <ClientUsageScreen />;
   }
 }
