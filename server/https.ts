@@ -3,10 +3,13 @@ import { createServer, type Server } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { loadCertificate } from './certificate';
+import { portalOriginOf } from './portalOrigin';
 import { createStandIn, type StandIn, type StandInOptions } from './standIn';
 
 export type RunningStandIn = {
   origin: string;
+  /** Where the tenants' portals are served: an origin of their own. */
+  portalOrigin: string;
   standIn: StandIn;
   close(): Promise<void>;
 };
@@ -22,7 +25,7 @@ function headersOf(raw: NodeJS.Dict<string | string[]>): Record<string, string> 
 export async function startStandInServer(
   options: StandInOptions & { port?: number; host?: string } = {},
 ): Promise<RunningStandIn> {
-  const standIn = createStandIn(options);
+  const standIn = createStandIn({ separatePortal: true, ...options });
   const sockets = new Set<Socket>();
   const server: Server = createServer(loadCertificate(), (req, res) => {
     const chunks: Buffer[] = [];
@@ -59,8 +62,10 @@ export async function startStandInServer(
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const { port } = server.address() as AddressInfo;
   const shownHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+  const origin = `https://${shownHost}:${port}`;
   return {
-    origin: `https://${shownHost}:${port}`,
+    origin,
+    portalOrigin: options.separatePortal === false ? origin : portalOriginOf(origin),
     standIn,
     close: () =>
       new Promise<void>((resolve) => {
