@@ -1,14 +1,6 @@
-// The application: exactly one screen, chosen by the screen machine, over the store.
-import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
-import { InstallationScreen } from '@/installations/InstallationScreen';
+// The application: exactly one screen, chosen by the screen machine, over the store, with
+// the sheets of other features that the screen carries.
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
-import { DashboardScreen } from '@/shell/home/DashboardScreen';
-import { MoreScreen } from '@/shell/home/MoreScreen';
-import { NativeListScreen } from '@/shell/lists/NativeListScreen';
-import { PendingScreen } from '@/shell/PendingScreen';
-import { PortalScreen } from '@/shell/portal/PortalScreen';
-import { LockScreen } from '@/shell/signIn/LockScreen';
-import { SignInScreen } from '@/shell/signIn/SignInScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
@@ -17,7 +9,21 @@ import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
-import { ListSheets } from './ListSheets';
+import {
+  ClientContractSheet,
+  ClientDetailScreen,
+  CustomerContractSheets,
+  DashboardScreen,
+  InstallationContractSheet,
+  InstallationScreen,
+  ListSheets,
+  LockScreen,
+  MoreScreen,
+  NativeListScreen,
+  PendingScreen,
+  PortalScreen,
+  SignInScreen,
+} from './screens';
 
 export function App() {
   const screen = useApp(drawnScreen);
@@ -55,7 +61,12 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
         </>
       );
     case 'dashboard':
-      return <DashboardScreen />;
+      return (
+        <>
+          <DashboardScreen />
+          <ClientContractSheet />
+        </>
+      );
     case 'modules':
       return <MoreScreen />;
     case 'portal':
@@ -64,11 +75,21 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
       return (
         <>
           <InstallationScreen />
+          <InstallationContractSheet />
           <AgencySelectorHost />
         </>
       );
     case 'client-detail':
-      return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
+      return (
+        <ClientDetailScreen
+          sheets={
+            <>
+              <CustomerContractSheets />
+              <AgencySelectorHost />
+            </>
+          }
+        />
+      );
     case 'client-usage':
       return <PendingScreen name={screen} />;
   }
