@@ -92,6 +92,8 @@ describe('the documents tab', () => {
       await settle();
     });
     expect(app.state()).toMatchObject({ customerContractOpen: true, customerContractId: 40 });
+    // The contract sheets load what they show; let those replies land.
+    await act(() => settle());
   });
 
   it('offers a new contract only when it may be created', () => {
