@@ -56,6 +56,8 @@ export const test = base.extend<Fixtures>({
       ]),
     );
     await page.addInitScript((seeded) => {
+      // Frames run it too; a sandboxed one has no storage of its own to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
       for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);

@@ -9,15 +9,29 @@ import { SignInScreen } from '@/shell/signIn/SignInScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
+import { selectTenantName } from '@/store/selectors';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { WhatsappConversationsModal } from '@/whatsapp/WhatsappConversationsModal';
 
 import { drawnScreen } from './drawnScreen';
 
 export function App() {
   const screen = useApp(drawnScreen);
+  const signedIn = useApp((state) => state.session !== null);
+  const tenantName = useApp(selectTenantName);
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
+  return (
+    <>
+      <Screen screen={screen} />
+      {/* One inbox sheet while a session exists, over whichever screen is drawn. */}
+      {signedIn && <WhatsappConversationsModal tenantName={tenantName} />}
+    </>
+  );
+}
+
+function Screen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
   switch (screen) {
     case 'splash':
       return <SplashScreen />;

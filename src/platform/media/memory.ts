@@ -1,3 +1,4 @@
+import { MemoryDocumentView } from './DocumentView.memory';
 import { MEDIA_NOT_LOADED, type LoadedMedia, type MediaPort, type MediaSource } from './types';
 
 /**
@@ -9,6 +10,7 @@ export class MemoryMedia implements MediaPort {
   readonly saved: { uri: string; name: string; type: string }[] = [];
   readonly failing = new Set<string>();
   hold: Promise<void> | null = null;
+  readonly DocumentView = MemoryDocumentView;
 
   load = async (source: MediaSource, forceType?: string): Promise<LoadedMedia> => {
     this.loads.push({ source, forceType });

@@ -1,0 +1,43 @@
+// The operators' WhatsApp inbox: a full-screen sheet with the inbox and the chat, and above
+// it the contact profile and the media viewer. The system back closes the top-most first.
+import type { ReactNode } from 'react';
+import { Modal, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '@/store/AppStoreProvider';
+
+import { ChatView } from './ChatView';
+import { ContactProfile } from './ContactProfile';
+import { InboxView } from './InboxView';
+import { MediaViewer } from './MediaViewer';
+import { useSheetLook } from './theme';
+
+type Props = {
+  tenantName: string;
+  /** The composer at the foot of an open chat. */
+  composer?: ReactNode;
+};
+
+export function WhatsappConversationsModal({ tenantName, composer }: Props) {
+  const visible = useApp((state) => state.whatsappInboxOpen);
+  const chat = useApp((state) => state.whatsappChat);
+  const back = useApp((state) => state.whatsappBack);
+  const insets = useSafeAreaInsets();
+  const look = useSheetLook();
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={back} statusBarTranslucent>
+      <View
+        style={[look.s.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="whatsapp-inbox"
+      >
+        {chat ? (
+          <ChatView chat={chat} look={look} composer={composer} />
+        ) : (
+          <InboxView tenantName={tenantName} look={look} />
+        )}
+      </View>
+      <ContactProfile look={look} />
+      <MediaViewer look={look} />
+    </Modal>
+  );
+}
