@@ -106,6 +106,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A state reaches the web build only as aria-*: a11yState gives both.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Spread a11yState({...}) from @/ui/accessibility instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: ['src/platform/**'],
     rules: {
@@ -116,6 +130,11 @@ module.exports = defineConfig([
             {
               group: ['expo-*', 'react-native-webview', '@react-native-async-storage/*'],
               message: 'Device modules are used only inside src/platform.',
+            },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons with Icon from @/ui/Icon (Ionicons only, hidden from screen readers).',
             },
             {
               group: ['../*'],

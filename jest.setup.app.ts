@@ -12,3 +12,23 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+/* eslint-disable no-console -- the guard below is the one place that watches the console */
+// A test that makes React or the app write an error or a warning fails: such a line is a
+// fault (an update outside act, a missing key), never noise.
+const logged: string[] = [];
+const original = { error: console.error, warn: console.warn };
+beforeEach(() => {
+  logged.length = 0;
+  for (const level of ['error', 'warn'] as const) {
+    console[level] = (...args: unknown[]) => {
+      logged.push(`console.${level}: ${args.map(String).join(' ')}`);
+      original[level](...args);
+    };
+  }
+});
+afterEach(() => {
+  console.error = original.error;
+  console.warn = original.warn;
+  if (logged.length > 0) throw new Error(`The test wrote to the console:\n${logged.join('\n')}`);
+});

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import type { SeedName } from '../server/fixtures';
 import { startStandInServer, type RunningStandIn } from '../server/https';
 
@@ -73,6 +74,10 @@ export const test = base.extend<Fixtures>({
     await page.goto(`${standIn.origin}/`);
     await use(page);
     expect(errors, 'console errors on the page').toEqual([]);
+    // Wherever a journey ends, what it shows there is checked too.
+    if (!page.isClosed() && page.url().startsWith(standIn.origin)) {
+      await expectAccessible(page, 'the end of the journey');
+    }
   },
 });
 
@@ -96,4 +101,4 @@ export async function sawSplash(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash === true);
 }
 
-export { expect };
+export { expect, expectAccessible };

@@ -1,6 +1,10 @@
 // `npm start`: builds the web app and serves it with the stand-in platform server.
 import { spawnSync, spawn } from 'node:child_process';
 
+import { ensureInstalled } from './prepare.mjs';
+
+ensureInstalled();
+
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
 });

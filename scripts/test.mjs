@@ -1,6 +1,11 @@
 // `npm test`: every check the project has, in order; stops at the first that fails.
 import { spawnSync } from 'node:child_process';
 
+import { ensureChromium, ensureInstalled } from './prepare.mjs';
+
+ensureInstalled();
+ensureChromium();
+
 const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],

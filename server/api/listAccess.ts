@@ -36,7 +36,7 @@ const TITLES: Record<ListModule, string> = {
 };
 
 /** The user's privilege: a whole number, or -1 when it has none. */
-function privilegeOf(user: UserRecord): number {
+export function privilegeOf(user: UserRecord): number {
   const value = user.privilege;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());

@@ -118,7 +118,11 @@ function support(ctx: ApiContext): ApiResult {
   }
   return listReply(user, records, ownOf(records.tickets, user).map(toRow), {
     can_create_ticket: records.supportDepartments.length > 0,
-    support_departments: records.supportDepartments,
+    support_departments: records.supportDepartments.map(({ id, name, subjects }) => ({
+      id,
+      name,
+      subjects,
+    })),
   });
 }
 

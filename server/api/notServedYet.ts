@@ -2,8 +2,6 @@
 // takes its own off this list as it serves them; the catalogue test holds it exact.
 export const NOT_SERVED_YET: readonly string[] = [
   // The client record
-  'client-detail',
-  'customer-contracts',
   'client-traffic',
   // The client record's editors
   'client-update',
@@ -27,7 +25,6 @@ export const NOT_SERVED_YET: readonly string[] = [
   'payment-create',
   'payment-receipt',
   // Support
-  'client-support-create',
   'support-conversation',
   'support-message',
   'support-close-location',

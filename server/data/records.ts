@@ -18,8 +18,12 @@ export type ClientRecord = {
   phone?: string;
   email?: string;
   address?: string;
+  /** Tax or national identification. */
+  taxId?: string;
   state: ClientState;
   quirks?: Quirks;
+  /** Raw fields laid over the parts of the client's record reply (`quirks` are the list row's). */
+  recordQuirks?: { reply?: Quirks; customer?: Quirks; summary?: Quirks };
 };
 
 export type ServiceState = 'active' | 'disconnected' | 'inactive';
@@ -35,6 +39,19 @@ export type ServiceRecord = {
   /** Whether the connection is up now. */
   online: boolean;
   onuSerial?: string;
+  /** The service number; the id's text when absent. */
+  folio?: string;
+  /** The monthly price. */
+  cost?: number;
+  /** The technology, as the platform names it ("FTTH", "Inalámbrico"). */
+  kind?: string;
+  description?: string;
+  pppUser?: string;
+  mac?: string;
+  /** The installation address. */
+  address?: string;
+  /** The network sheet's other values, by the platform's field names (`ipap`, `olt_pon`...). */
+  network?: Record<string, string>;
   quirks?: Quirks;
 };
 
@@ -92,7 +109,13 @@ export type TicketRecord = {
   quirks?: Quirks;
 };
 
-export type SupportDepartment = { id: number; name: string; subjects: string[] };
+export type SupportDepartment = {
+  id: number;
+  name: string;
+  subjects: string[];
+  /** Raw fields laid over the reply to a ticket opened for it (a reply without a folio...). */
+  replyQuirks?: Quirks;
+};
 
 export type ContractState = 'pending' | 'signed';
 

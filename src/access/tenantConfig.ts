@@ -68,9 +68,12 @@ export function logoSourceUrl(logoUrl: unknown, version: unknown): string {
   const url = typeof logoUrl === 'string' ? logoUrl.trim() : '';
   if (!url) return '';
   const absolute = /^https?:\/\//i.test(url) ? url : platformBaseUrl() + url.replace(/^\/+/, '');
-  const hasVersion = version !== undefined && version !== null && version !== '' && version !== 0;
+  // A version of 0, as a number or a text, is no version.
+  const versionText =
+    typeof version === 'number' || typeof version === 'string' ? String(version).trim() : '';
+  const hasVersion = versionText !== '' && Number(versionText) !== 0;
   if (!hasVersion || /[?&]v=/.test(absolute)) return absolute;
-  return `${absolute}${absolute.includes('?') ? '&' : '?'}v=${encodeURIComponent(String(version))}`;
+  return `${absolute}${absolute.includes('?') ? '&' : '?'}v=${encodeURIComponent(versionText)}`;
 }
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';

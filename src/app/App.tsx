@@ -1,4 +1,6 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
+import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
+import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
 import { NativeListScreen } from '@/shell/lists/NativeListScreen';
@@ -11,12 +13,15 @@ import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
 import { selectTenantName } from '@/store/selectors';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { WhatsappConversationsModal } from '@/whatsapp/WhatsappConversationsModal';
 
 import { drawnScreen } from './drawnScreen';
+import { ListSheets } from './ListSheets';
 
 export function App() {
   const screen = useApp(drawnScreen);
+  const listModule = useApp((state) => state.listModule);
   const signedIn = useApp((state) => state.session !== null);
   const tenantName = useApp(selectTenantName);
   // A change of the system scheme redraws everything below, reading the new sheets.
@@ -24,14 +29,16 @@ export function App() {
   useStatusBarRule(scheme, screen);
   return (
     <>
-      <Screen screen={screen} />
+      <ScreenFrame screenKey={screen === 'native-list' ? `${screen}:${listModule}` : screen}>
+        <DrawnScreen screen={screen} />
+      </ScreenFrame>
       {/* One inbox sheet while a session exists, over whichever screen is drawn. */}
       {signedIn && <WhatsappConversationsModal tenantName={tenantName} />}
     </>
   );
 }
 
-function Screen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
+function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
   switch (screen) {
     case 'splash':
       return <SplashScreen />;
@@ -43,7 +50,12 @@ function Screen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
     case 'scan':
       return <SetupScreen />;
     case 'native-list':
-      return <NativeListScreen />;
+      return (
+        <>
+          <NativeListScreen />
+          <ListSheets />
+        </>
+      );
     case 'dashboard':
       return <DashboardScreen />;
     case 'modules':
@@ -51,6 +63,7 @@ function Screen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
     case 'portal':
       return <PortalScreen />;
     case 'client-detail':
+      return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
     case 'client-usage':
     case 'installation-detail':
       return <PendingScreen name={screen} />;

@@ -1,4 +1,5 @@
 // Every command the screens call, composed from the features that own them.
+import { createClientDetailCommands } from '@/customer/clientDetailCommands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
 import { createAppIconCommands } from '@/shell/appIcon/commands';
@@ -16,6 +17,7 @@ import { createTenantCommands } from '@/shell/tenant/commands';
 import { createSetupCommands } from '@/shell/tenant/setupCommands';
 import type { AppCommands } from '@/store/appCommands';
 import type { StoreContext } from '@/store/context';
+import { createSupportCommands } from '@/support/commands';
 import { createWhatsappCommands } from '@/whatsapp/commands';
 
 export function createCommands(ctx: StoreContext): AppCommands {
@@ -35,6 +37,8 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createAppIconCommands(ctx),
     ...createAgencyCommands(ctx),
     ...createPendingScreenCommands(ctx),
+    ...createSupportCommands(ctx),
+    ...createClientDetailCommands(ctx),
     ...createWhatsappCommands(ctx),
   };
 }

@@ -5,8 +5,8 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { standInDevice } from '@/service/device.testkit';
 import { TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import type { ResolveRequest } from '@/service/tenantResolver';
+import { resolveTenant } from '@/service/tenantResolver';
 import { withoutAuthToken } from '@/shell/tenant/brand';
-import { resolveTenantConfig } from '@/shell/tenant/resolver';
 
 import { createAppStore } from './createAppStore';
 
@@ -25,7 +25,7 @@ export async function storeCompany(
   { device }: TestDevice,
   request: ResolveRequest = { code: 'demo' },
 ): Promise<TenantConfig> {
-  const config = withoutAuthToken(await resolveTenantConfig(request));
+  const config = withoutAuthToken(await resolveTenant(request));
   await device.plainStore.setItem(TENANT_CONFIG_KEY, JSON.stringify(config));
   return config;
 }

@@ -1,14 +1,28 @@
 // What belongs to one tenant's data: when the tenant (or the person) changes, it goes,
 // so nothing of the old tenant shows or is sent with the new one.
+import {
+  CLIENT_DETAIL_LOAD_GROUP,
+  CLIENT_DOCUMENTS_LOAD_GROUP,
+  CLIENT_TRAFFIC_LOAD_GROUP,
+} from '@/customer/clientDetailCommands';
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
 import type { StoreContext } from '@/store/context';
+import { SUPPORT_TICKET_GROUP } from '@/support/commands';
 import { WHATSAPP_LOAD_GROUPS } from '@/whatsapp/state';
 
 import { initialTenantScopedState } from './initialState';
 
 /** The load groups whose late replies a tenant change drops. */
-export const TENANT_LOAD_GROUPS = [LIST_LOAD_GROUP, PORTAL_LOAD_GROUP, ...WHATSAPP_LOAD_GROUPS];
+export const TENANT_LOAD_GROUPS = [
+  LIST_LOAD_GROUP,
+  PORTAL_LOAD_GROUP,
+  SUPPORT_TICKET_GROUP,
+  CLIENT_DETAIL_LOAD_GROUP,
+  CLIENT_DOCUMENTS_LOAD_GROUP,
+  CLIENT_TRAFFIC_LOAD_GROUP,
+  ...WHATSAPP_LOAD_GROUPS,
+];
 
 export function resetTenantScope({ set, latest }: Pick<StoreContext, 'set' | 'latest'>): void {
   latest.invalidate(...TENANT_LOAD_GROUPS);

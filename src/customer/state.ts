@@ -1,7 +1,8 @@
 // The client record with its tabs, its editors and its contract sheets.
-export type ClientDetail = Record<string, unknown>;
+import type { ClientDetail, ClientDetailTabKey, ClientDocuments } from './clientDetail';
+
+export type { ClientDetail, ClientDocuments } from './clientDetail';
 export type ClientTraffic = Record<string, unknown>;
-export type ClientDocuments = Record<string, unknown>;
 export type ServiceConfiguration = Record<string, unknown>;
 export type OltConfiguration = Record<string, unknown>;
 
@@ -20,7 +21,7 @@ export type OltForm = Record<string, string | number>;
 export type ClientRecordState = {
   clientDetailId: number | null;
   clientDetail: ClientDetail | null;
-  clientDetailTab: string;
+  clientDetailTab: ClientDetailTabKey;
   clientDetailLoading: boolean;
   clientDetailRefreshing: boolean;
   clientDetailError: string;
@@ -61,6 +62,22 @@ export type EditorsState = {
 
 export type CustomerSheetsState = { speedTestOpen: boolean };
 
+/** The consumption tab's part of the group: a full load of the record starts it over. */
+export const initialClientTrafficState = () => ({
+  clientTraffic: null,
+  clientTrafficLoading: false,
+  clientTrafficError: '',
+  clientTrafficService: 0,
+  clientTrafficRange: '15',
+});
+
+/** The documents tab's part of the group: a full load of the record starts it over. */
+export const initialClientDocumentsState = () => ({
+  clientDocuments: null,
+  clientDocumentsLoading: false,
+  clientDocumentsError: '',
+});
+
 export const initialClientRecordState = (): ClientRecordState => ({
   clientDetailId: null,
   clientDetail: null,
@@ -68,14 +85,8 @@ export const initialClientRecordState = (): ClientRecordState => ({
   clientDetailLoading: false,
   clientDetailRefreshing: false,
   clientDetailError: '',
-  clientTraffic: null,
-  clientTrafficLoading: false,
-  clientTrafficError: '',
-  clientTrafficService: 0,
-  clientTrafficRange: '15',
-  clientDocuments: null,
-  clientDocumentsLoading: false,
-  clientDocumentsError: '',
+  ...initialClientTrafficState(),
+  ...initialClientDocumentsState(),
 });
 
 export const initialContractSheetsState = (): ContractSheetsState => ({

@@ -19,14 +19,14 @@ beforeEach(async () => {
   bed.running.standIn.state.requests.length = 0;
 });
 
-const stored = () => JSON.parse(bed.device.secureStore.value(MOBILE_SESSION_KEY) ?? 'null');
 const sent = () =>
   bed.running.standIn.state.requests.map(
     (request) => `${request.action}@${request.query.subcuenta_id}`,
   );
 
 describe('switching sub-account', () => {
-  it('moves an agency master to an offered sub-account and back, saving each move', async () => {
+  it('moves an agency master to an offered sub-account and back, leaving the save to the caller', async () => {
+    const before = bed.device.secureStore.value(MOBILE_SESSION_KEY);
     const norte = await selectMobileSubaccount(master, 12);
     expect(norte).toMatchObject({
       tenantId: 1,
@@ -36,11 +36,10 @@ describe('switching sub-account', () => {
       user: { subcuenta_id: 1 },
     });
     expect(sent()).toEqual(['me@12']);
-    expect(stored()).toEqual(norte);
 
     const home = await selectMobileSubaccount(norte, 1);
     expect(home.activeTenantId).toBe(1);
-    expect(stored().activeTenantId).toBe(1);
+    expect(bed.device.secureStore.value(MOBILE_SESSION_KEY)).toBe(before);
   });
 
   it('refuses a tenant that is not offered without asking the server', async () => {
@@ -85,7 +84,6 @@ describe('refreshing an agency session', () => {
       const refreshed = await refreshMobileAgencySession(sur);
       expect(refreshed.activeTenantId).toBe(expected);
       expect(refreshed.subaccounts.map((subaccount) => subaccount.id)).toEqual([12]);
-      expect(stored().activeTenantId).toBe(expected);
     },
   );
 

@@ -3,7 +3,6 @@
 import { MobileApiError, mobileApiRequest } from './mobileApi';
 import { isMobileClientSession } from './sessionFacts';
 import { mobileSession, normalizeMobileSubaccounts } from './sessionRecord';
-import { saveMobileSession } from './sessionStore';
 import { refreshMobileSessionUser } from './sessionUser';
 import type { MobileSession, MobileSubaccount } from './types';
 
@@ -26,28 +25,24 @@ function chooseActiveTenant(
   return session.tenantId;
 }
 
-async function saved(session: MobileSession): Promise<MobileSession> {
-  await saveMobileSession(session);
-  return session;
-}
+// Neither function below saves what it returns: the caller saves it once it knows the
+// session is still the current one, so a late reply never brings back a session ended meanwhile.
 
-/** The session with its user (and, for a master, its sub-accounts) fetched anew; saved. */
+/** The session with its user (and, for a master, its sub-accounts) fetched anew. */
 export async function refreshMobileAgencySession(session: MobileSession): Promise<MobileSession> {
   const { tenantId, token } = session;
   if (isMobileClientSession(session) || !isAgencyMaster(session)) {
     const user = await refreshMobileSessionUser(session, tenantId);
-    return saved(
-      mobileSession({ tenantId, activeTenantId: tenantId, token, user, subaccounts: [] }),
-    );
+    return mobileSession({ tenantId, activeTenantId: tenantId, token, user, subaccounts: [] });
   }
   const reply = await mobileApiRequest(tenantId, 'subaccounts', { token });
   const subaccounts = normalizeMobileSubaccounts(reply.rows);
   const activeTenantId = chooseActiveTenant(session, subaccounts, reply.default_subcuenta_id);
   const user = await refreshMobileSessionUser(session, activeTenantId);
-  return saved(mobileSession({ tenantId, activeTenantId, token, user, subaccounts }));
+  return mobileSession({ tenantId, activeTenantId, token, user, subaccounts });
 }
 
-/** A master's move to the sign-in tenant or one of its offered sub-accounts; saved. */
+/** A master's move to the sign-in tenant or one of its offered sub-accounts. */
 export async function selectMobileSubaccount(
   session: MobileSession,
   tenantId: number,
@@ -59,13 +54,11 @@ export async function selectMobileSubaccount(
     throw new MobileApiError(SUBACCOUNT_REFUSED_MESSAGE, 403);
   }
   const user = await refreshMobileSessionUser(session, tenantId);
-  return saved(
-    mobileSession({
-      tenantId: session.tenantId,
-      activeTenantId: tenantId,
-      token: session.token,
-      user,
-      subaccounts: session.subaccounts,
-    }),
-  );
+  return mobileSession({
+    tenantId: session.tenantId,
+    activeTenantId: tenantId,
+    token: session.token,
+    user,
+    subaccounts: session.subaccounts,
+  });
 }

@@ -32,6 +32,11 @@ export class MobileApiError extends Error {
   }
 }
 
+/** A request that got no answer (no connection, time-out): it may have reached the server. */
+export function isUnansweredRequest(error: unknown): boolean {
+  return error instanceof MobileApiError && (error.status === 0 || error.status === 408);
+}
+
 export class MobileBiometricError extends Error {
   constructor(message = 'No se confirmó la verificación biométrica.') {
     super(message);

@@ -39,6 +39,20 @@ export async function saveMobileSession(session: MobileSession): Promise<void> {
 }
 
 /**
+ * Saves the session only while `stillCurrent()` holds. The check and the start of the write
+ * happen in one turn, so an end of the session that follows also clears what this wrote.
+ * False when it was not saved.
+ */
+export async function saveMobileSessionIfCurrent(
+  session: MobileSession,
+  stillCurrent: () => boolean,
+): Promise<boolean> {
+  if (!stillCurrent()) return false;
+  await saveMobileSession(session);
+  return true;
+}
+
+/**
  * The stored session of this sign-in tenant, or null. While the biometric key is on the
  * session is handed out only with `biometricConfirmed`, after the phone's check.
  */

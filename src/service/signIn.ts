@@ -17,6 +17,12 @@ const nonBlank = (value: unknown): value is string =>
 // The reply is not kept as the error's payload: it may hold a token.
 const noSession = () => new MobileApiError(NO_SESSION_MESSAGE, 502);
 
+/** A new sign-in is saved at once: there is no earlier session it could bring back. */
+async function saved(session: MobileSession): Promise<MobileSession> {
+  await saveMobileSession(session);
+  return session;
+}
+
 function sessionOfReply(tenantId: number, reply: MobileApiReply): MobileSession {
   if (!nonBlank(reply.token) || !isRecord(reply.user)) throw noSession();
   return signedInSession(tenantId, reply.token, reply.user);
@@ -35,7 +41,7 @@ export async function loginMobileOperator(
   };
   if (nonBlank(code)) body.totp_code = code.trim();
   const reply = await mobileApiRequest(tenantId, 'login', { method: 'POST', body });
-  return refreshMobileAgencySession(sessionOfReply(tenantId, reply));
+  return saved(await refreshMobileAgencySession(sessionOfReply(tenantId, reply)));
 }
 
 export async function loginMobileClient(
@@ -47,9 +53,7 @@ export async function loginMobileClient(
     method: 'POST',
     body: { username: username.trim(), password },
   });
-  const session = sessionOfReply(tenantId, reply);
-  await saveMobileSession(session);
-  return session;
+  return saved(sessionOfReply(tenantId, reply));
 }
 
 export async function loginMobileOperatorWithToken(
@@ -64,7 +68,7 @@ export async function loginMobileOperatorWithToken(
   if (!isRecord(reply.user)) throw noSession();
   // Without a session token in the reply the API token itself is the bearer.
   const token = nonBlank(reply.token) ? reply.token.trim() : typed;
-  return refreshMobileAgencySession(signedInSession(tenantId, token, reply.user));
+  return saved(await refreshMobileAgencySession(signedInSession(tenantId, token, reply.user)));
 }
 
 const isApiError = (error: unknown, test: (error: MobileApiError) => boolean) =>

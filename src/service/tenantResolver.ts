@@ -10,16 +10,31 @@ import { isRecord } from './records';
 
 export type ResolveRequest = { code: string } | { qr: string } | { code: string; portal: string };
 
-export type ResolverReply = Record<string, unknown> & { tenant: Record<string, unknown> };
+export type ResolverReply = Record<string, unknown> & {
+  tenant: Record<string, unknown>;
+  configured_at: string;
+};
+
+const NOT_FOUND =
+  'No encontré ese código de empresa. Revisa que esté escrito igual al código de la subcuenta.';
+
+const MESSAGES = new Map<unknown, string>([
+  ['qr_invalid', 'El QR no es válido o ya expiró.'],
+  ['tenant_not_found', NOT_FOUND],
+  ['tenant_code_not_found', NOT_FOUND],
+  ['missing_token_or_code', 'Escanea un QR o escribe un código.'],
+]);
+
+/** The words of a resolver's refusal code. */
+export function readableError(code: unknown): string {
+  return MESSAGES.get(code) ?? 'No se pudo configurar la empresa.';
+}
 
 /**
  * Asks the resolver; bounded like every request, so a dead network ends with a message.
- * A refusal is told in the words `describeRefusal` gives its code.
+ * The tenant comes back stamped with when it was set up.
  */
-export async function resolveTenant(
-  request: ResolveRequest,
-  describeRefusal: (code: unknown) => string,
-): Promise<ResolverReply> {
+export async function resolveTenant(request: ResolveRequest): Promise<ResolverReply> {
   const raw = await timedExchange(
     `${mobileApiOrigin()}${MOBILE_RESOLVER_PATH}`,
     {
@@ -39,7 +54,7 @@ export async function resolveTenant(
   const { tenant } = reply;
   const hasTenant = isRecord(tenant) && Object.keys(tenant).length > 0;
   if (raw.status >= 200 && raw.status <= 299 && reply.ok === true && hasTenant) {
-    return { ...reply, tenant };
+    return { ...reply, tenant, configured_at: new Date().toISOString() };
   }
-  throw new MobileApiError(describeRefusal(reply.error ?? reply.detail ?? 'unknown'), raw.status);
+  throw new MobileApiError(readableError(reply.error ?? reply.detail ?? 'unknown'), raw.status);
 }

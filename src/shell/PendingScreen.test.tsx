@@ -16,27 +16,7 @@ async function drawn(signIn?: Parameters<typeof signedInApp>[1]) {
   return app;
 }
 
-const NOT_HERE = 'Esta parte de la aplicación no está disponible en esta versión.';
-
 describe('the screens this version does not have', () => {
-  it('a client row opens the client record with its arguments, and back leads to the list', async () => {
-    const app = await drawn();
-    await act(async () => {
-      await app.state().fetchNativeModule('clients', app.session);
-      await app.state().openNativeRow('clients', { customer_id: '10002', nombre: 'José' });
-    });
-    expect(app.state()).toMatchObject({
-      screen: 'client-detail',
-      clientDetailId: 10002,
-      clientDetailTab: 'resumen',
-    });
-    expect(screen.getByRole('heading', { name: 'Cliente' })).toBeTruthy();
-    expect(screen.getByText(NOT_HERE)).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Clientes' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    expect(screen.getByTestId('screen-native-list')).toBeTruthy();
-  });
-
   it('an installation returns to a refreshed list, and home to the dashboard', async () => {
     const app = await drawn();
     await act(() => app.state().fetchNativeModule('installations', app.session));

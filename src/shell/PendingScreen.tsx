@@ -1,6 +1,5 @@
-// The screens this version does not have (the client record, the client's consumption,
-// the installation): their title, a plain line saying so, and the way back.
-import { Ionicons } from '@expo/vector-icons';
+// The screens this version does not have (the client's consumption, the installation):
+// their title, a plain line saying so, and the way back.
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,10 +11,11 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import { Palette } from '@/theme/palette';
 import { AppTabs } from '@/ui/chrome/AppTabs';
 import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
+import { Icon } from '@/ui/Icon';
 
 import { AgencySelectorHost } from './agency/AgencySelectorHost';
 
-export type PendingName = 'client-detail' | 'client-usage' | 'installation-detail';
+export type PendingName = 'client-usage' | 'installation-detail';
 
 type Pending = {
   title: string;
@@ -27,13 +27,6 @@ type Pending = {
 };
 
 const PENDING: Record<PendingName, Pending> = {
-  'client-detail': {
-    title: 'Cliente',
-    selector: true,
-    module: 'clients',
-    tab: 'clients',
-    back: (store) => store.leaveClientDetail,
-  },
   'client-usage': {
     title: 'Mi consumo',
     selector: false,
@@ -71,11 +64,7 @@ export function PendingScreen({ name }: { name: PendingName }) {
         onHome={goHome}
       />
       <View style={styles.pendingBody}>
-        <Ionicons
-          name="construct-outline"
-          size={34}
-          color={adaptiveForegroundColor(Palette.muted)}
-        />
+        <Icon name="construct-outline" size={34} color={adaptiveForegroundColor(Palette.muted)} />
         <Text style={styles.pendingTitle} role="heading">
           {pending.title}
         </Text>

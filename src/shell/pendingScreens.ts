@@ -1,18 +1,16 @@
-// The client record, the client's own consumption and the installation screen are not part
-// of this version. Their openers still make the screen move (with the opening arguments
-// the screen will read) and their back and home buttons lead out again, so nobody is left
-// on a screen without a way back.
+// The client's own consumption and the installation screen are not part of this version.
+// Their openers still make the screen move (with the opening arguments the screen will
+// read) and their back and home buttons lead out again, so nobody is left on a screen
+// without a way back.
 import { isClientSession } from '@/access/roleTests';
 import type { StoreContext } from '@/store/context';
 
 import { idOf, type NativeListRow } from './lists/rowValues';
 
 export type PendingScreenCommands = {
-  openClientDetail(row: NativeListRow, tab?: string): Promise<void>;
   openClientConsumption(): Promise<void>;
   openInstallationDetail(row: NativeListRow): Promise<void>;
   openNewInstallation(): Promise<void>;
-  leaveClientDetail(): void;
   leaveClientUsage(): void;
   leaveInstallation(): Promise<void>;
 };
@@ -21,23 +19,6 @@ export function createPendingScreenCommands(ctx: StoreContext): PendingScreenCom
   const { get, set, deps } = ctx;
   const alert = (title: string, message: string) => deps.platform.alerts.alert(title, message);
   return {
-    async openClientDetail(row, tab = 'resumen') {
-      const clientId = idOf(row.customer_id);
-      if (!get().session || clientId === 0) {
-        alert(
-          'Cliente no disponible',
-          'No fue posible identificar este cliente. Actualiza la lista e inténtalo otra vez.',
-        );
-        return;
-      }
-      set({
-        clientDetailId: clientId,
-        clientDetailTab: tab,
-        clientDetailError: '',
-        screen: 'client-detail',
-      });
-    },
-
     async openClientConsumption() {
       const { session } = get();
       const clientId = idOf(session?.user?.client_id);
@@ -75,10 +56,6 @@ export function createPendingScreenCommands(ctx: StoreContext): PendingScreenCom
         installationContractOpen: false,
         screen: 'installation-detail',
       });
-    },
-
-    leaveClientDetail() {
-      set({ screen: 'native-list' });
     },
 
     leaveClientUsage() {

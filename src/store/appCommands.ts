@@ -1,4 +1,5 @@
 // Every command the screens call, as types: each feature writes its own.
+import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
 import type { AppIconCommands } from '@/shell/appIcon/commands';
@@ -14,6 +15,7 @@ import type { SignInCommands } from '@/shell/signIn/signInCommands';
 import type { DisconnectCommands } from '@/shell/signIn/signOutCommands';
 import type { TenantCommands } from '@/shell/tenant/commands';
 import type { SetupCommands } from '@/shell/tenant/setupCommands';
+import type { SupportCommands } from '@/support/commands';
 import type { WhatsappCommands } from '@/whatsapp/commands';
 
 export type AppCommands = SessionEndCommands &
@@ -31,4 +33,6 @@ export type AppCommands = SessionEndCommands &
   AppIconCommands &
   AgencyCommands &
   PendingScreenCommands &
+  SupportCommands &
+  ClientDetailCommands &
   WhatsappCommands;

@@ -4,13 +4,18 @@
 /** Every group of loads whose late replies are dropped; a feature adds its own here. */
 export type LoadGroup =
   | 'sign-in'
+  | 'session'
   | 'list'
   | 'portal'
   | 'appIcon'
   | 'installation-busy'
+  | 'client-detail'
+  | 'client-documents'
+  | 'client-traffic'
   | 'whatsapp-inbox'
   | 'whatsapp-chat'
-  | 'whatsapp-profile';
+  | 'whatsapp-profile'
+  | 'support-ticket';
 
 export type Ticket = {
   /** Still the newest load of its group. */

@@ -1,9 +1,10 @@
 // The search field with its go button, as the lists and sheets draw it.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+
+import { Icon } from './Icon';
 
 /** A search field with its go button; the field is named by its placeholder. */
 export function SearchBox(props: {
@@ -16,7 +17,7 @@ export function SearchBox(props: {
   const muted = adaptiveForegroundColor(Palette.muted);
   return (
     <View style={styles.searchBox}>
-      <Ionicons name="search-outline" size={18} color={muted} />
+      <Icon name="search-outline" size={18} color={muted} />
       <TextInput
         value={props.value}
         onChangeText={props.onChange}
@@ -34,7 +35,7 @@ export function SearchBox(props: {
         onPress={props.onSubmit}
         style={styles.searchButton}
       >
-        <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
+        <Icon name="arrow-forward" size={18} color="#FFFFFF" />
       </Pressable>
     </View>
   );

@@ -9,10 +9,13 @@ import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
 
+import { a11yState } from './accessibility';
 import { SHEET_ANIMATION, sheetPlacement } from './sheetPlacement';
 
 type Props = {
   visible: boolean;
+  /** The sheet's title, which names it as a dialog. */
+  label: string;
   onClose: () => void;
   /** The accessible label of the backdrop, which closes the sheet. */
   backdropLabel: string;
@@ -22,7 +25,7 @@ type Props = {
   children: ReactNode;
 };
 
-export function Sheet({ visible, onClose, backdropLabel, locked, testID, children }: Props) {
+export function Sheet({ visible, label, onClose, backdropLabel, locked, testID, children }: Props) {
   useColorScheme();
   const insets = useSafeAreaInsets();
   const close = () => {
@@ -41,11 +44,16 @@ export function Sheet({ visible, onClose, backdropLabel, locked, testID, childre
           style={styles.backdrop}
           accessibilityRole="button"
           accessibilityLabel={backdropLabel}
-          accessibilityState={{ disabled: Boolean(locked) }}
+          {...a11yState({ disabled: Boolean(locked) })}
           disabled={locked}
           onPress={close}
         />
-        <View style={[styles.panel, sheetPlacement.panel]} testID={testID}>
+        <View
+          style={[styles.panel, sheetPlacement.panel]}
+          testID={testID}
+          role="dialog"
+          aria-label={label}
+        >
           <ScrollView
             contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
             keyboardShouldPersistTaps="handled"

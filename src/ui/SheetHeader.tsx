@@ -7,7 +7,8 @@ import { Palette } from '@/theme/palette';
 import { IconButton } from './chrome/IconButton';
 
 type Props = {
-  eyebrow: string;
+  /** A short line above the title; none when not given. */
+  eyebrow?: string;
   title: string;
   lead: string;
   /** While set, the close button is disabled (the sheet's work must finish first). */
@@ -20,7 +21,7 @@ export function SheetHeader({ eyebrow, title, lead, closeDisabled, onClose }: Pr
     <>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.eyebrow}>{eyebrow}</Text>
+          {eyebrow ? <Text style={styles.eyebrow}>{eyebrow}</Text> : null}
           <Text style={styles.title} role="heading">
             {title}
           </Text>

@@ -1,14 +1,15 @@
 // The closing line of a sheet: a shield and a quiet word on what the sheet keeps private.
-import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 
+import { Icon } from './Icon';
+
 export function SheetNote({ text }: { text: string }) {
   return (
     <View style={styles.noteRow}>
-      <Ionicons
+      <Icon
         name="shield-checkmark-outline"
         size={16}
         color={adaptiveForegroundColor(Palette.muted)}

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorScheme } from '@/platform/colorScheme/index.web';
 
@@ -13,39 +13,71 @@ export function AlertHost() {
     webDialogs.current,
   );
   const dark = useSyncExternalStore(colorScheme.subscribe, colorScheme.current) === 'dark';
+  useDialogFocus(request);
   if (!request) return null;
+  // A modal of its own, so the dialog lies above any sheet that was open when it came.
   return (
-    <View style={styles.backdrop}>
-      <View
-        style={[styles.card, dark && styles.cardDark]}
-        role="alertdialog"
-        aria-modal
-        aria-label={request.title}
-      >
-        <Text style={[styles.title, dark && styles.titleDark]}>{request.title}</Text>
-        {request.message ? (
-          <Text style={[styles.message, dark && styles.messageDark]}>{request.message}</Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {request.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              aria-label={button.text}
-              onPress={() => webDialogs.press(index)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, dark && styles.cardDark]}
+          role="alertdialog"
+          aria-modal
+          aria-label={request.title}
+        >
+          <Text style={[styles.title, dark && styles.titleDark]}>{request.title}</Text>
+          {request.message ? (
+            <Text style={[styles.message, dark && styles.messageDark]}>{request.message}</Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {request.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                aria-label={button.text}
+                testID={index === 0 ? FIRST_BUTTON : undefined}
+                onPress={() => webDialogs.press(index)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
+}
+
+const FIRST_BUTTON = 'alert-first-button';
+
+/**
+ * A dialog takes the focus while it is open and gives it back when it closes: to where it
+ * was, or, when that is gone (the screen changed meanwhile), to the screen's heading.
+ */
+function useDialogFocus(request: unknown) {
+  const returnTo = useRef<Element | null>(null);
+  const open = request !== null && request !== undefined;
+  useEffect(() => {
+    if (open) {
+      returnTo.current ??= document.activeElement;
+      document.querySelector<HTMLElement>(`[data-testid="${FIRST_BUTTON}"]`)?.focus();
+      return;
+    }
+    const previous = returnTo.current;
+    returnTo.current = null;
+    if (previous instanceof HTMLElement && previous.isConnected && previous !== document.body) {
+      previous.focus();
+    } else {
+      document
+        .querySelector<HTMLElement>('[role="main"] [role="heading"], main h1, main h2')
+        ?.focus();
+    }
+  }, [open, request]);
 }
 
 const styles = StyleSheet.create({

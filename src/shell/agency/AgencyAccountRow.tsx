@@ -1,5 +1,4 @@
 // One scope of the sub-account selector: its avatar, name, the line under it and its mark.
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
@@ -10,6 +9,8 @@ import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 
 import { avatarLetter, entryDetail } from './entries';
 import { agencySelectorStyles as styles } from './styles';
@@ -54,19 +55,17 @@ export function AgencyAccountRow({ entry, selected, switching, onSelect }: RowPr
   const name = textValue(entry.name);
   const badge = toneOf('selectedSoft');
   const muted = adaptiveForegroundColor(Palette.muted);
-  let mark = <Ionicons name="chevron-forward" size={18} color={muted} />;
+  let mark = <Icon name="chevron-forward" size={18} color={muted} />;
   if (selected && switching) {
     mark = <ActivityIndicator size="small" color={adaptiveForegroundColor(Palette.blue)} />;
   } else if (selected) {
-    mark = (
-      <Ionicons name="checkmark-circle" size={22} color={adaptiveForegroundColor(Palette.blue)} />
-    );
+    mark = <Icon name="checkmark-circle" size={22} color={adaptiveForegroundColor(Palette.blue)} />;
   }
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected, disabled: switching, busy: selected && switching }}
+      {...a11yState({ current: selected, disabled: switching, busy: selected && switching })}
       disabled={switching}
       onPress={() => onSelect(entry.id)}
       style={({ pressed }) => [

@@ -1,6 +1,5 @@
 // The sheet in which an agency operator picks where to work: the agency account itself or
 // one of the sub-accounts it may manage. A pure view: the store passes the entries and acts.
-import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { MobileSubaccount } from '@/service/types';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 import { SheetNote } from '@/ui/SheetNote';
@@ -29,7 +29,7 @@ export type AgencyAccountSelectorProps = {
 function NoMatch() {
   return (
     <View style={styles.empty}>
-      <Ionicons name="business-outline" size={30} color={adaptiveForegroundColor(Palette.muted)} />
+      <Icon name="business-outline" size={30} color={adaptiveForegroundColor(Palette.muted)} />
       <Text style={styles.emptyTitle}>No encontramos ese ámbito</Text>
       <Text style={styles.emptyText}>Revisa el nombre e inténtalo nuevamente.</Text>
     </View>
@@ -59,7 +59,7 @@ function SelectorBody(props: BodyProps) {
         onClose={onClose}
       />
       <View style={styles.search}>
-        <Ionicons name="search" size={18} color={muted} />
+        <Icon name="search" size={18} color={muted} />
         <TextInput
           style={styles.searchInput}
           value={search}
@@ -77,7 +77,7 @@ function SelectorBody(props: BodyProps) {
             onPress={() => setSearch('')}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={18} color={muted} />
+            <Icon name="close-circle" size={18} color={muted} />
           </Pressable>
         ) : null}
       </View>
@@ -107,6 +107,7 @@ export function AgencyAccountSelector({ visible, ...body }: AgencyAccountSelecto
     <Sheet
       visible={visible}
       onClose={body.onClose}
+      label="Seleccionar ámbito"
       backdropLabel="Cerrar selector"
       locked={body.switching}
       testID="agency-account-selector"

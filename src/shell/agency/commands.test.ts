@@ -32,7 +32,15 @@ describe('chooseAgencySubaccount', () => {
     app.store.setState({
       screen: 'client-detail',
       clientDetailId: 10001,
-      clientDetail: { nombre: 'Laura Cliente' },
+      clientDetail: {
+        customer: { nombre: 'Laura Cliente' },
+        summary: {},
+        services: [],
+        invoices: [],
+        payments: [],
+        tickets: [],
+        write_enabled: true,
+      },
       clientSearch: 'laura',
       paymentEntryOpen: true,
       paymentEntrySearch: 'laura',

@@ -1,11 +1,14 @@
 // Moving an agency master's session to another of its tenants, as the selector and a tapped
 // notification do it. The server is asked first: a refused or failed switch changes nothing.
-// Only then does the old tenant lose what was its own (sharing, records, open sheets).
+// Only then does the old tenant lose what was its own (sharing, records, open sheets), and
+// the switched session is saved.
 import { selectMobileSubaccount } from '@/service/agency';
 import { isMobileBiometricUnlockEnabled } from '@/service/biometricUnlock';
 import { activeTenantOf } from '@/service/sessionFacts';
+import { saveMobileSessionIfCurrent } from '@/service/sessionStore';
 import type { MobileSession } from '@/service/types';
 import { endEmployeeLocationSharing } from '@/service/workLocation';
+import { SESSION_LOAD_GROUP } from '@/shell/signIn/signedOutState';
 import type { AppState } from '@/store/appState';
 import type { StoreContext } from '@/store/context';
 
@@ -38,8 +41,10 @@ export async function switchSubaccount(
   tenantId: number,
   moves: Partial<AppState>,
 ): Promise<MobileSession | null> {
-  const { get, set } = ctx;
-  const stillOurs = () => get().session === session;
+  const { get, set, latest } = ctx;
+  const keep = latest.begin(SESSION_LOAD_GROUP);
+  // An end of the session (a sign-out, a change of company) drops the switch at once.
+  const stillOurs = () => keep.current() && get().session === session;
   const switched = await selectMobileSubaccount(session, tenantId);
   if (!stillOurs()) return null;
   // Sharing reported for the old tenant ends there; the automatic start then begins it
@@ -52,7 +57,8 @@ export async function switchSubaccount(
   const keyOn = await isMobileBiometricUnlockEnabled(switched.tenantId).catch(
     () => get().biometricEnabled,
   );
-  if (!stillOurs()) return null;
+  // Saved only now: a sign-out while the server answered must stay signed out.
+  if (!(await saveMobileSessionIfCurrent(switched, stillOurs)) || !stillOurs()) return null;
   ctx.resetTenantScope();
   set({ ...moves, session: switched, biometricEnabled: keyOn, agencySelectorOpen: false });
   return switched;

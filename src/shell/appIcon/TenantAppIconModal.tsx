@@ -1,6 +1,5 @@
 // The sheet that gives the app on this device the current tenant's launcher icon and name,
 // or gives it back the product's own. Only the current tenant's brand is ever shown.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { TenantConfig } from '@/access/tenantConfig';
@@ -9,7 +8,9 @@ import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
 import { ErrorNotice } from '@/ui/ErrorNotice';
+import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 import { SheetNote } from '@/ui/SheetNote';
@@ -43,6 +44,7 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
     <Sheet
       visible={visible}
       onClose={onClose}
+      label="Icono y nombre"
       backdropLabel="Cerrar selector de icono"
       locked={updating}
       testID="tenant-app-icon-sheet"
@@ -69,7 +71,7 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Restaurar icono y nombre Tilvex"
-          accessibilityState={{ disabled: updating || supported !== true }}
+          {...a11yState({ disabled: updating || supported !== true })}
           disabled={updating || supported !== true}
           onPress={props.onRestore}
           style={[
@@ -92,7 +94,7 @@ function ChoiceCard({ config, tenantName, logoUrl, logoVersion, current }: CardP
   return (
     <View
       style={[styles.choice, current && positive.box, current && styles.choiceCurrent]}
-      accessibilityState={{ selected: current }}
+      {...a11yState({ current })}
     >
       <TenantLogo config={config} size={72} logoUrl={logoUrl} logoVersion={logoVersion} />
       <View style={styles.choiceText}>
@@ -101,7 +103,7 @@ function ChoiceCard({ config, tenantName, logoUrl, logoVersion, current }: CardP
         </Text>
         <View style={styles.choiceStatus}>
           {current ? (
-            <Ionicons
+            <Icon
               name="checkmark-circle"
               size={16}
               color={adaptiveForegroundColor(Palette.green)}
@@ -125,7 +127,7 @@ function ApplyButton({ updating, supported, current, onApply }: CardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={onApply}
       style={({ pressed }) => [
@@ -134,7 +136,7 @@ function ApplyButton({ updating, supported, current, onApply }: CardProps) {
         disabled && sharedStyles.buttonDisabled,
       ]}
     >
-      {current ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}
+      {current ? <Icon name="checkmark" size={18} color="#FFFFFF" /> : null}
       <Text style={styles.applyText}>{label}</Text>
     </Pressable>
   );

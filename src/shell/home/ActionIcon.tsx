@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { View } from 'react-native';
 
 import type { RouteAction } from '@/access/catalogues';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { adaptiveColor } from '@/theme/darkColors';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Icon } from '@/ui/Icon';
 
 /** A catalogue entry's icon in its own colour on its own background. */
 export function ActionIcon({ action, size = 42 }: { action: RouteAction; size?: number }) {
@@ -19,7 +19,7 @@ export function ActionIcon({ action, size = 42 }: { action: RouteAction; size?: 
         { backgroundColor: background },
       ]}
     >
-      <Ionicons
+      <Icon
         name={action.icon}
         size={Math.round(size * 0.5)}
         color={adaptiveForegroundColor(action.color)}

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RouteAction } from '@/access/catalogues';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 import { ActionIcon } from './ActionIcon';
 
@@ -16,6 +16,7 @@ export function ActionRows({
   actions: readonly RouteAction[];
   onOpen: (action: RouteAction) => void;
 }) {
+  const describedBy = useId();
   return (
     <View style={styles.rows}>
       {actions.map((action, index) => (
@@ -25,6 +26,7 @@ export function ActionRows({
             accessibilityRole="button"
             accessibilityLabel={action.label}
             accessibilityHint={action.description}
+            aria-describedby={action.description ? `${describedBy}-${index}` : undefined}
             onPress={() => onOpen(action)}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
           >
@@ -34,16 +36,16 @@ export function ActionRows({
                 {action.label}
               </Text>
               {action.description ? (
-                <Text style={styles.rowDescription} numberOfLines={1}>
+                <Text
+                  style={styles.rowDescription}
+                  numberOfLines={1}
+                  nativeID={`${describedBy}-${index}`}
+                >
                   {action.description}
                 </Text>
               ) : null}
             </View>
-            <Ionicons
-              name="chevron-forward"
-              size={18}
-              color={adaptiveForegroundColor(Palette.muted)}
-            />
+            <Icon name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
           </Pressable>
         </Fragment>
       ))}

@@ -1,11 +1,11 @@
 // The eight live indicators of the "dashboard" module list.
-import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
 import { textValue } from '@/service/records';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 type Indicator = { label: string; field: string; icon: IconName; color: string; tile: TileStyle };
 type TileStyle = 'blue' | 'green' | 'amber' | 'purple' | 'teal' | 'red';
@@ -30,7 +30,7 @@ export function NativeDashboardSummary({ status }: { status: Record<string, unkn
       {INDICATORS.map((indicator) => (
         <View key={indicator.field} style={styles.dashboardIndicator}>
           <View style={[styles.dashboardIndicatorIcon, styles[indicator.tile]]}>
-            <Ionicons
+            <Icon
               name={indicator.icon}
               size={19}
               color={adaptiveForegroundColor(indicator.color)}

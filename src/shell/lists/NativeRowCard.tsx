@@ -1,6 +1,5 @@
 // One card of a module list, drawn from its row alone.
-import { Ionicons } from '@expo/vector-icons';
-import { memo } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { NativeModuleKey } from '@/access/catalogues';
@@ -9,6 +8,7 @@ import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { openDirections } from '@/ui/display/maps';
+import { Icon } from '@/ui/Icon';
 
 import { rowCardParts, rowDestination, stateTone, type RowCardParts } from './rowCard';
 import type { NativeListRow } from './rowValues';
@@ -20,57 +20,92 @@ type Props = {
   onApprove?: () => void;
 };
 
-type ContentProps = { parts: RowCardParts; destination: string; pressable: boolean };
+type ContentProps = {
+  parts: RowCardParts;
+  /** The route pill, when it is drawn inside the card's content. */
+  route: ReactNode;
+  /** The pill stands outside the content: its place in the footer is kept free. */
+  routeOutside: boolean;
+  pressable: boolean;
+  /** The base of the ids that describe the card: everything shown but its title. */
+  describedBy: string;
+};
 
-function CardContent({ parts, destination, pressable }: ContentProps) {
+/** What a screen reader reads after a card's label: its visible content. */
+const descriptionOf = (parts: RowCardParts) =>
+  [parts.subtitle, parts.value, parts.detail, parts.state].filter((part) => part !== '').join(', ');
+
+const describedIds = (base: string, parts: RowCardParts) =>
+  [
+    parts.subtitle !== '' && `${base}-subtitle`,
+    parts.value !== '' && `${base}-value`,
+    `${base}-detail`,
+    parts.state !== '' && `${base}-state`,
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+function RoutePill({ title, destination }: { title: string; destination: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Abrir ruta de ${title}`}
+      onPress={() => void openDirections(destination)}
+      style={styles.rowCardRoute}
+    >
+      <Icon name="navigate" size={13} color={adaptiveForegroundColor(Palette.blue)} />
+      <Text style={styles.rowCardRouteText}>Ruta</Text>
+    </Pressable>
+  );
+}
+
+function CardContent({ parts, route, routeOutside, pressable, describedBy }: ContentProps) {
   const tone = toneOf(stateTone(parts.state));
   return (
     <>
       <View style={styles.rowCardTop}>
         <View style={styles.rowCardIcon}>
-          <Ionicons name={parts.icon} size={20} color={adaptiveForegroundColor(Palette.blue)} />
+          <Icon name={parts.icon} size={20} color={adaptiveForegroundColor(Palette.blue)} />
         </View>
         <View style={styles.rowCardText}>
           <Text style={styles.rowCardTitle} numberOfLines={2}>
             {parts.title}
           </Text>
           {parts.subtitle !== '' && (
-            <Text style={styles.rowCardSubtitle} numberOfLines={2}>
+            <Text
+              style={styles.rowCardSubtitle}
+              numberOfLines={2}
+              nativeID={`${describedBy}-subtitle`}
+            >
               {parts.subtitle}
             </Text>
           )}
         </View>
-        {parts.value !== '' && <Text style={styles.rowCardValue}>{parts.value}</Text>}
+        {parts.value !== '' && (
+          <Text style={styles.rowCardValue} nativeID={`${describedBy}-value`}>
+            {parts.value}
+          </Text>
+        )}
         {pressable && (
-          <Ionicons
-            name="chevron-forward"
-            size={18}
-            color={adaptiveForegroundColor(Palette.muted)}
-          />
+          <Icon name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
         )}
       </View>
-      <View style={styles.rowCardFooter}>
-        <Text style={styles.rowCardDetail} numberOfLines={1}>
+      <View style={[styles.rowCardFooter, routeOutside && styles.rowCardFooterRouted]}>
+        <Text style={styles.rowCardDetail} numberOfLines={1} nativeID={`${describedBy}-detail`}>
           {parts.detail}
         </Text>
         {parts.state !== '' && (
           <View style={[styles.rowCardBadge, tone.box]}>
-            <Text style={[styles.rowCardBadgeText, tone.text]} numberOfLines={1}>
+            <Text
+              style={[styles.rowCardBadgeText, tone.text]}
+              numberOfLines={1}
+              nativeID={`${describedBy}-state`}
+            >
               {parts.state}
             </Text>
           </View>
         )}
-        {destination !== '' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Abrir ruta de ${parts.title}`}
-            onPress={() => void openDirections(destination)}
-            style={styles.rowCardRoute}
-          >
-            <Ionicons name="navigate" size={13} color={adaptiveForegroundColor(Palette.blue)} />
-            <Text style={styles.rowCardRouteText}>Ruta</Text>
-          </Pressable>
-        )}
+        {route}
       </View>
     </>
   );
@@ -86,6 +121,7 @@ export const NativeRowCard = memo(function NativeRowCard({
   useColorScheme();
   const parts = rowCardParts(module, row);
   const { title } = parts;
+  const describedBy = useId();
   const destination = rowDestination(module, row);
   // The card's tap opens the record when it is given one, else the route; the pill always routes.
   const press = onPress ?? (destination ? () => void openDirections(destination) : undefined);
@@ -96,28 +132,47 @@ export const NativeRowCard = memo(function NativeRowCard({
       onPress={onApprove}
       style={styles.rowCardApprove}
     >
-      <Ionicons name="checkmark-circle-outline" size={18} color="#FFFFFF" />
+      <Icon name="checkmark-circle-outline" size={18} color="#FFFFFF" />
       <Text style={styles.rowCardApproveText}>Aprobar instalación</Text>
     </Pressable>
   );
+  const pill = destination !== '' && <RoutePill title={title} destination={destination} />;
   if (!press) {
     return (
       <View style={styles.rowCard}>
-        <CardContent parts={parts} destination={destination} pressable={false} />
+        <CardContent
+          parts={parts}
+          route={pill}
+          routeOutside={false}
+          pressable={false}
+          describedBy={describedBy}
+        />
         {approve}
       </View>
     );
   }
+  // The pill is a button of its own, so it stands beside the card's button, not inside it.
   return (
     <View style={styles.rowCard}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={onPress ? `Abrir ficha de ${title}` : `Abrir ruta de ${title}`}
-        onPress={press}
-        style={({ pressed }) => pressed && styles.rowCardPressed}
-      >
-        <CardContent parts={parts} destination={destination} pressable />
-      </Pressable>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={onPress ? `Abrir ficha de ${title}` : `Abrir ruta de ${title}`}
+          accessibilityHint={descriptionOf(parts)}
+          aria-describedby={describedIds(describedBy, parts)}
+          onPress={press}
+          style={({ pressed }) => pressed && styles.rowCardPressed}
+        >
+          <CardContent
+            parts={parts}
+            route={null}
+            routeOutside={Boolean(pill)}
+            pressable
+            describedBy={describedBy}
+          />
+        </Pressable>
+        {pill && <View style={styles.rowCardRouteOutside}>{pill}</View>}
+      </View>
       {approve}
     </View>
   );
@@ -144,10 +199,17 @@ const styles = createAdaptiveStyles({
     justifyContent: 'center',
     backgroundColor: Palette.blueSoft,
   },
-  rowCardText: { flex: 1, minWidth: 0, gap: 2 },
+  // At large text the title keeps a readable width; the amount gives way first.
+  rowCardText: { flex: 1, minWidth: '40%', gap: 2 },
   rowCardTitle: { fontSize: 15, fontWeight: '700', color: Palette.ink },
   rowCardSubtitle: { fontSize: 13, color: Palette.muted },
-  rowCardValue: { fontSize: 15, fontWeight: '800', color: Palette.ink },
+  rowCardValue: {
+    flexShrink: 1,
+    maxWidth: '45%',
+    fontSize: 15,
+    fontWeight: '800',
+    color: Palette.ink,
+  },
   rowCardFooter: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,6 +219,8 @@ const styles = createAdaptiveStyles({
     borderTopWidth: 1,
     borderTopColor: Palette.line,
   },
+  rowCardFooterRouted: { paddingRight: 72 },
+  rowCardRouteOutside: { position: 'absolute', right: 0, bottom: 0 },
   rowCardDetail: { flex: 1, minWidth: 0, fontSize: 12, color: Palette.muted },
   rowCardBadge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, maxWidth: 180 },
   rowCardBadgeText: { fontSize: 11, fontWeight: '800', textTransform: 'uppercase' },

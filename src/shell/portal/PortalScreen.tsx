@@ -1,6 +1,5 @@
 // The tenant's web portal inside the app: a toolbar, the portal's page restyled by the
 // injected text, and the tabs (operators) or the way to the portal's login (other portals).
-import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { AppTabs } from '@/ui/chrome/AppTabs';
 import { HeaderBar, HeaderTitles } from '@/ui/chrome/HeaderBar';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { ChromeSurface } from '@/ui/display/ChromeSurface';
+import { Icon } from '@/ui/Icon';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { portalScriptFor } from './injectedScripts';
@@ -60,7 +60,7 @@ function PortalBottom({ operator }: { operator: boolean }) {
   return (
     <ChromeSurface style={[styles.portalBottom, { paddingBottom: 10 + insets.bottom }]}>
       <Pressable accessibilityRole="button" onPress={openPortalLogin} style={styles.portalLogin}>
-        <Ionicons name="log-in-outline" size={19} color="#FFFFFF" />
+        <Icon name="log-in-outline" size={19} color="#FFFFFF" />
         <Text style={styles.portalLoginText}>Ir al inicio de sesión</Text>
       </Pressable>
     </ChromeSurface>

@@ -1,11 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
+import { a11yState } from '@/ui/accessibility';
 import { ErrorNotice } from '@/ui/ErrorNotice';
+import { Icon } from '@/ui/Icon';
 
 /** Drawn over everything while the biometric key locks the app. */
 export function LockScreen() {
@@ -16,7 +17,7 @@ export function LockScreen() {
   return (
     <View style={styles.lockScreen} testID="screen-lock">
       <View style={styles.lockIcon}>
-        <Ionicons name="finger-print" size={44} color={adaptiveForegroundColor(Palette.blue)} />
+        <Icon name="finger-print" size={44} color={adaptiveForegroundColor(Palette.blue)} />
       </View>
       <Text style={styles.lockEyebrow}>LLAVE DEL DISPOSITIVO</Text>
       <Text style={styles.lockTitle} role="heading">
@@ -30,7 +31,7 @@ export function LockScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Usar huella o biometría"
-        accessibilityState={{ disabled: busy, busy }}
+        {...a11yState({ disabled: busy, busy })}
         disabled={busy}
         onPress={() => void unlock()}
         style={[sharedStyles.primaryButton, busy && sharedStyles.primaryButtonDisabled]}
@@ -43,12 +44,12 @@ export function LockScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Ingresar con contraseña"
-        accessibilityState={{ disabled: busy }}
+        {...a11yState({ disabled: busy })}
         disabled={busy}
         onPress={() => void withPassword()}
         style={[styles.lockSecondary, busy && sharedStyles.buttonDisabled]}
       >
-        <Ionicons name="key-outline" size={18} color={adaptiveForegroundColor(Palette.blue)} />
+        <Icon name="key-outline" size={18} color={adaptiveForegroundColor(Palette.blue)} />
         <Text style={styles.lockSecondaryText}>Ingresar con contraseña</Text>
       </Pressable>
     </View>

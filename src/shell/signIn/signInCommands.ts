@@ -13,7 +13,7 @@ import {
   type MobileBiometricLogin,
 } from '@/service/biometricUnlock';
 import { MobileApiError, MobileBiometricError } from '@/service/mobileApi';
-import { loadMobileSession } from '@/service/sessionStore';
+import { loadMobileSession, saveMobileSessionIfCurrent } from '@/service/sessionStore';
 import { validateMobileSession } from '@/service/sessionUser';
 import { loginMobileIdentity, loginMobileOperatorWithToken } from '@/service/signIn';
 import { BIOMETRIC_OFFER_BASE } from '@/service/storedKeys';
@@ -25,6 +25,7 @@ import { normalizeError } from '@/ui/display/text';
 
 import { CODE_LENGTH } from './formCommands';
 import { isSameSignIn, rememberLogin } from './rememberedLogin';
+import { SESSION_LOAD_GROUP } from './signedOutState';
 import { clearedSignInFields } from './state';
 
 export type SignInCommands = {
@@ -175,11 +176,16 @@ export function createSignInCommands(ctx: StoreContext): SignInCommands {
       }
       set({ biometricBusy: true, signInMessage: '' });
       const ticket = latest.begin('sign-in');
+      const keep = latest.begin(SESSION_LOAD_GROUP);
       let login: MobileBiometricLogin | null = null;
       try {
         login = await loadMobileBiometricLogin(tenantId);
         const session = await sessionFromKey(tenantId, login);
-        if (!stillFor(tenantId)) return;
+        const current = () => stillFor(tenantId) && ticket.current() && keep.current();
+        if (!current()) return;
+        // A refreshed stored session is saved only now; a failed save keeps the old copy.
+        await saveMobileSessionIfCurrent(session, current).catch(() => false);
+        if (!current()) return;
         memory.replayedLogin = null;
         ctx.resetTenantScope();
         set({

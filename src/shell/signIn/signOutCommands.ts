@@ -18,6 +18,9 @@ export function createDisconnectCommands(ctx: StoreContext): DisconnectCommands 
   async function closeAndForgetSession(): Promise<void> {
     const { session, tenantConfig } = get();
     if (session) await endSessionAtPlatform(session);
+    // Signed out before the stored copy goes, so that no late reply still takes the session
+    // for the current one and saves it again.
+    applySignedOut(ctx, { agencySelectorOpen: false, signInToken: '' });
     // The portal's sign-in must not outlive the app's.
     await clearPortalCookies(deps.platform.webView);
     try {
@@ -26,7 +29,6 @@ export function createDisconnectCommands(ctx: StoreContext): DisconnectCommands 
       // Signed out here all the same; the person learns the phone may still hold it.
       deps.platform.alerts.alert('Cerrar sesión móvil', normalizeError(error));
     }
-    applySignedOut(ctx, { agencySelectorOpen: false, signInToken: '' });
   }
 
   function lock(): void {

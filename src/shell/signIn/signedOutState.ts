@@ -4,6 +4,7 @@ import { mobileAuthTenantId } from '@/access/tenantConfig';
 import { clearMobileSession } from '@/service/sessionStore';
 import type { AppState } from '@/store/appState';
 import type { StoreContext } from '@/store/context';
+import type { LoadGroup } from '@/store/latest';
 
 import { forgetLogins } from './rememberedLogin';
 
@@ -16,7 +17,11 @@ const noSession = () =>
     passwordReplayed: false,
   }) satisfies Partial<AppState>;
 
+/** The loads that end in saving a session; every end of a session drops them. */
+export const SESSION_LOAD_GROUP: LoadGroup = 'session';
+
 export function applySignedOut(ctx: StoreContext, extra: Partial<AppState> = {}): void {
+  ctx.latest.invalidate(SESSION_LOAD_GROUP);
   forgetLogins(ctx.memory);
   ctx.resetTenantScope();
   ctx.set({
@@ -31,6 +36,7 @@ export function applySignedOut(ctx: StoreContext, extra: Partial<AppState> = {})
 
 /** Forgets the stored session and its biometric key, then the session itself. */
 export async function forgetStoredSession(ctx: StoreContext, tenantId: number): Promise<void> {
+  ctx.latest.invalidate(SESSION_LOAD_GROUP);
   await clearMobileSession({ tenantId });
   forgetLogins(ctx.memory);
   ctx.set(noSession());

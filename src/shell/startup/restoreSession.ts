@@ -7,9 +7,10 @@ import {
   canUseMobileBiometricUnlock,
 } from '@/service/biometricUnlock';
 import { MobileBiometricError } from '@/service/mobileApi';
-import { loadMobileSession } from '@/service/sessionStore';
+import { loadMobileSession, saveMobileSessionIfCurrent } from '@/service/sessionStore';
 import { validateMobileSession } from '@/service/sessionUser';
 import type { MobileSession } from '@/service/types';
+import { SESSION_LOAD_GROUP } from '@/shell/signIn/signedOutState';
 import type { Reaction } from '@/store/reactions';
 import type { Screen } from '@/store/screens';
 
@@ -37,7 +38,7 @@ export const restoreSessionReaction: Reaction = {
     state.tenantConfig?.tenant?.portal_type,
     state.sessionReload,
   ],
-  async run({ get, set, memory }, run) {
+  async run({ get, set, memory, latest }, run) {
     const config = get().tenantConfig;
     const tenantId = mobileAuthTenantId(config);
     if (tenantId <= 0) {
@@ -46,12 +47,17 @@ export const restoreSessionReaction: Reaction = {
     }
     const operator = isOperatorPortal(config);
     const sessionAtStart = get().session;
-    // Another step that set the session meanwhile (a sign-in) wins over this run.
-    const current = () => !run.stale() && get().session === sessionAtStart;
+    const ticket = latest.begin(SESSION_LOAD_GROUP);
+    // Another step that set the session meanwhile (a sign-in) wins over this run, and an end
+    // of the session (a sign-out) stays.
+    const current = () => !run.stale() && ticket.current() && get().session === sessionAtStart;
     set({ biometricAvailable: canUseMobileBiometricUnlock(), biometricBusy: true });
     try {
       const session = await loadValidSession(tenantId, memory.biometricConfirmed);
       const keyOn = await isMobileBiometricUnlockEnabled(tenantId).catch(() => false);
+      // The refreshed session is kept only once it is known to be still wanted; a failed
+      // save leaves the one stored before, which still opens.
+      if (session) await saveMobileSessionIfCurrent(session, current).catch(() => false);
       if (!current()) return;
       set({ session, biometricLocked: false, lockMessage: '', biometricEnabled: keyOn });
       if (!operator) return;

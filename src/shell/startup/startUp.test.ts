@@ -3,6 +3,7 @@ import { enableMobileBiometricUnlock } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
 import { MOBILE_SESSION_KEY, TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import type { Screen } from '@/store/screens';
+import { WEB_TENANT } from '@server/fixtures/demoIds';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -125,6 +126,27 @@ describe('start-up', () => {
     expect(app.state().tenantConfig?.configured_at).toBe(config.configured_at);
     const stored = JSON.parse((await bed.device.plainStore.getItem(TENANT_CONFIG_KEY)) ?? '{}');
     expect(stored.tenant.name).toBe('Fibra Demo Plus');
+  });
+
+  it('keeps the refreshed brand of a portal company whose portal saved a page meanwhile', async () => {
+    const config = await storeCompany(bed, { code: 'cablevision' });
+    bed.standIn.state.data.tenants.find((tenant) => tenant.id === WEB_TENANT)!.name = 'Cable Plus';
+    const page = new URL('facturas', String(config.tenant.initial_url)).href;
+    const app = testApp(bed);
+    // The portal reports its page as soon as the stored company opens, before the brand reply.
+    const stopWatching = app.store.subscribe((state) => {
+      if (!state.tenantConfig) return;
+      stopWatching();
+      state.setPortalUrl(page);
+    });
+    app.start();
+    await settle();
+    expect(app.state().tenantConfig).toMatchObject({
+      last_url: page,
+      tenant: { name: 'Cable Plus' },
+    });
+    const stored = JSON.parse((await bed.device.plainStore.getItem(TENANT_CONFIG_KEY)) ?? '{}');
+    expect(stored).toMatchObject({ last_url: page, tenant: { name: 'Cable Plus' } });
   });
 });
 

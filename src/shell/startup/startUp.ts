@@ -1,18 +1,18 @@
 // The start-up step: the agency's brand for the setup screen, then the stored company.
-import { openingScreenOf } from '@/access/tenantConfig';
+import { openingScreenOf, type TenantConfig } from '@/access/tenantConfig';
+import { resolveTenant } from '@/service/tenantResolver';
 import {
   prefetchTenantLogo,
   refreshStoredTenantBrand,
   withoutAuthToken,
 } from '@/shell/tenant/brand';
-import { resolveTenantConfig } from '@/shell/tenant/resolver';
 import { loadStoredConfig, saveStoredConfig } from '@/shell/tenant/storedConfig';
 import type { StoreContext } from '@/store/context';
 import type { Reaction, ReactionRun } from '@/store/reactions';
 
 // Every result is dropped once the app went away (the run is stale).
 function loadAgencyBrand({ set }: StoreContext, run: ReactionRun): void {
-  resolveTenantConfig({ code: 'agency', portal: 'agency' })
+  resolveTenant({ code: 'agency', portal: 'agency' })
     .then((reply) => {
       if (run.stale()) return;
       const brand = withoutAuthToken(reply);
@@ -30,12 +30,21 @@ async function openStoredConfig({ get, set }: StoreContext, run: ReactionRun): P
     return;
   }
   set({ tenantConfig: config, pendingModule: 'dashboard', ...openingScreenOf(config) });
-  // In the background; a configuration changed meanwhile (new company, new portal page) wins.
+  // In the background. A company set up meanwhile wins; a page the portal saved meanwhile is
+  // kept beside the new brand (in memory the page shown, in storage the page stored).
+  const sameSetup = (current: TenantConfig | null) =>
+    current !== null &&
+    current.configured_at === config.configured_at &&
+    current.tenant?.id === config.tenant?.id;
   refreshStoredTenantBrand(config)
     .then(async (refreshed) => {
-      if (run.stale() || get().tenantConfig !== config) return;
-      await saveStoredConfig(refreshed);
-      if (!run.stale() && get().tenantConfig === config) set({ tenantConfig: refreshed });
+      if (run.stale() || !sameSetup(get().tenantConfig)) return;
+      const stored = await loadStoredConfig();
+      await saveStoredConfig({ ...refreshed, last_url: stored?.last_url });
+      const current = get().tenantConfig;
+      if (!run.stale() && sameSetup(current)) {
+        set({ tenantConfig: { ...refreshed, last_url: current?.last_url } });
+      }
     })
     .catch(() => undefined);
 }

@@ -2,13 +2,12 @@
 import { Image } from 'react-native';
 
 import { logoSourceUrl, type TenantConfig } from '@/access/tenantConfig';
-
-import { resolveTenantConfig, type ResolvedTenant } from './resolver';
+import { resolveTenant, type ResolverReply } from '@/service/tenantResolver';
 
 /** The reply as the app keeps it: the one-time sign-in token never stays. */
-export function withoutAuthToken(reply: ResolvedTenant): TenantConfig {
+export function withoutAuthToken(reply: ResolverReply): TenantConfig {
   const { mobile_auth_token: _token, ...config } = reply;
-  return config;
+  return config as TenantConfig;
 }
 
 export function prefetchTenantLogo(config: TenantConfig | null | undefined): void {
@@ -32,7 +31,7 @@ export async function refreshStoredTenantBrand(config: TenantConfig): Promise<Te
   const code = brandCode(config);
   if (!code) return config;
   const reply = withoutAuthToken(
-    await resolveTenantConfig({ code, portal: String(config.tenant?.portal_type ?? '') }),
+    await resolveTenant({ code, portal: String(config.tenant?.portal_type ?? '') }),
   );
   const refreshed: TenantConfig = {
     ...config,

@@ -7,6 +7,7 @@ import {
 } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
 import { MOBILE_SESSION_KEY, PUSH_TOKEN_KEY, TENANT_CONFIG_KEY } from '@/service/storedKeys';
+import * as tenantResolver from '@/service/tenantResolver';
 import { beginEmployeeLocationSharing } from '@/service/workLocation';
 
 let bed: TestDevice;
@@ -55,6 +56,24 @@ describe('configureTenant', () => {
     await app.state().configureTenant(request);
     expect(app.state()).toMatchObject({ setupError: message, screen: 'setup', resolving: false });
     expect(app.state().tenantConfig).toBeNull();
+  });
+
+  it('refuses a company the resolver gives no portal address, and stores nothing', async () => {
+    const app = await startedApp();
+    jest.spyOn(tenantResolver, 'resolveTenant').mockResolvedValueOnce({
+      ok: true,
+      tenant: { id: 30, name: 'Sin Portal', portal_type: 'admin' },
+      configured_at: '2026-12-30T10:00:00.000Z',
+    });
+    await app.state().configureTenant({ code: 'sin-portal' });
+    expect(app.state()).toMatchObject({
+      setupError:
+        'Esta empresa no tiene configurado su portal en Tilvex. Pide a tu proveedor que lo revise.',
+      screen: 'setup',
+      tenantConfig: null,
+      resolving: false,
+    });
+    expect(await bed.device.plainStore.getItem(TENANT_CONFIG_KEY)).toBeNull();
   });
 
   it('says the connection took too long when the resolver does not answer', async () => {
@@ -265,6 +284,7 @@ describe('company codes and logos', () => {
     ['https://cdn.test/logo.png?v=2', 7, 'https://cdn.test/logo.png?v=2'],
     ['https://cdn.test/logo.png?size=2', 7, 'https://cdn.test/logo.png?size=2&v=7'],
     ['HTTP://cdn.test/a.png', 0, 'HTTP://cdn.test/a.png'],
+    ['/files/logo.png', '0', 'https://stand-in.test/files/logo.png'],
     ['  ', 7, ''],
     ['logo.png', 'a b', 'https://stand-in.test/logo.png?v=a%20b'],
   ])('logoSourceUrl(%p, %p) is %p', (url, version, expected) => {

@@ -1,9 +1,15 @@
 // Setting the company up from a code or a QR, and forgetting it.
-import { isOperatorPortal, mobileAuthTenantId, openingScreenOf } from '@/access/tenantConfig';
+import {
+  isOperatorPortal,
+  isUsableConfig,
+  mobileAuthTenantId,
+  openingScreenOf,
+} from '@/access/tenantConfig';
 import { confirmWith } from '@/platform/alerts/types';
 import { setTenantAppIcon } from '@/service/appIcon';
 import { loginMobileOperatorWithToken } from '@/service/signIn';
 import type { ResolveRequest } from '@/service/tenantResolver';
+import { resolveTenant } from '@/service/tenantResolver';
 import { clearPortalCookies } from '@/shell/portal/commands';
 import { endSessionAtPlatform } from '@/shell/signIn/platformLogout';
 import { forgetLogins } from '@/shell/signIn/rememberedLogin';
@@ -13,10 +19,12 @@ import type { StoreContext } from '@/store/context';
 import { normalizeError } from '@/ui/display/text';
 
 import { prefetchTenantLogo, withoutAuthToken } from './brand';
-import { resolveTenantConfig } from './resolver';
 import { clearStoredConfig, saveStoredConfig } from './storedConfig';
 
 export const SCAN_REARM_MS = 900;
+
+export const NO_PORTAL_MESSAGE =
+  'Esta empresa no tiene configurado su portal en Tilvex. Pide a tu proveedor que lo revise.';
 
 export type TenantCommands = {
   setCompanyCode(text: string): void;
@@ -54,10 +62,12 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
         let tenantId = 0;
         let operator = false;
         try {
-          const reply = await resolveTenantConfig(request);
-          prefetchTenantLogo(reply);
+          const reply = await resolveTenant(request);
           token = typeof reply.mobile_auth_token === 'string' ? reply.mobile_auth_token.trim() : '';
           const config = withoutAuthToken(reply);
+          // Without a portal address the stored company would be refused at the next start.
+          if (!isUsableConfig(config)) throw new Error(NO_PORTAL_MESSAGE);
+          prefetchTenantLogo(config);
           const previous = mobileAuthTenantId(get().tenantConfig);
           tenantId = mobileAuthTenantId(config);
           operator = isOperatorPortal(config);

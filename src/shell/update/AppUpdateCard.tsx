@@ -1,12 +1,13 @@
 // The card that downloads the app's newest package from the product's site and hands it
 // to the Android installer. It compares no versions: whatever the site offers is offered.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { platform } from '@/platform/registry';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 
 import { useAppUpdate, type AppUpdateState } from './useAppUpdate';
 import { installedVersionLabel } from './versionLabel';
@@ -34,7 +35,7 @@ export function AppUpdateCard() {
     <View style={styles.card} testID="app-update-card">
       <View style={styles.header}>
         <View style={styles.iconTile}>
-          <Ionicons
+          <Icon
             name="cloud-download-outline"
             size={22}
             color={adaptiveForegroundColor(Palette.blue)}
@@ -51,7 +52,7 @@ export function AppUpdateCard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy: working }}
+        {...a11yState({ disabled, busy: working })}
         disabled={disabled}
         onPress={press}
         style={({ pressed }) => [
@@ -63,7 +64,7 @@ export function AppUpdateCard() {
         {working ? (
           <ActivityIndicator size="small" color="#FFFFFF" />
         ) : (
-          <Ionicons name={manifest ? 'download-outline' : 'refresh'} size={18} color="#FFFFFF" />
+          <Icon name={manifest ? 'download-outline' : 'refresh'} size={18} color="#FFFFFF" />
         )}
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>

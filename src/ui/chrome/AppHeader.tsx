@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { TenantConfig } from '@/access/tenantConfig';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Icon } from '@/ui/Icon';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { HeaderBar } from './HeaderBar';
@@ -35,11 +35,7 @@ export function AppHeader(props: Props) {
             {tenantName}
           </Text>
           {selectable ? (
-            <Ionicons
-              name="chevron-down"
-              size={15}
-              color={adaptiveForegroundColor(Palette.muted)}
-            />
+            <Icon name="chevron-down" size={15} color={adaptiveForegroundColor(Palette.muted)} />
           ) : null}
         </View>
       </View>

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,9 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
 import { ChromeSurface } from '@/ui/display/ChromeSurface';
+import { Icon } from '@/ui/Icon';
 
 /** The tab bar; a tap reports its tab, also the one already selected. */
 export function BottomNavigation({
@@ -25,7 +26,10 @@ export function BottomNavigation({
   const selected = toneOf('selectedSoft');
   const muted = adaptiveForegroundColor(Palette.muted);
   return (
-    <ChromeSurface style={[styles.bottomNavigation, { paddingBottom: 8 + insets.bottom }]}>
+    <ChromeSurface
+      role="tablist"
+      style={[styles.bottomNavigation, { paddingBottom: 8 + insets.bottom }]}
+    >
       {tabs.map((tab) => {
         const on = tab.key === active;
         return (
@@ -34,12 +38,11 @@ export function BottomNavigation({
             role="tab"
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            {...a11yState({ selected: on })}
             onPress={() => onSelect(tab.key)}
             style={[styles.bottomTab, on && selected.box]}
           >
-            <Ionicons
+            <Icon
               name={on ? tab.activeIcon : tab.icon}
               size={21}
               color={on ? Palette.blue : muted}

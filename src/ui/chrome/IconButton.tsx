@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
@@ -6,6 +5,8 @@ import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 
 /** A square button holding one icon. */
 export function IconButton({
@@ -26,12 +27,12 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.iconButton, disabled && sharedStyles.buttonDisabled]}
     >
-      <Ionicons name={icon} size={20} color={adaptiveForegroundColor(Palette.ink)} />
+      <Icon name={icon} size={20} color={adaptiveForegroundColor(Palette.ink)} />
     </Pressable>
   );
 }

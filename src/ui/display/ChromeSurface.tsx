@@ -7,10 +7,17 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
  */
 export function ChromeSurface({
   style,
+  role,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  /** What the bar is to assistive technology: a tab bar is a tab list. */
+  role?: 'tablist' | 'toolbar';
   children?: ReactNode;
 }) {
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style} role={role}>
+      {children}
+    </View>
+  );
 }

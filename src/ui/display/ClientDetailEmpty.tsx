@@ -1,15 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 /** The empty state of the client record's tabs and of the consumption view. */
 export function ClientDetailEmpty({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.clientDetailEmpty}>
-      <Ionicons name={icon} size={29} color={adaptiveForegroundColor('#8BA2BF')} />
+      <Icon name={icon} size={29} color={adaptiveForegroundColor('#8BA2BF')} />
       <Text style={styles.clientDetailEmptyText}>{text}</Text>
     </View>
   );

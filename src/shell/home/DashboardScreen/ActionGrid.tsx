@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { useId } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RouteAction } from '@/access/catalogues';
@@ -6,6 +6,7 @@ import { ActionIcon } from '@/shell/home/ActionIcon';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
+import { Icon } from '@/ui/Icon';
 
 /** The role's main actions as a two-column grid; a lock card when it has none. */
 export function ActionGrid({
@@ -15,16 +16,13 @@ export function ActionGrid({
   actions: readonly RouteAction[];
   onOpen: (action: RouteAction) => void;
 }) {
+  const describedBy = useId();
   if (actions.length === 0) {
     const tone = toneOf('error');
     return (
       <View style={styles.gridEmpty}>
         <View style={[styles.gridEmptyIcon, tone.box]}>
-          <Ionicons
-            name="lock-closed-outline"
-            size={22}
-            color={adaptiveForegroundColor(Palette.red)}
-          />
+          <Icon name="lock-closed-outline" size={22} color={adaptiveForegroundColor(Palette.red)} />
         </View>
         <Text style={styles.gridEmptyText}>Tu usuario no tiene módulos móviles asignados.</Text>
       </View>
@@ -32,12 +30,13 @@ export function ActionGrid({
   }
   return (
     <View style={styles.grid} testID="dashboard-grid">
-      {actions.map((action) => (
+      {actions.map((action, index) => (
         <Pressable
           key={`${action.route}:${action.label}`}
           accessibilityRole="button"
           accessibilityLabel={action.label}
           accessibilityHint={action.description}
+          aria-describedby={action.description ? `${describedBy}-${index}` : undefined}
           onPress={() => onOpen(action)}
           style={({ pressed }) => [styles.gridCard, pressed && styles.gridCardPressed]}
         >
@@ -46,7 +45,11 @@ export function ActionGrid({
             {action.label}
           </Text>
           {action.description ? (
-            <Text style={styles.gridDescription} numberOfLines={2}>
+            <Text
+              style={styles.gridDescription}
+              numberOfLines={2}
+              nativeID={`${describedBy}-${index}`}
+            >
               {action.description}
             </Text>
           ) : null}

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { NativeModuleKey } from '@/access/catalogues';
 import type { DashboardExperience } from '@/access/dashboardExperience';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 /** The role's main card, with the button to its main module when it has one. */
 export function HeroCard({
@@ -33,7 +33,7 @@ export function HeroCard({
           style={({ pressed }) => [styles.heroButton, pressed && styles.heroButtonPressed]}
         >
           <Text style={styles.heroButtonText}>{copy.button}</Text>
-          <Ionicons name="arrow-forward" size={17} color={Palette.blueDark} />
+          <Icon name="arrow-forward" size={17} color={Palette.blueDark} />
         </Pressable>
       ) : null}
     </View>

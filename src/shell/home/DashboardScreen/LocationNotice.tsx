@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
+import { Icon } from '@/ui/Icon';
 
 /** Technical roles: work-location sharing is being prepared or waits for a permission. */
 export function LocationNotice({ preparing }: { preparing: boolean }) {
@@ -13,7 +13,7 @@ export function LocationNotice({ preparing }: { preparing: boolean }) {
       {preparing ? (
         <ActivityIndicator color={adaptiveForegroundColor(Palette.amber)} />
       ) : (
-        <Ionicons name="warning-outline" size={22} color={adaptiveForegroundColor(Palette.amber)} />
+        <Icon name="warning-outline" size={22} color={adaptiveForegroundColor(Palette.amber)} />
       )}
       <View style={styles.locationNoticeText}>
         <Text style={styles.locationNoticeTitle}>Ubicación laboral automática</Text>

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 /** The way to the routers list, for those who may open it. */
 export function NetworkCard({ onOpen }: { onOpen: () => void }) {
@@ -13,11 +13,7 @@ export function NetworkCard({ onOpen }: { onOpen: () => void }) {
       style={({ pressed }) => [styles.networkCard, pressed && styles.networkCardPressed]}
     >
       <View style={styles.networkIcon}>
-        <Ionicons
-          name="git-network-outline"
-          size={24}
-          color={adaptiveForegroundColor(Palette.teal)}
-        />
+        <Icon name="git-network-outline" size={24} color={adaptiveForegroundColor(Palette.teal)} />
       </View>
       <View style={styles.networkText}>
         <Text style={styles.networkEyebrow}>RED E INFRAESTRUCTURA</Text>
@@ -26,7 +22,7 @@ export function NetworkCard({ onOpen }: { onOpen: () => void }) {
           Routers, alertas y diagnóstico NOC desde el teléfono.
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
+      <Icon name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { textValue } from '@/service/records';
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 /** "Cambiar empresa configurada", then the sign-out of the person signed in. */
 export function AccountButtons() {
@@ -19,7 +19,7 @@ export function AccountButtons() {
         onPress={() => void forgetProvider()}
         style={({ pressed }) => [styles.changeCompany, pressed && styles.pressed]}
       >
-        <Ionicons name="swap-horizontal" size={18} color={adaptiveForegroundColor(Palette.red)} />
+        <Icon name="swap-horizontal" size={18} color={adaptiveForegroundColor(Palette.red)} />
         <Text style={styles.changeCompanyText}>Cambiar empresa configurada</Text>
       </Pressable>
       {session ? (
@@ -29,7 +29,7 @@ export function AccountButtons() {
           onPress={() => void disconnectOperator()}
           style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
         >
-          <Ionicons name="log-out-outline" size={20} color={adaptiveForegroundColor(Palette.ink)} />
+          <Icon name="log-out-outline" size={20} color={adaptiveForegroundColor(Palette.ink)} />
           <View style={styles.signOutText}>
             <Text style={styles.signOutTitle}>Cerrar sesión de operador</Text>
             {who ? (

@@ -127,6 +127,8 @@ describe('the "Más" screen', () => {
     expect(screen.queryByText(/^Notificaciones de/)).toBeNull();
     act(() => app.store.setState({ session: { ...session, tenantId: 2, activeTenantId: 2 } }));
     expect(screen.queryByText('Icono y nombre de aplicación')).toBeNull();
+    // The new tenant's push preference is read before the test ends.
+    await act(() => settle());
   });
 
   it('changes the company and signs out, naming who', async () => {

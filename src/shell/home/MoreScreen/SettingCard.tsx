@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Switch, Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 
 /** A card of the "Más" screen: an icon tile, a title, a line under it and what stands right. */
 export function SettingCard({
@@ -28,7 +28,7 @@ export function SettingCard({
     <View style={styles.settingCard}>
       {leading ?? (
         <View style={[styles.settingIcon, muted && styles.settingIconMuted]}>
-          <Ionicons
+          <Icon
             name={icon}
             size={22}
             color={adaptiveForegroundColor(muted ? Palette.muted : Palette.blue)}
@@ -95,7 +95,7 @@ export function SettingSwitch({
 }
 
 export const chevron = () => (
-  <Ionicons name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
+  <Icon name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
 );
 
 const styles = createAdaptiveStyles({

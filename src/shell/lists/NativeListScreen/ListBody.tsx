@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { NATIVE_MODULES, type NativeModuleKey } from '@/access/catalogues';
@@ -9,6 +8,7 @@ import type { NativeListReply } from '@/shell/lists/state';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
+import { Icon } from '@/ui/Icon';
 
 const EMPTY_LINES: Partial<Record<NativeModuleKey, string>> = {
   support: 'No hay tickets abiertos en este momento.',
@@ -47,12 +47,12 @@ export function ListBody({
     return (
       <View style={styles.listState}>
         <View style={[styles.listStateIcon, tone.box]}>
-          <Ionicons name="cloud-offline-outline" size={28} color={Palette.red} />
+          <Icon name="cloud-offline-outline" size={28} color={Palette.red} />
         </View>
         <Text style={styles.listStateTitle}>No pudimos cargar los datos</Text>
         <Text style={styles.listStateText}>{error}</Text>
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.listRetry}>
-          <Ionicons name="refresh" size={17} color="#FFFFFF" />
+          <Icon name="refresh" size={17} color="#FFFFFF" />
           <Text style={styles.listRetryText}>Intentar de nuevo</Text>
         </Pressable>
       </View>
@@ -66,7 +66,7 @@ export function ListBody({
   return (
     <View style={styles.listState}>
       <View style={[styles.listStateIcon, tone.box]}>
-        <Ionicons
+        <Icon
           name={NATIVE_MODULES[module].icon}
           size={28}
           color={adaptiveForegroundColor(Palette.blue)}

@@ -1,6 +1,5 @@
 // The tools of the module and role, under the heading: searches, the client's pay-now and
 // new-ticket cards, and the installations' approval window and new-installation card.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -10,6 +9,8 @@ import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 import { SearchBox } from '@/ui/SearchBox';
 
 function ActionCard({
@@ -35,13 +36,13 @@ function ActionCard({
       style={[styles.toolCard, tone === 'green' ? styles.toolCardGreen : styles.toolCardBlue]}
     >
       <View style={styles.toolCardIcon}>
-        <Ionicons name={icon} size={22} color="#FFFFFF" />
+        <Icon name={icon} size={22} color="#FFFFFF" />
       </View>
       <View style={styles.toolCardText}>
         <Text style={styles.toolCardTitle}>{title}</Text>
         <Text style={styles.toolCardSubtitle}>{subtitle}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
+      <Icon name="chevron-forward" size={20} color="#FFFFFF" />
     </Pressable>
   );
 }
@@ -105,7 +106,7 @@ function ReviewWindow() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Guardar plazo"
-        accessibilityState={{ disabled: busy }}
+        {...a11yState({ disabled: busy })}
         disabled={busy}
         onPress={() => void save()}
         style={[styles.reviewSave, busy && sharedStyles.buttonDisabled]}
@@ -113,7 +114,7 @@ function ReviewWindow() {
         {busy ? (
           <ActivityIndicator size="small" color="#FFFFFF" />
         ) : (
-          <Ionicons name="save-outline" size={18} color="#FFFFFF" />
+          <Icon name="save-outline" size={18} color="#FFFFFF" />
         )}
       </Pressable>
     </View>

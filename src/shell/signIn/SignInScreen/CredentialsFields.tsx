@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CODE_LENGTH } from '@/shell/signIn/formCommands';
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
 import { TextField } from '@/ui/TextField';
 
 import { signInStyles as styles } from './styles';
@@ -59,7 +59,7 @@ export function CredentialsFields() {
           onPress={toggleVisible}
           style={styles.eyeButton}
         >
-          <Ionicons
+          <Icon
             name={visible ? 'eye-off-outline' : 'eye-outline'}
             size={20}
             color={adaptiveForegroundColor(Palette.blue)}

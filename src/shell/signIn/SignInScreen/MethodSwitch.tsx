@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { SignInMethod } from '@/shell/signIn/state';
@@ -6,6 +5,8 @@ import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 
 import { signInStyles as styles } from './styles';
 
@@ -19,18 +20,19 @@ export function MethodSwitch() {
   const current = useApp((state) => state.signInMethod);
   const choose = useApp((state) => state.setSignInMethod);
   return (
-    <View style={styles.methodSwitch} accessibilityRole="tablist">
+    <View style={styles.methodSwitch} role="tablist">
       {OPTIONS.map(({ method, label, icon }) => {
         const selected = method === current;
         return (
           <Pressable
             key={method}
+            role="tab"
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...a11yState({ selected })}
             onPress={() => choose(method)}
             style={[styles.methodOption, selected && styles.methodOptionSelected]}
           >
-            <Ionicons
+            <Icon
               name={icon}
               size={17}
               color={adaptiveForegroundColor(selected ? Palette.blue : Palette.muted)}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NATIVE_MODULES } from '@/access/catalogues';
@@ -8,9 +7,11 @@ import { selectLogo, selectTenantName } from '@/store/selectors';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
+import { a11yState } from '@/ui/accessibility';
 import { AppTabs } from '@/ui/chrome/AppTabs';
 import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
 import { ErrorNotice } from '@/ui/ErrorNotice';
+import { Icon } from '@/ui/Icon';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { CredentialsFields } from './CredentialsFields';
@@ -30,7 +31,7 @@ function SubmitRow() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Entrar"
-        accessibilityState={{ disabled, busy: signingIn }}
+        {...a11yState({ disabled, busy: signingIn })}
         disabled={disabled}
         onPress={() => void submit()}
         style={[
@@ -46,7 +47,7 @@ function SubmitRow() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Entrar con huella o biometría"
-          accessibilityState={{ disabled, busy }}
+          {...a11yState({ disabled, busy })}
           disabled={disabled}
           onPress={() => void submitWithKey()}
           style={[styles.biometricButton, disabled && sharedStyles.buttonDisabled]}
@@ -54,7 +55,7 @@ function SubmitRow() {
           {busy ? (
             <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} />
           ) : (
-            <Ionicons name="finger-print" size={26} color={adaptiveForegroundColor(Palette.blue)} />
+            <Icon name="finger-print" size={26} color={adaptiveForegroundColor(Palette.blue)} />
           )}
         </Pressable>
       ) : null}

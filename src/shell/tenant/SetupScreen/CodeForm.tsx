@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 import { TextField } from '@/ui/TextField';
 
 import { SETUP_INK, SETUP_MUTED, setupStyles as styles } from './styles';
@@ -19,7 +20,7 @@ export function CodeForm() {
     <View style={styles.setupPanel}>
       <Text style={styles.inputLabel}>Código o dominio</Text>
       <View style={styles.codeInputRow}>
-        <Ionicons name="business-outline" size={20} color={SETUP_MUTED} />
+        <Icon name="business-outline" size={20} color={SETUP_MUTED} />
         <TextField
           label="Código o dominio"
           style={styles.codeInput}
@@ -34,7 +35,7 @@ export function CodeForm() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Identificar empresa"
-        accessibilityState={{ disabled: resolving, busy: resolving }}
+        {...a11yState({ disabled: resolving, busy: resolving })}
         disabled={resolving}
         onPress={() => void identify()}
         style={[sharedStyles.primaryButton, resolving && sharedStyles.primaryButtonDisabled]}
@@ -44,7 +45,7 @@ export function CodeForm() {
         ) : (
           <>
             <Text style={sharedStyles.primaryButtonText}>Identificar empresa</Text>
-            <Ionicons name="arrow-forward" size={18} color={SETUP_INK} />
+            <Icon name="arrow-forward" size={18} color={SETUP_INK} />
           </>
         )}
       </Pressable>
@@ -54,7 +55,7 @@ export function CodeForm() {
         onPress={showQrScanner}
         style={styles.scanLink}
       >
-        <Ionicons name="scan-outline" size={18} color={Palette.cyan} />
+        <Icon name="scan-outline" size={18} color={Palette.cyan} />
         <Text style={styles.scanLinkText}>Escanear código QR</Text>
       </Pressable>
     </View>

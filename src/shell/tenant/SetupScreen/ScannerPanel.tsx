@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { AppState, Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { platform } from '@/platform/registry';
 import { useApp } from '@/store/AppStoreProvider';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
+import { Icon } from '@/ui/Icon';
 
 import { SETUP_INK, setupStyles as styles } from './styles';
 
@@ -30,7 +30,7 @@ function CameraPermission() {
   const label = refusedForGood ? 'Abrir ajustes del teléfono' : 'Continuar';
   return (
     <View style={styles.permission}>
-      <Ionicons name="camera-outline" size={40} color={Palette.cyan} />
+      <Icon name="camera-outline" size={40} color={Palette.cyan} />
       <Text style={styles.permissionTitle}>Permiso de cámara</Text>
       <Text style={styles.permissionText}>
         Tilvex necesita la cámara únicamente para leer el QR de tu empresa.
@@ -78,7 +78,7 @@ export function ScannerPanel() {
           onPress={close}
           style={styles.closeScanButton}
         >
-          <Ionicons name="close" size={22} color={SETUP_INK} />
+          <Icon name="close" size={22} color={SETUP_INK} />
         </Pressable>
       </View>
       {granted ? (

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { Palette } from '@/theme/palette';
 import { TilvexMark } from '@/ui/display/TilvexMark';
+import { Icon } from '@/ui/Icon';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { CodeForm } from './CodeForm';
@@ -37,7 +37,7 @@ export function SetupScreen() {
         {scanning ? <ScannerPanel /> : <CodeForm />}
         {setupError ? (
           <View style={styles.errorBox} accessibilityRole="alert">
-            <Ionicons name="alert-circle" size={20} color={Palette.red} />
+            <Icon name="alert-circle" size={20} color={Palette.red} />
             <Text style={styles.errorText}>{setupError}</Text>
           </View>
         ) : null}
@@ -48,7 +48,7 @@ export function SetupScreen() {
           </View>
         ) : null}
         <View style={styles.setupFooter}>
-          <Ionicons name="shield-checkmark-outline" size={16} color={SETUP_MUTED} />
+          <Icon name="shield-checkmark-outline" size={16} color={SETUP_MUTED} />
           <Text style={styles.setupFooterText}>
             Conexión protegida · Tu acceso queda guardado en este dispositivo
           </Text>

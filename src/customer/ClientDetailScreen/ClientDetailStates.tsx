@@ -1,0 +1,59 @@
+// What the record's scroll shows while its record loads or after a load failed.
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { Icon } from '@/ui/Icon';
+
+export function ClientDetailLoading() {
+  useColorScheme();
+  return (
+    <View style={styles.state}>
+      <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+      <Text style={styles.stateTitle}>Cargando expediente…</Text>
+      <Text style={styles.stateText}>Consultando servicios, facturación, pagos y soporte.</Text>
+    </View>
+  );
+}
+
+export function ClientDetailError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  useColorScheme();
+  return (
+    <View style={styles.state}>
+      <View style={styles.stateDisc}>
+        <Icon name="cloud-offline-outline" size={30} color={Palette.red} />
+      </View>
+      <Text style={styles.stateTitle} role="heading">
+        No pudimos abrir este cliente
+      </Text>
+      <Text style={styles.stateText} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[sharedStyles.primaryButton, styles.stateRetry]}
+      >
+        <Icon name="refresh" size={18} color="#FFFFFF" />
+        <Text style={sharedStyles.primaryButtonText}>Intentar de nuevo</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  state: { alignItems: 'center', gap: 10, paddingHorizontal: 28, paddingVertical: 48 },
+  stateDisc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.redSoft,
+  },
+  stateTitle: { fontSize: 18, fontWeight: '800', color: Palette.ink, textAlign: 'center' },
+  stateText: { fontSize: 14, lineHeight: 20, color: Palette.muted, textAlign: 'center' },
+  stateRetry: { alignSelf: 'stretch', marginTop: 8 },
+});

@@ -1,0 +1,120 @@
+// The operator's client record: header, one scroll with pull-to-refresh holding the
+// loading, error or record view (hero, tab strip, tab body), and the bottom tabs.
+import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl, ScrollView, View, type RefreshControlProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ClientDetail } from '@/customer/clientDetail';
+import { canDeleteServices, canEditRecord } from '@/customer/clientDetailView';
+import { mobilePrivilege } from '@/service/sessionFacts';
+import { useApp } from '@/store/AppStoreProvider';
+import { selectLogo, selectTenantName } from '@/store/selectors';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { AppTabs } from '@/ui/chrome/AppTabs';
+import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
+
+import { ClientDetailContent } from './ClientDetailContent';
+import { ClientDetailHero } from './ClientDetailHero';
+import { ClientDetailError, ClientDetailLoading } from './ClientDetailStates';
+import { ClientDetailTabs } from './ClientDetailTabs';
+
+export function ClientDetailScreen({ sheets }: { sheets?: ReactNode }) {
+  const config = useApp((state) => state.tenantConfig);
+  const tenantName = useApp(selectTenantName);
+  const logo = useApp(selectLogo);
+  const loading = useApp((state) => state.clientDetailLoading);
+  const refreshing = useApp((state) => state.clientDetailRefreshing);
+  const error = useApp((state) => state.clientDetailError);
+  const record = useApp((state) => state.clientDetail);
+  const leave = useApp((state) => state.leaveClientDetail);
+  const goHome = useApp((state) => state.goHome);
+  const refresh = useApp((state) => state.refreshClientDetail);
+  const retry = useApp((state) => state.retryClientDetail);
+  const insets = useSafeAreaInsets();
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      tintColor={adaptiveForegroundColor(Palette.blue)}
+    />
+  );
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <ScrollView refreshControl={refreshControl}>
+        <ClientDetailLoading />
+      </ScrollView>
+    );
+  } else if (error) {
+    body = (
+      <ScrollView refreshControl={refreshControl}>
+        <ClientDetailError message={error} onRetry={() => void retry()} />
+      </ScrollView>
+    );
+  } else if (record) {
+    body = <RecordBody record={record} tenantName={tenantName} refreshControl={refreshControl} />;
+  } else {
+    body = <ScrollView refreshControl={refreshControl} />;
+  }
+
+  return (
+    <View style={[styles.clientDetail, { paddingTop: insets.top }]} testID="screen-client-detail">
+      <NativeModuleHeader
+        config={config}
+        tenantName={tenantName}
+        logoUrl={logo.logoUrl}
+        logoVersion={logo.logoVersion}
+        module="clients"
+        onBack={leave}
+        onHome={goHome}
+      />
+      <View style={styles.clientDetailBody}>{body}</View>
+      <AppTabs active="clients" />
+      {sheets}
+    </View>
+  );
+}
+
+/** The held record: hero and tab strip above the active tab's body, in one scroll. */
+function RecordBody({
+  record,
+  tenantName,
+  refreshControl,
+}: {
+  record: ClientDetail;
+  tenantName: string;
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
+  const tab = useApp((state) => state.clientDetailTab);
+  const selectTab = useApp((state) => state.selectClientDetailTab);
+  const privilege = useApp((state) => mobilePrivilege(state.session));
+  // The editors' openers are given here once their commands exist; until then the
+  // edit, ONU and delete actions stay hidden.
+  const top = (
+    <>
+      <ClientDetailHero record={record} tenantName={tenantName} />
+      <ClientDetailTabs active={tab} onSelect={(key) => void selectTab(key)} />
+    </>
+  );
+  if (tab === 'estadisticas' || tab === 'documentos') {
+    // The consumption and documents views mount here.
+    return <ScrollView refreshControl={refreshControl}>{top}</ScrollView>;
+  }
+  return (
+    <ClientDetailContent
+      tab={tab}
+      payload={record}
+      canEdit={canEditRecord(record)}
+      canDeleteService={canDeleteServices(record, privilege)}
+      header={top}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = createAdaptiveStyles({
+  clientDetail: { flex: 1, backgroundColor: Palette.canvas },
+  clientDetailBody: { flex: 1 },
+});

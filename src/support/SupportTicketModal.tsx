@@ -1,0 +1,212 @@
+// The sheet on which a client writes a new support ticket: department, a frequent subject,
+// subject and detail. A pure view: its fields and saving flag live in the store.
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import type { SupportDepartment } from '@/shell/lists/replyParts';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { toneOf } from '@/theme/tones';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
+import { Sheet } from '@/ui/Sheet';
+import { SheetHeader } from '@/ui/SheetHeader';
+
+export const SUBJECT_MAX = 160;
+export const MESSAGE_MAX = 5000;
+
+export type SupportTicketModalProps = {
+  visible: boolean;
+  departments: SupportDepartment[];
+  departmentId: number;
+  subject: string;
+  message: string;
+  saving: boolean;
+  onDepartmentChange: (id: number) => void;
+  onSubjectChange: (text: string) => void;
+  onMessageChange: (text: string) => void;
+  onClose: () => void;
+  onSubmit: () => void;
+};
+
+export function SupportTicketModal(props: SupportTicketModalProps) {
+  useColorScheme();
+  const { visible, departments, departmentId, saving, onClose } = props;
+  const selected = departments.find((department) => department.id === departmentId);
+  const placeholder = adaptiveForegroundColor(Palette.muted);
+  return (
+    <Sheet
+      visible={visible}
+      label="Nuevo ticket"
+      onClose={onClose}
+      backdropLabel="Cerrar nuevo ticket"
+      locked={saving}
+      testID="support-ticket-sheet"
+    >
+      <SheetHeader
+        title="Nuevo ticket"
+        lead="Cuéntanos qué sucede y soporte recibirá tu solicitud."
+        closeDisabled={saving}
+        onClose={onClose}
+      />
+      <Text style={styles.label}>Departamento</Text>
+      <View style={styles.choices} accessibilityRole="radiogroup">
+        {departments.map((department) => (
+          <DepartmentChoice
+            key={department.id}
+            department={department}
+            selected={department.id === departmentId}
+            onPress={() => props.onDepartmentChange(department.id)}
+          />
+        ))}
+      </View>
+      {selected && selected.subjects.length > 0 ? (
+        <>
+          <Text style={styles.label}>Asuntos frecuentes</Text>
+          <View style={styles.chips}>
+            {selected.subjects.map((subject, index) => (
+              <Pressable
+                key={`${index}:${subject}`}
+                accessibilityRole="button"
+                accessibilityLabel={subject}
+                onPress={() => props.onSubjectChange(subject)}
+                style={styles.chip}
+              >
+                <Text style={styles.chipText}>{subject}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
+      <Text style={styles.label}>Asunto</Text>
+      <TextInput
+        accessibilityLabel="Asunto"
+        value={props.subject}
+        onChangeText={props.onSubjectChange}
+        maxLength={SUBJECT_MAX}
+        placeholder="Ej. Mi servicio está lento"
+        placeholderTextColor={placeholder}
+        style={styles.input}
+      />
+      <Text style={styles.label}>Detalle del problema</Text>
+      <TextInput
+        accessibilityLabel="Detalle del problema"
+        value={props.message}
+        onChangeText={props.onMessageChange}
+        maxLength={MESSAGE_MAX}
+        multiline
+        placeholder="Describe desde cuándo ocurre y qué luces ves en el equipo."
+        placeholderTextColor={placeholder}
+        style={[styles.input, styles.multiline]}
+        textAlignVertical="top"
+      />
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancelar"
+          {...a11yState({ disabled: saving })}
+          disabled={saving}
+          onPress={onClose}
+          style={[styles.secondaryButton, saving && sharedStyles.buttonDisabled]}
+        >
+          <Text style={styles.secondaryText}>Cancelar</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={saving ? 'Enviando…' : 'Enviar ticket'}
+          {...a11yState({ disabled: saving, busy: saving })}
+          disabled={saving}
+          onPress={props.onSubmit}
+          style={[
+            sharedStyles.primaryButton,
+            styles.sendButton,
+            saving && sharedStyles.primaryButtonDisabled,
+          ]}
+        >
+          {saving ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Icon name="send" size={16} color="#FFFFFF" />
+          )}
+          <Text style={sharedStyles.primaryButtonText}>
+            {saving ? 'Enviando…' : 'Enviar ticket'}
+          </Text>
+        </Pressable>
+      </View>
+    </Sheet>
+  );
+}
+
+type ChoiceProps = { department: SupportDepartment; selected: boolean; onPress: () => void };
+
+function DepartmentChoice({ department, selected, onPress }: ChoiceProps) {
+  const look = toneOf('selectedSoft');
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={department.name}
+      {...a11yState({ checked: selected })}
+      onPress={onPress}
+      style={[styles.choice, selected && [look.box, styles.choiceSelected]]}
+    >
+      <Icon
+        name={selected ? 'checkmark-circle' : 'ellipse-outline'}
+        size={20}
+        color={adaptiveForegroundColor(selected ? Palette.blue : Palette.muted)}
+      />
+      <Text style={[styles.choiceText, selected && look.text]}>{department.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  label: { fontSize: 13, fontWeight: '800', color: Palette.ink },
+  choices: { gap: 8 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 46,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.line,
+    backgroundColor: Palette.card,
+  },
+  choiceSelected: { borderColor: Palette.blue },
+  choiceText: { flex: 1, fontSize: 15, fontWeight: '700', color: Palette.ink },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 999,
+    backgroundColor: Palette.blueSoft,
+  },
+  chipText: { fontSize: 13, fontWeight: '700', color: Palette.blue },
+  input: {
+    minHeight: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.line,
+    backgroundColor: Palette.canvas,
+    fontSize: 15,
+    color: Palette.ink,
+  },
+  multiline: { minHeight: 120 },
+  footer: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  secondaryButton: {
+    flex: 1,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Palette.line,
+    backgroundColor: Palette.card,
+  },
+  secondaryText: { fontSize: 16, fontWeight: '800', color: Palette.ink },
+  sendButton: { flex: 1.4 },
+});
