@@ -1,10 +1,10 @@
 // The chat face of the sheet: the contact header with the profile trigger and the call
 // button, the messages (scrolled to the end when their number changes), and the composer.
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
+import { Icon } from '@/ui/Icon';
 import type { WhatsappConversation, WhatsappMessage } from '@/whatsapp/types';
 
 import { Avatar } from './Avatar';
@@ -86,7 +86,7 @@ export function ChatView({
         </View>
       ) : count === 0 ? (
         <View style={s.centre}>
-          <Ionicons name="chatbubbles-outline" size={36} color={c.muted} />
+          <Icon name="chatbubbles-outline" size={36} color={c.muted} />
           <Text style={s.muted}>Aún no hay mensajes visibles</Text>
         </View>
       ) : (

@@ -1,11 +1,12 @@
 // The contact profile over the sheet: who the WhatsApp contact is in the platform, with
 // call, chat and e-mail actions and four tabs. The chat's reload goes on beneath it.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/store/AppStoreProvider';
 import type { IconName } from '@/theme/icons';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 import type { WhatsappContactProfile } from '@/whatsapp/types';
 
 import { Avatar } from './Avatar';
@@ -43,7 +44,7 @@ export function ContactProfile({ look }: { look: SheetLook }) {
           </View>
         ) : error !== '' ? (
           <View style={s.centre}>
-            <Ionicons name="cloud-offline-outline" size={40} color={c.red} />
+            <Icon name="cloud-offline-outline" size={40} color={c.red} />
             <Text style={s.emptyTitle}>No pudimos abrir el perfil</Text>
             <Text style={s.muted}>{error}</Text>
             <Pressable
@@ -92,7 +93,7 @@ function ProfilePage({
         <Text style={s.muted}>{contact.phone || 'Teléfono no disponible'}</Text>
         {contact.email !== '' && <Text style={s.muted}>{contact.email}</Text>}
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-          <Ionicons
+          <Icon
             name={profile.linked ? 'checkmark-circle' : 'warning'}
             size={16}
             color={profile.linked ? c.green : c.amber}
@@ -163,7 +164,7 @@ function ProfilePage({
               key={key}
               role="tab"
               accessibilityLabel={text}
-              accessibilityState={{ selected }}
+              {...a11yState({ selected })}
               onPress={() => setTab(key)}
               style={{
                 flex: 1,
@@ -182,7 +183,7 @@ function ProfilePage({
       </View>
       {!profile.linked && (
         <View style={[s.card, { flexDirection: 'row', gap: 8 }]}>
-          <Ionicons name="information-circle" size={18} color={c.blue} />
+          <Icon name="information-circle" size={18} color={c.blue} />
           <Text style={[s.text, { flex: 1 }]}>
             {profile.message.trim() !== ''
               ? profile.message
@@ -218,7 +219,7 @@ function ProfileAction({
         { flex: 1, alignItems: 'center', opacity: pressed ? 0.75 : 1 },
       ]}
     >
-      <Ionicons name={icon} size={20} color={look.c.blue} />
+      <Icon name={icon} size={20} color={look.c.blue} />
       <Text style={look.s.strong}>{text}</Text>
     </Pressable>
   );

@@ -1,9 +1,10 @@
 // The sheet's round header button: a label and the button role, dimmed when disabled,
 // a touch area 8 points larger on every side, a slight shrink and fade while pressed.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
 import type { IconName } from '@/theme/icons';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 
 import { lookOf } from './theme';
 
@@ -25,7 +26,7 @@ export function HeaderIconButton({ icon, label, onPress, isDark, disabled, tint,
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      {...a11yState({ disabled: Boolean(disabled) })}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
@@ -41,7 +42,7 @@ export function HeaderIconButton({ icon, label, onPress, isDark, disabled, tint,
         transform: [{ scale: pressed ? 0.94 : 1 }],
       })}
     >
-      <Ionicons name={icon} size={20} color={tint ? '#FFFFFF' : c.text} />
+      <Icon name={icon} size={20} color={tint ? '#FFFFFF' : c.text} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 // The inbox face of the sheet: header with the connection dot, search, the four filters,
 // and the filtered list (recomputed only when the list, the filter or the search change).
-import { Ionicons } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,8 @@ import {
 } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
 import { filterConversations, messagePreview, timeLabel, unreadLabel } from '@/whatsapp/display';
 import type { WhatsappConversation, WhatsappFilter } from '@/whatsapp/types';
 
@@ -87,7 +88,7 @@ export function InboxView({ tenantName, look }: { tenantName: string; look: Shee
           gap: 8,
         }}
       >
-        <Ionicons name="search-outline" size={18} color={c.muted} />
+        <Icon name="search-outline" size={18} color={c.muted} />
         <TextInput
           value={search}
           onChangeText={setSearch}
@@ -104,7 +105,7 @@ export function InboxView({ tenantName, look }: { tenantName: string; look: Shee
             onPress={() => setSearch('')}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={18} color={c.muted} />
+            <Icon name="close-circle" size={18} color={c.muted} />
           </Pressable>
         )}
       </View>
@@ -116,7 +117,7 @@ export function InboxView({ tenantName, look }: { tenantName: string; look: Shee
               key={key}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              {...a11yState({ current: selected })}
               onPress={() => setFilter(key)}
               style={{
                 paddingHorizontal: 12,
@@ -167,13 +168,13 @@ function EmptyInbox({ connected, look }: { connected: boolean; look: SheetLook }
   const { c, s } = look;
   return connected ? (
     <View style={s.centre}>
-      <Ionicons name="search" size={34} color={c.muted} />
+      <Icon name="search" size={34} color={c.muted} />
       <Text style={s.emptyTitle}>No encontramos conversaciones</Text>
       <Text style={s.muted}>Prueba con otra búsqueda o filtro.</Text>
     </View>
   ) : (
     <View style={s.centre}>
-      <Ionicons name="logo-whatsapp" size={38} color={c.muted} />
+      <Icon name="logo-whatsapp" size={38} color={c.muted} />
       <Text style={s.emptyTitle}>WhatsApp no está conectado</Text>
       <Text style={s.muted}>Conecta la sesión desde la configuración de Tilvex.</Text>
     </View>
@@ -223,7 +224,7 @@ const ConversationRow = memo(function ConversationRow({
             justifyContent: 'center',
           }}
         >
-          <Ionicons name="logo-whatsapp" size={12} color="#FFFFFF" />
+          <Icon name="logo-whatsapp" size={12} color="#FFFFFF" />
         </View>
       </View>
       <View style={{ flex: 1, gap: 2 }}>

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platform } from '@/platform/registry';
 import type { MobileSession } from '@/service/types';
 import { useApp } from '@/store/AppStoreProvider';
+import { a11yState } from '@/ui/accessibility';
 import { viewerKind, viewerTitle } from '@/whatsapp/display';
 import type { WhatsappMessage } from '@/whatsapp/types';
 
@@ -129,7 +130,7 @@ function ViewerOther({ message, session, look }: ContentProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Descargar archivo"
-        accessibilityState={{ disabled: uri === null }}
+        {...a11yState({ disabled: uri === null })}
         disabled={uri === null}
         onPress={save}
         style={{

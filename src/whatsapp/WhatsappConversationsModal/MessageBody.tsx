@@ -1,11 +1,11 @@
 // The content of one chat bubble, chosen by the message's type and MIME type: a location
 // card, a picture, an audio bar, a document card, text, or a symbol with a preview.
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { platform } from '@/platform/registry';
 import type { MobileSession } from '@/service/types';
 import type { IconName } from '@/theme/icons';
+import { Icon } from '@/ui/Icon';
 import {
   bodyKind,
   documentTitle,
@@ -62,7 +62,7 @@ export function MessageBody(props: MessageBodyProps) {
           }}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 }}
         >
-          <Ionicons name="location" size={22} color={mine ? c.ownText : c.red} />
+          <Icon name="location" size={22} color={mine ? c.ownText : c.red} />
           <Text style={{ color: textColor, fontSize: 15, flexShrink: 1 }}>
             {message.location?.description || 'Ver ubicación'}
           </Text>
@@ -82,7 +82,7 @@ export function MessageBody(props: MessageBodyProps) {
             onPress={() => props.onToggleAudio(message)}
             hitSlop={6}
           >
-            <Ionicons
+            <Icon
               name={audioPlaying ? 'pause-circle' : 'play-circle'}
               size={36}
               color={mine ? c.ownText : c.blue}
@@ -106,7 +106,7 @@ export function MessageBody(props: MessageBodyProps) {
               {durationLabel(audioDuration > 0 ? audioDuration : audioCurrentTime)}
             </Text>
           </View>
-          <Ionicons name="mic" size={18} color={soft} />
+          <Icon name="mic" size={18} color={soft} />
         </View>
       );
     }
@@ -126,7 +126,7 @@ export function MessageBody(props: MessageBodyProps) {
             minWidth: 200,
           }}
         >
-          <Ionicons name="document-text" size={30} color={c.red} />
+          <Icon name="document-text" size={30} color={c.red} />
           <View style={{ flex: 1 }}>
             <Text style={{ color: textColor, fontWeight: '700' }} numberOfLines={2}>
               {documentTitle(message)}
@@ -140,7 +140,7 @@ export function MessageBody(props: MessageBodyProps) {
     case 'fallback':
       return (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-          <Ionicons name={FALLBACK_ICONS[message.type] ?? 'mic-outline'} size={18} color={soft} />
+          <Icon name={FALLBACK_ICONS[message.type] ?? 'mic-outline'} size={18} color={soft} />
           <Text style={{ color: textColor, fontSize: 15, flexShrink: 1 }}>
             {messagePreview(message.type, message.body)}
           </Text>

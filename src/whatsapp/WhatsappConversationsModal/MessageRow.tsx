@@ -1,11 +1,11 @@
 // One chat bubble: own messages right-aligned in blue, others left in cards, with the time
 // and, for own messages, the delivery tick. Only the playing bubble follows the player.
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MobileSession } from '@/service/types';
 import { useApp } from '@/store/AppStoreProvider';
+import { Icon } from '@/ui/Icon';
 import { messageTime } from '@/whatsapp/display';
 import { IDLE_AUDIO, type WhatsappAudioState } from '@/whatsapp/state';
 import type { WhatsappMessage } from '@/whatsapp/types';
@@ -62,22 +62,15 @@ export const MessageRow = memo(function MessageRow({
           <Text style={{ fontSize: 11, color: mine ? c.ownMuted : c.muted }}>
             {messageTime(message.timestamp)}
           </Text>
-          {mine &&
-            (message.ack >= 2 ? (
-              <Ionicons
-                name="checkmark-done"
+          {mine && (
+            <View accessible accessibilityLabel={message.ack >= 2 ? 'Leído' : 'Enviado'}>
+              <Icon
+                name={message.ack >= 2 ? 'checkmark-done' : 'checkmark'}
                 size={14}
-                color={c.readTick}
-                accessibilityLabel="Leído"
+                color={message.ack >= 2 ? c.readTick : c.ownMuted}
               />
-            ) : (
-              <Ionicons
-                name="checkmark"
-                size={14}
-                color={c.ownMuted}
-                accessibilityLabel="Enviado"
-              />
-            ))}
+            </View>
+          )}
         </View>
       </View>
     </View>

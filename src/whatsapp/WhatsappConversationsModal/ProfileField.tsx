@@ -1,8 +1,8 @@
 // A labelled row of the contact profile; nothing when the value is blank.
-import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
 import type { IconName } from '@/theme/icons';
+import { Icon } from '@/ui/Icon';
 
 import { lookOf } from './theme';
 
@@ -21,7 +21,7 @@ export function ProfileField({
   if (value.trim() === '') return null;
   return (
     <View style={{ flexDirection: 'row', gap: 10, alignItems: 'flex-start', paddingVertical: 6 }}>
-      <Ionicons name={icon} size={18} color={c.muted} />
+      <Icon name={icon} size={18} color={c.muted} />
       <View style={{ flex: 1 }}>
         <Text style={[s.subtitle, { fontSize: 11 }]}>{label.toLocaleUpperCase('es-MX')}</Text>
         <Text style={s.text}>{value}</Text>

@@ -1,8 +1,8 @@
 // The four tabs of the contact profile: details, activity, billing and tickets.
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { amountValue, moneyLabel } from '@/whatsapp/display';
 import type { WhatsappContactProfile, WhatsappProfileTab } from '@/whatsapp/types';
 
@@ -175,7 +175,7 @@ function ActivityTab({ profile, look }: TabProps) {
         <Row
           key={`p-${payment.id}-${index}`}
           look={look}
-          icon={<Ionicons name="cash-outline" size={18} color={look.c.green} />}
+          icon={<Icon name="cash-outline" size={18} color={look.c.green} />}
           title={`Pago ${moneyLabel(payment.amount)}`}
           lines={[
             `${payment.paid_at || 'Fecha no disponible'} · ${payment.method || 'Sin método'}`,

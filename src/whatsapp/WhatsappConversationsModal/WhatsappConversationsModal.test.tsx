@@ -67,7 +67,7 @@ describe('the inbox sheet', () => {
     );
     await press('Abrir documento dentro de Tilvex');
     expect(screen.getByRole('heading', { name: 'factura-marzo.pdf' })).toBeTruthy();
-    expect(screen.getByTestId('memory-document-view')).toBeTruthy();
+    expect(bed.device.media.shownDocuments.at(-1)).toMatchObject({ title: 'factura-marzo.pdf' });
     expect(bed.device.media.loads.at(-1)?.forceType).toBe('application/pdf');
     await press('Cerrar archivo');
     expect(bed.state().whatsappViewerMessage).toBeNull();
