@@ -1,6 +1,6 @@
 // The contact profile over the sheet: who the WhatsApp contact is in the platform, with
 // call, chat and e-mail actions and four tabs. The chat's reload goes on beneath it.
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/store/AppStoreProvider';
@@ -11,6 +11,7 @@ import type { WhatsappContactProfile } from '@/whatsapp/types';
 
 import { Avatar } from './Avatar';
 import { HeaderIconButton } from './HeaderIconButton';
+import { Overlay } from './Overlay';
 import { PROFILE_TABS, ProfileTabContent } from './ProfileTabs';
 import type { SheetLook } from './theme';
 
@@ -24,7 +25,7 @@ export function ContactProfile({ look }: { look: SheetLook }) {
   const insets = useSafeAreaInsets();
   const { s, c, isDark } = look;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <Overlay visible={visible} label="Detalles del contacto">
       <View style={[s.screen, { paddingTop: insets.top }]} testID="whatsapp-contact-profile">
         <View style={s.header}>
           <HeaderIconButton
@@ -65,7 +66,7 @@ export function ContactProfile({ look }: { look: SheetLook }) {
           <ProfilePage profile={profile} look={look} bottom={insets.bottom} />
         ) : null}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

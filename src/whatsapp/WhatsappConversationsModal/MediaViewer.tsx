@@ -1,7 +1,7 @@
 // The media viewer over the sheet: a picture filling the screen, a PDF in a locked
 // document view, and any other file handed to the system, never shown as a page.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '@/platform/registry';
@@ -12,6 +12,7 @@ import { viewerKind, viewerTitle } from '@/whatsapp/display';
 import type { WhatsappMessage } from '@/whatsapp/types';
 
 import { HeaderIconButton } from './HeaderIconButton';
+import { Overlay } from './Overlay';
 import type { SheetLook } from './theme';
 import { useLoadedMedia } from './useLoadedMedia';
 
@@ -22,12 +23,7 @@ export function MediaViewer({ look }: { look: SheetLook }) {
   const insets = useSafeAreaInsets();
   const { s, isDark } = look;
   return (
-    <Modal
-      visible={message !== null}
-      animationType="fade"
-      onRequestClose={close}
-      statusBarTranslucent
-    >
+    <Overlay visible={message !== null} label={message ? viewerTitle(message) : ''}>
       {message && (
         <View style={[s.screen, { paddingTop: insets.top }]} testID="whatsapp-media-viewer">
           <View style={s.header}>
@@ -39,7 +35,7 @@ export function MediaViewer({ look }: { look: SheetLook }) {
           <ViewerContent message={message} session={session} look={look} />
         </View>
       )}
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -63,7 +63,7 @@ export const MessageRow = memo(function MessageRow({
             {messageTime(message.timestamp)}
           </Text>
           {mine && (
-            <View accessible accessibilityLabel={message.ack >= 2 ? 'Leído' : 'Enviado'}>
+            <View role="img" accessibilityLabel={message.ack >= 2 ? 'Leído' : 'Enviado'}>
               <Icon
                 name={message.ack >= 2 ? 'checkmark-done' : 'checkmark'}
                 size={14}

@@ -22,10 +22,22 @@ export function WhatsappConversationsModal({ tenantName, composer }: Props) {
   const visible = useApp((state) => state.whatsappInboxOpen);
   const chat = useApp((state) => state.whatsappChat);
   const back = useApp((state) => state.whatsappBack);
+  const viewerOpen = useApp((state) => state.whatsappViewerMessage !== null);
+  const profileOpen = useApp((state) => state.whatsappProfileVisible);
+  const closeViewer = useApp((state) => state.closeWhatsappMedia);
+  const closeProfile = useApp((state) => state.closeContactProfile);
+  // The system back closes the top-most view first: the viewer, the profile, then the chat.
+  const systemBack = viewerOpen ? closeViewer : profileOpen ? closeProfile : back;
   const insets = useSafeAreaInsets();
   const look = useSheetLook();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={back} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={systemBack}
+      statusBarTranslucent
+      aria-label="Conversaciones de WhatsApp"
+    >
       <View
         style={[look.s.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="whatsapp-inbox"
