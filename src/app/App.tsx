@@ -1,5 +1,6 @@
 // The application: exactly one screen, chosen by the screen machine, over the store.
 import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
+import { InstallationScreen } from '@/installations/InstallationScreen';
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
@@ -62,10 +63,16 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
       return <MoreScreen />;
     case 'portal':
       return <PortalScreen />;
+    case 'installation-detail':
+      return (
+        <>
+          <InstallationScreen />
+          <AgencySelectorHost />
+        </>
+      );
     case 'client-detail':
       return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
     case 'client-usage':
-    case 'installation-detail':
       return <PendingScreen name={screen} />;
   }
 }

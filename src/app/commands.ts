@@ -1,5 +1,6 @@
 // Every command the screens call, composed from the features that own them.
 import { createClientDetailCommands } from '@/customer/clientDetailCommands';
+import { createInstallationCommands } from '@/installations/commands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
 import { createAppIconCommands } from '@/shell/appIcon/commands';
@@ -40,5 +41,6 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createSupportCommands(ctx),
     ...createClientDetailCommands(ctx),
     ...createWhatsappCommands(ctx),
+    ...createInstallationCommands(ctx),
   };
 }

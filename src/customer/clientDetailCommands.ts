@@ -41,6 +41,8 @@ export type ClientDetailCommands = {
   retryClientDetail(): Promise<void>;
   leaveClientDetail(): void;
   fetchClientDocuments(clientId: number, session: MobileSession): Promise<void>;
+  /** The documents tab's retry: loads the selected client's documents again. */
+  retryClientDocuments(): Promise<void>;
 };
 
 const UNKNOWN_CLIENT = [
@@ -158,6 +160,13 @@ export function createClientDetailCommands(ctx: StoreContext): ClientDetailComma
 
     leaveClientDetail() {
       set({ screen: 'native-list' });
+    },
+
+    async retryClientDocuments() {
+      const { session, clientDetailId } = get();
+      if (session && clientDetailId !== null) {
+        await get().fetchClientDocuments(clientDetailId, session);
+      }
     },
 
     async fetchClientDocuments(clientId, session) {

@@ -1,5 +1,6 @@
 // Every command the screens call, as types: each feature writes its own.
 import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
+import type { InstallationCommands } from '@/installations/commands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
 import type { AppIconCommands } from '@/shell/appIcon/commands';
@@ -35,4 +36,5 @@ export type AppCommands = SessionEndCommands &
   PendingScreenCommands &
   SupportCommands &
   ClientDetailCommands &
-  WhatsappCommands;
+  WhatsappCommands &
+  InstallationCommands;

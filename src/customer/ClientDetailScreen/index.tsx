@@ -18,6 +18,7 @@ import { ClientDetailContent } from './ClientDetailContent';
 import { ClientDetailHero } from './ClientDetailHero';
 import { ClientDetailError, ClientDetailLoading } from './ClientDetailStates';
 import { ClientDetailTabs } from './ClientDetailTabs';
+import { ClientDocumentsContent } from './ClientDocumentsContent';
 
 export function ClientDetailScreen({ sheets }: { sheets?: ReactNode }) {
   const config = useApp((state) => state.tenantConfig);
@@ -98,9 +99,12 @@ function RecordBody({
       <ClientDetailTabs active={tab} onSelect={(key) => void selectTab(key)} />
     </>
   );
-  if (tab === 'estadisticas' || tab === 'documentos') {
-    // The consumption and documents views mount here.
+  if (tab === 'estadisticas') {
+    // The consumption view mounts here.
     return <ScrollView refreshControl={refreshControl}>{top}</ScrollView>;
+  }
+  if (tab === 'documentos') {
+    return <DocumentsTab header={top} refreshControl={refreshControl} />;
   }
   return (
     <ClientDetailContent
@@ -113,6 +117,35 @@ function RecordBody({
     />
   );
 }
+
+/** The documents tab over the held documents; its taps open the contract sheets. */
+function DocumentsTab({
+  header,
+  refreshControl,
+}: {
+  header: ReactElement;
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
+  const payload = useApp((state) => state.clientDocuments);
+  const loading = useApp((state) => state.clientDocumentsLoading);
+  const error = useApp((state) => state.clientDocumentsError);
+  const retry = useApp((state) => state.retryClientDocuments);
+  // The contract sheets' openers are given here once their commands exist.
+  return (
+    <ClientDocumentsContent
+      payload={payload}
+      loading={loading}
+      error={error}
+      onCreate={inert}
+      onOpen={inert}
+      onRetry={() => void retry()}
+      header={header}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const inert = () => undefined;
 
 const styles = createAdaptiveStyles({
   clientDetail: { flex: 1, backgroundColor: Palette.canvas },
