@@ -14,6 +14,7 @@ import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
 import { selectTenantName } from '@/store/selectors';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { WhatsappConversationsModal } from '@/whatsapp/WhatsappConversationsModal';
 
@@ -23,15 +24,19 @@ import { ListSheets } from './ListSheets';
 export function App() {
   const screen = useApp(drawnScreen);
   const listModule = useApp((state) => state.listModule);
+  const goHome = useApp((state) => state.goHome);
   const signedIn = useApp((state) => state.session !== null);
   const tenantName = useApp(selectTenantName);
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
+  const screenKey = screen === 'native-list' ? `${screen}:${listModule}` : screen;
   return (
     <>
-      <ScreenFrame screenKey={screen === 'native-list' ? `${screen}:${listModule}` : screen}>
-        <DrawnScreen screen={screen} />
+      <ScreenFrame screenKey={screenKey}>
+        <ScreenErrorBoundary screenKey={screenKey} onHome={goHome}>
+          <DrawnScreen screen={screen} />
+        </ScreenErrorBoundary>
       </ScreenFrame>
       {/* One inbox sheet while a session exists, over whichever screen is drawn. */}
       {signedIn && <WhatsappConversationsModal tenantName={tenantName} />}
