@@ -1,5 +1,10 @@
-// The application: exactly one screen, chosen by the screen machine, over the store.
+// The application: exactly one screen, chosen by the screen machine, over the store, with
+// the sheets of other features that the screen carries.
 import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
+import {
+  ClientContractSheet,
+  InstallationContractSheet,
+} from '@/customer/contracts/ContractSheetHosts';
 import { InstallationScreen } from '@/installations/InstallationScreen';
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
@@ -63,7 +68,12 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
         </>
       );
     case 'dashboard':
-      return <DashboardScreen />;
+      return (
+        <>
+          <DashboardScreen />
+          <ClientContractSheet />
+        </>
+      );
     case 'modules':
       return <MoreScreen />;
     case 'portal':
@@ -72,6 +82,7 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
       return (
         <>
           <InstallationScreen />
+          <InstallationContractSheet />
           <AgencySelectorHost />
         </>
       );

@@ -1,5 +1,6 @@
 // Every command the screens call, as types: each feature writes its own.
 import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
+import type { ContractCommands } from '@/customer/contracts/commands';
 import type { InstallationCommands } from '@/installations/commands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
@@ -37,4 +38,5 @@ export type AppCommands = SessionEndCommands &
   SupportCommands &
   ClientDetailCommands &
   WhatsappCommands &
+  ContractCommands &
   InstallationCommands;
