@@ -1,6 +1,7 @@
 // The sheets the module list mounts that belong to other areas, fed from the list's reply.
 import { useMemo } from 'react';
 
+import { PaymentSheetsHost } from '@/payments/PaymentSheetsHost';
 import { supportDepartmentsFromPayload } from '@/shell/lists/replyParts';
 import { useApp } from '@/store/AppStoreProvider';
 import { SupportTicketHost } from '@/support/SupportTicketHost';
@@ -8,5 +9,10 @@ import { SupportTicketHost } from '@/support/SupportTicketHost';
 export function ListSheets() {
   const reply = useApp((state) => state.listReply);
   const departments = useMemo(() => supportDepartmentsFromPayload(reply), [reply]);
-  return <SupportTicketHost departments={departments} />;
+  return (
+    <>
+      <PaymentSheetsHost />
+      <SupportTicketHost departments={departments} />
+    </>
+  );
 }

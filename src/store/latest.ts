@@ -16,7 +16,9 @@ export type LoadGroup =
   | 'whatsapp-chat'
   | 'whatsapp-profile'
   | 'installation-load'
-  | 'support-ticket';
+  | 'support-ticket'
+  | 'payment-options'
+  | 'payment-receipt';
 
 export type Ticket = {
   /** Still the newest load of its group. */
