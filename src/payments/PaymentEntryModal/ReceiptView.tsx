@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { paymentAmount } from '@/payments/money';
 import type { PaymentCreateResult } from '@/payments/paymentReceipt';
-import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { Icon } from '@/ui/Icon';
 
@@ -29,7 +29,7 @@ export function ReceiptView({
   if (!receipt) {
     return (
       <View style={[styles.card, local.centred]} testID="payment-result">
-        <Icon name="checkmark-circle" size={40} color={Palette.green} />
+        <Icon name="checkmark-circle" size={40} color={adaptiveForegroundColor(Palette.green)} />
         <Text style={local.heading}>Operación registrada</Text>
         <Text style={[styles.muted, local.centredText]}>{result.message}</Text>
       </View>
@@ -38,7 +38,7 @@ export function ReceiptView({
   return (
     <View style={styles.card} testID="payment-result">
       <View style={local.centred}>
-        <Icon name="receipt-outline" size={36} color={Palette.blue} />
+        <Icon name="receipt-outline" size={36} color={adaptiveForegroundColor(Palette.blue)} />
         <Text style={styles.sectionLabel}>COMPROBANTE DE PAGO</Text>
         <Text style={styles.muted}>{`#${receipt.operation_id || result.operation_id}`}</Text>
         <Text style={local.total}>

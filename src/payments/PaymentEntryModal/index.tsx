@@ -40,7 +40,7 @@ function ErrorCard({ message }: { message: string }) {
   const tone = toneOf('error');
   return (
     <View style={[styles.errorCard, tone.box]} accessibilityRole="alert">
-      <Icon name="alert-circle" size={20} color={Palette.red} />
+      <Icon name="alert-circle" size={20} color={adaptiveForegroundColor(Palette.red)} />
       <Text style={[styles.errorText, tone.text]}>{message}</Text>
     </View>
   );
