@@ -21,6 +21,7 @@ import type { AppCommands } from '@/store/appCommands';
 import type { StoreContext } from '@/store/context';
 import { createSupportCommands } from '@/support/commands';
 import { createWhatsappCommands } from '@/whatsapp/commands';
+import { createComposerCommands } from '@/whatsapp/composer';
 
 export function createCommands(ctx: StoreContext): AppCommands {
   return {
@@ -42,6 +43,7 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createSupportCommands(ctx),
     ...createClientDetailCommands(ctx),
     ...createWhatsappCommands(ctx),
+    ...createComposerCommands(ctx),
     ...createContractCommands(ctx),
     ...createInstallationCommands(ctx),
   };

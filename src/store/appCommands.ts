@@ -19,6 +19,7 @@ import type { TenantCommands } from '@/shell/tenant/commands';
 import type { SetupCommands } from '@/shell/tenant/setupCommands';
 import type { SupportCommands } from '@/support/commands';
 import type { WhatsappCommands } from '@/whatsapp/commands';
+import type { ComposerCommands } from '@/whatsapp/composer';
 
 export type AppCommands = SessionEndCommands &
   PaymentEntryCommands &
@@ -38,5 +39,6 @@ export type AppCommands = SessionEndCommands &
   SupportCommands &
   ClientDetailCommands &
   WhatsappCommands &
+  ComposerCommands &
   ContractCommands &
   InstallationCommands;

@@ -138,7 +138,7 @@ describe('loading the inbox and a chat', () => {
 
   it.each([
     [{ kind: 'ok-false', message: 'Servicio en mantenimiento' }, 'Servicio en mantenimiento'],
-    [{ kind: 'ok-false', message: '  ' }, 'Ocurrió un error inesperado.'],
+    [{ kind: 'ok-false', message: '  ' }, 'No se pudo completar la consulta.'],
     [{ kind: 'html' }, 'Tilvex respondió de forma inesperada.'],
   ] as const)(
     'shows a failed chat load (%j) in the error line and keeps the messages',

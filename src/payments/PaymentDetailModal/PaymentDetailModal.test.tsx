@@ -138,7 +138,8 @@ describe('the payment detail', () => {
       await settle();
     });
     expect(sheet().getByText('No pudimos abrir el cobro')).toBeTruthy();
-    expect(sheet().getByText('No se pudo abrir esta operación.')).toBeTruthy();
+    // A blank message is replaced by the API client's default before the sheet sees it.
+    expect(sheet().getByText('No se pudo completar la consulta.')).toBeTruthy();
     await press('Volver a intentar');
     expect(sheet().getByText('COMPROBANTE DE PAGO')).toBeTruthy();
 

@@ -193,7 +193,8 @@ describe('the cash desk', () => {
     bed.standIn.faults.add({ action: 'payment-create', kind: 'ok-false', message: '', times: 1 });
     fireEvent.changeText(desk().getByLabelText('Notas (opcional)'), 'Pagó su hijo');
     await press('Registrar y generar recibo');
-    expect(desk().getByText('No se pudo completar la operación.')).toBeTruthy();
+    // A blank message is replaced by the API client's default before the sheet sees it.
+    expect(desk().getByText('No se pudo completar la consulta.')).toBeTruthy();
     bed.standIn.faults.add({ action: 'payment-create', kind: 'drop', times: 1 });
     await press('Registrar y generar recibo');
     expect(desk().getByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();

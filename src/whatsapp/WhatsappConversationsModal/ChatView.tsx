@@ -1,6 +1,6 @@
 // The chat face of the sheet: the contact header with the profile trigger and the call
 // button, the messages (scrolled to the end when their number changes), and the composer.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
@@ -8,19 +8,12 @@ import { Icon } from '@/ui/Icon';
 import type { WhatsappConversation, WhatsappMessage } from '@/whatsapp/types';
 
 import { Avatar } from './Avatar';
+import { Composer } from './Composer';
 import { HeaderIconButton } from './HeaderIconButton';
 import { MessageRow } from './MessageRow';
 import type { SheetLook } from './theme';
 
-export function ChatView({
-  chat,
-  look,
-  composer,
-}: {
-  chat: WhatsappConversation;
-  look: SheetLook;
-  composer?: ReactNode;
-}) {
+export function ChatView({ chat, look }: { chat: WhatsappConversation; look: SheetLook }) {
   const { c, s, isDark } = look;
   const session = useApp((state) => state.session);
   const messages = useApp((state) => state.whatsappMessages);
@@ -99,7 +92,7 @@ export function ChatView({
           renderItem={({ item }) => <MessageRow message={item} session={session} isDark={isDark} />}
         />
       )}
-      {composer}
+      <Composer look={look} />
     </View>
   );
 }

@@ -125,4 +125,22 @@ describe('the inbox sheet', () => {
     await press('Intentar otra vez');
     expect(screen.getByText('Cliente Tilvex · Folio 10001')).toBeTruthy();
   });
+
+  it('switches the composer between send, record and the recording face', async () => {
+    const bed = await drawnInbox();
+    fireEvent.press(screen.getByTestId(`whatsapp-row-${DEMO_CHATS.laura}`));
+    await act(() => settle());
+    fireEvent.changeText(screen.getByLabelText('Escribe un mensaje'), '   ');
+    expect(screen.getByLabelText('Grabar nota de voz')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Escribe un mensaje'), 'Hola');
+    expect(screen.getByLabelText('Enviar mensaje')).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Escribe un mensaje'), '');
+    await press('Grabar nota de voz');
+    act(() => bed.device.audio.recorders[0].report({ recording: true, durationMs: 65000 }));
+    expect(screen.getByText('Grabando 1:05')).toBeTruthy();
+    await press('Cancelar nota de voz');
+    expect(screen.getByLabelText('Adjuntar foto, video, audio o PDF')).toBeEnabled();
+    act(() => bed.app.store.setState({ whatsappUploading: true }));
+    expect(screen.getByLabelText('Adjuntar foto, video, audio o PDF')).toBeDisabled();
+  });
 });

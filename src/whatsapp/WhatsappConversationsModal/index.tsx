@@ -1,6 +1,5 @@
 // The operators' WhatsApp inbox: a full-screen sheet with the inbox and the chat, and above
 // it the contact profile and the media viewer. The system back closes the top-most first.
-import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +11,7 @@ import { InboxView } from './InboxView';
 import { MediaViewer } from './MediaViewer';
 import { useSheetLook } from './theme';
 
-type Props = {
-  tenantName: string;
-  /** The composer at the foot of an open chat. */
-  composer?: ReactNode;
-};
-
-export function WhatsappConversationsModal({ tenantName, composer }: Props) {
+export function WhatsappConversationsModal({ tenantName }: { tenantName: string }) {
   const visible = useApp((state) => state.whatsappInboxOpen);
   const chat = useApp((state) => state.whatsappChat);
   const back = useApp((state) => state.whatsappBack);
@@ -43,7 +36,7 @@ export function WhatsappConversationsModal({ tenantName, composer }: Props) {
         testID="whatsapp-inbox"
       >
         {chat ? (
-          <ChatView chat={chat} look={look} composer={composer} />
+          <ChatView chat={chat} look={look} />
         ) : (
           <InboxView tenantName={tenantName} look={look} />
         )}
