@@ -1,6 +1,7 @@
 // The sheets the module list mounts that belong to other areas, fed from the list's reply.
 import { useMemo } from 'react';
 
+import { SupportContractSheet } from '@/customer/contracts/ContractSheetHosts';
 import { PaymentSheetsHost } from '@/payments/PaymentSheetsHost';
 import { supportDepartmentsFromPayload } from '@/shell/lists/replyParts';
 import { useApp } from '@/store/AppStoreProvider';
@@ -13,6 +14,8 @@ export function ListSheets() {
     <>
       <PaymentSheetsHost />
       <SupportTicketHost departments={departments} />
+      {/* After the ticket's own sheets, so a ticket's contract opens over its conversation. */}
+      <SupportContractSheet />
     </>
   );
 }
