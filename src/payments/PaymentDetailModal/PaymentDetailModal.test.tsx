@@ -155,7 +155,7 @@ describe('the payment detail', () => {
 
   it('never shows the receipt of an operation it was opened for before', async () => {
     const app = await paymentsList();
-    bed.standIn.faults.add({ action: 'payment-receipt', kind: 'delay', ms: 50, times: 1 });
+    bed.standIn.faults.add({ action: 'payment-receipt', kind: 'delay', ms: 400, times: 1 });
     await act(async () => {
       void app.state().openPaymentDetail({ operation_id: 7301 });
       await settle();
@@ -167,7 +167,7 @@ describe('the payment detail', () => {
       await settle();
     });
     expect(sheet().getByText('#R-7300')).toBeTruthy();
-    await act(() => wait(80));
+    await act(() => wait(600));
     expect(sheet().getByText('#R-7300')).toBeTruthy();
     expect(sheet().queryByText('#R-7301')).toBeNull();
   });
