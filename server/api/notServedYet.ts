@@ -10,13 +10,6 @@ export const NOT_SERVED_YET: readonly string[] = [
   'service-delete',
   'service-olt-configuration',
   'service-olt-update',
-  // Installations
-  'installation-start',
-  'installation-create',
-  'installation-complete',
-  'installation-signal',
-  'installation-onu-check',
-  'installation-onu-available',
   // Payments
   'payment-options',
   'payment-create',

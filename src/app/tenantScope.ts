@@ -5,6 +5,7 @@ import {
   CLIENT_DOCUMENTS_LOAD_GROUP,
   CLIENT_TRAFFIC_LOAD_GROUP,
 } from '@/customer/clientDetailCommands';
+import { GPS_GROUP, ONU_CHECK_GROUP, ONU_SEARCH_GROUP } from '@/installations/fieldWork';
 import { INSTALLATION_LOAD_GROUP } from '@/installations/opening';
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
@@ -26,6 +27,9 @@ export const TENANT_LOAD_GROUPS = [
   ...WHATSAPP_LOAD_GROUPS,
   INSTALLATION_LOAD_GROUP,
   INSTALLATION_BUSY_GROUP,
+  GPS_GROUP,
+  ONU_SEARCH_GROUP,
+  ONU_CHECK_GROUP,
 ];
 
 export function resetTenantScope({ set, latest }: Pick<StoreContext, 'set' | 'latest'>): void {
