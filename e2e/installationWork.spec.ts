@@ -31,11 +31,11 @@ test('an installer captures the GPS, finds and checks the ONU, starts and submit
   await openJob(app, 'instalador', 'Daniela Ortiz');
   await locationPermission(app, 'foreground', 'denied');
   await app.getByRole('button', { name: 'Capturar GPS del teléfono' }).click();
-  await pressInAlert(app, 'Permiso de ubicación', 'OK');
+  await pressInAlert(app, 'Permiso de ubicación', 'Aceptar');
   await locationPermission(app, 'foreground', 'granted');
   await app.getByRole('button', { name: 'Capturar GPS del teléfono' }).click();
   await expect(alertNamed(app, 'GPS capturado')).toContainText('19.432600,-99.133200');
-  await pressInAlert(app, 'GPS capturado', 'OK');
+  await pressInAlert(app, 'GPS capturado', 'Aceptar');
   await expect(app.getByRole('textbox', { name: 'Coordenadas GPS' })).toHaveValue(
     '19.432600,-99.133200',
   );
@@ -56,13 +56,13 @@ test('an installer captures the GPS, finds and checks the ONU, starts and submit
   await expectAccessible(app, 'the completion form with an ONU found');
 
   await app.getByRole('button', { name: 'Iniciar trabajo en sitio' }).click();
-  await pressInAlert(app, 'Instalación iniciada', 'OK');
+  await pressInAlert(app, 'Instalación iniciada', 'Aceptar');
   await expect(app.getByRole('button', { name: 'Iniciar trabajo en sitio' })).toHaveCount(0);
   await app.getByRole('button', { name: 'Activar y enviar a aprobación' }).click();
   await expect(alertNamed(app, 'Instalación enviada')).toContainText(
     'Instalación enviada a aprobación.',
   );
-  await pressInAlert(app, 'Instalación enviada', 'OK');
+  await pressInAlert(app, 'Instalación enviada', 'Aceptar');
   await expect(app.getByText('Pendiente de revisión')).toBeVisible();
   await expect(app.getByText('1. Datos del cliente')).toHaveCount(0);
 });
@@ -85,13 +85,13 @@ test('a failed activation shows both alerts in order, and a retry completes it',
   await expect(alertNamed(app, 'No se pudo actualizar')).toContainText(
     'Tilvex respondió de forma inesperada.',
   );
-  await pressInAlert(app, 'No se pudo actualizar', 'OK');
+  await pressInAlert(app, 'No se pudo actualizar', 'Aceptar');
   await expect(alertNamed(app, 'No se completó la activación')).toContainText(
     'El router no respondió.',
   );
-  await pressInAlert(app, 'No se completó la activación', 'OK');
+  await pressInAlert(app, 'No se completó la activación', 'Aceptar');
   await app.getByRole('button', { name: 'Activar y enviar a aprobación' }).click();
-  await pressInAlert(app, 'Instalación enviada', 'OK');
+  await pressInAlert(app, 'Instalación enviada', 'Aceptar');
   await expect(app.getByText('Pendiente de revisión')).toBeVisible();
 });
 
@@ -100,7 +100,7 @@ test('the office approves, extends and returns installations', async ({ app }) =
   await expect(app.getByText('Revisión de oficina')).toBeVisible();
   await app.getByRole('button', { name: 'Aprobar instalación' }).click();
   await pressInAlert(app, 'Aprobar instalación', 'Confirmar');
-  await pressInAlert(app, 'Revisión guardada', 'OK');
+  await pressInAlert(app, 'Revisión guardada', 'Aceptar');
   await expect(app.getByText('Revisión de oficina')).toHaveCount(0);
   await expect(app.getByText('Aprobada', { exact: true })).toBeVisible();
 
@@ -112,12 +112,12 @@ test('the office approves, extends and returns installations', async ({ app }) =
   await window.fill('36');
   await app.getByRole('button', { name: '+36 h' }).click();
   await pressInAlert(app, 'Extender 36 horas', 'Confirmar');
-  await pressInAlert(app, 'Revisión guardada', 'OK');
+  await pressInAlert(app, 'Revisión guardada', 'Aceptar');
   await app.getByRole('button', { name: 'Corregir' }).click();
-  await pressInAlert(app, 'Falta la corrección', 'OK');
+  await pressInAlert(app, 'Falta la corrección', 'Aceptar');
   await app.getByRole('textbox', { name: 'Observación' }).fill('Falta etiquetar la roseta.');
   await app.getByRole('button', { name: 'Corregir' }).click();
   await pressInAlert(app, 'Devolver al técnico', 'Confirmar');
-  await pressInAlert(app, 'Revisión guardada', 'OK');
+  await pressInAlert(app, 'Revisión guardada', 'Aceptar');
   await expect(app.getByText('Devuelta al técnico')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 // The stand-in's business records, one type per thing the platform keeps. Replies are
 // built from them when asked for (see replies.ts), so a change to a record shows in
 // every later reply. States are codes; their Spanish words live in format.ts.
+import type { OltSettings, OnuSheet, ServiceCatalogues, ServiceSettings } from './editorRecords';
 import type { JsonRecord } from '../api/context';
 
 /**
@@ -52,6 +53,8 @@ export type ServiceRecord = {
   address?: string;
   /** The network sheet's other values, by the platform's field names (`ipap`, `olt_pon`...). */
   network?: Record<string, string>;
+  /** The service editor's own fields; defaults are read from the record when absent. */
+  settings?: ServiceSettings;
   quirks?: Quirks;
 };
 
@@ -78,7 +81,47 @@ export type PaymentRecord = {
   takenBy: string;
   paidAt: Date;
   description?: string;
+  /** Registered at the cash desk: what the operator typed besides the amount. */
+  methodDetail?: string;
+  transaction?: string;
+  commission?: number;
+  notes?: string;
+  /** The documents the money went to; one, `invoiceId` with the whole amount, when absent. */
+  items?: { invoiceId: number; amount: number }[];
+  /** Laid over its receipt, and over the "payment-receipt" reply. */
+  receiptQuirks?: Quirks;
+  replyQuirks?: Quirks;
   quirks?: Quirks;
+};
+
+/** A client's promise to pay by a date, taken at the cash desk. */
+export type PaymentPromiseRecord = {
+  id: number;
+  clientId: number;
+  invoiceId: number;
+  dueDate: string;
+  notes: string;
+  takenBy: string;
+  at: Date;
+};
+
+export type CashDeskMethod = { id: number | string; label: string; details: string[] };
+
+/** How the company takes money at the desk, and raw variants laid over its replies. */
+export type CashDeskSetup = {
+  currency: string;
+  methods: CashDeskMethod[];
+  /** Days from today of the suggested promise date; none when the company suggests none. */
+  promiseDays: number | null;
+  quirks?: {
+    options?: Quirks;
+    create?: Quirks;
+    receipt?: Quirks;
+    /** By client id: laid over its search hit and its statement. */
+    clients?: Record<number, Quirks>;
+    /** By invoice id: laid over the pending invoice. */
+    invoices?: Record<number, Quirks>;
+  };
 };
 
 export type TicketState = 'open' | 'in_progress' | 'closed';
@@ -136,6 +179,8 @@ export type ContractRecord = {
   showLogo?: boolean;
   /** Pending, but held back by the office: nobody may sign it yet. */
   heldBack?: boolean;
+  /** How long the platform takes to store a signature (a slow document render). */
+  signDelayMs?: number;
   signedAt?: Date;
   /** The PNG data URL it was signed with. */
   signature?: string;
@@ -155,6 +200,8 @@ export type RouterRecord = {
   serviceCount: number;
   flow: string;
   connected: boolean;
+  /** Above 0: the router authenticates through RADIUS. */
+  security?: number;
   quirks?: Quirks;
 };
 
@@ -162,6 +209,8 @@ export type OltRecord = {
   id: number;
   routerId: number;
   name: string;
+  /** Its catalogues and write permission for the ONU sheet. */
+  settings?: OltSettings;
   brand?: string;
   model?: string;
   quirks?: Quirks;
@@ -174,6 +223,8 @@ export type OnuRecord = {
   /** The service it serves; none while it is free. */
   serviceId?: number;
   rxDbm: number | null;
+  /** Its sheet on the OLT, as the ONU editor shows and changes it. */
+  sheet?: OnuSheet;
   quirks?: Quirks;
 };
 
@@ -342,6 +393,8 @@ export type TenantRecords = {
   services: ServiceRecord[];
   invoices: InvoiceRecord[];
   payments: PaymentRecord[];
+  promises: PaymentPromiseRecord[];
+  cashDesk: CashDeskSetup;
   tickets: TicketRecord[];
   supportDepartments: SupportDepartment[];
   contracts: ContractRecord[];
@@ -358,4 +411,6 @@ export type TenantRecords = {
   gateways: string[];
   /** The company's WhatsApp session: connected or not (with the platform's explanation). */
   whatsapp: { connected: boolean; message?: string; chats: ChatRecord[] };
+  /** The catalogues the service editor offers; none: every list is empty. */
+  serviceCatalogues?: ServiceCatalogues;
 };

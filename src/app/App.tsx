@@ -1,32 +1,43 @@
-// The application: exactly one screen, chosen by the screen machine, over the store.
-import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
-import { InstallationScreen } from '@/installations/InstallationScreen';
+// The application: exactly one screen, chosen by the screen machine, over the store, with
+// the sheets of other features that the screen carries.
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
-import { DashboardScreen } from '@/shell/home/DashboardScreen';
-import { MoreScreen } from '@/shell/home/MoreScreen';
-import { NativeListScreen } from '@/shell/lists/NativeListScreen';
-import { PendingScreen } from '@/shell/PendingScreen';
-import { PortalScreen } from '@/shell/portal/PortalScreen';
-import { LockScreen } from '@/shell/signIn/LockScreen';
-import { SignInScreen } from '@/shell/signIn/SignInScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
-import { ListSheets } from './ListSheets';
+import {
+  ClientContractSheet,
+  ClientDetailScreen,
+  CustomerContractSheets,
+  DashboardScreen,
+  InstallationContractSheet,
+  InstallationScreen,
+  ListSheets,
+  LockScreen,
+  MoreScreen,
+  NativeListScreen,
+  PendingScreen,
+  PortalScreen,
+  SignInScreen,
+} from './screens';
 
 export function App() {
   const screen = useApp(drawnScreen);
   const listModule = useApp((state) => state.listModule);
+  const goHome = useApp((state) => state.goHome);
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
+  const screenKey = screen === 'native-list' ? `${screen}:${listModule}` : screen;
   return (
-    <ScreenFrame screenKey={screen === 'native-list' ? `${screen}:${listModule}` : screen}>
-      <DrawnScreen screen={screen} />
+    <ScreenFrame screenKey={screenKey}>
+      <ScreenErrorBoundary screenKey={screenKey} onHome={goHome}>
+        <DrawnScreen screen={screen} />
+      </ScreenErrorBoundary>
     </ScreenFrame>
   );
 }
@@ -50,7 +61,12 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
         </>
       );
     case 'dashboard':
-      return <DashboardScreen />;
+      return (
+        <>
+          <DashboardScreen />
+          <ClientContractSheet />
+        </>
+      );
     case 'modules':
       return <MoreScreen />;
     case 'portal':
@@ -59,11 +75,21 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
       return (
         <>
           <InstallationScreen />
+          <InstallationContractSheet />
           <AgencySelectorHost />
         </>
       );
     case 'client-detail':
-      return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
+      return (
+        <ClientDetailScreen
+          sheets={
+            <>
+              <CustomerContractSheets />
+              <AgencySelectorHost />
+            </>
+          }
+        />
+      );
     case 'client-usage':
       return <PendingScreen name={screen} />;
   }

@@ -1,10 +1,15 @@
 // The client record with its tabs, its editors and its contract sheets.
 import type { ClientDetail, ClientDetailTabKey, ClientDocuments } from './clientDetail';
+import type { Contract } from './contracts/contract';
+import { blankOltForm, type OltConfiguration, type OltForm } from './editors/oltForm';
+import {
+  blankServiceForm,
+  type ServiceConfiguration,
+  type ServiceForm,
+} from './editors/serviceForm';
 
 export type { ClientDetail, ClientDocuments } from './clientDetail';
 export type ClientTraffic = Record<string, unknown>;
-export type ServiceConfiguration = Record<string, unknown>;
-export type OltConfiguration = Record<string, unknown>;
 
 export type ClientForm = {
   nombre: string;
@@ -14,9 +19,6 @@ export type ClientForm = {
   cedula: string;
   direccion_principal: string;
 };
-
-export type ServiceForm = Record<string, string | number | boolean>;
-export type OltForm = Record<string, string | number>;
 
 export type ClientRecordState = {
   clientDetailId: number | null;
@@ -35,11 +37,20 @@ export type ClientRecordState = {
   clientDocumentsError: string;
 };
 
+/** A ticket's contract, asked for by the ticket conversation. */
+export type SupportContractRequest = {
+  ticketId: number;
+  customerName: string;
+  /** Runs with the signed contract while the request is still the one shown. */
+  onSigned?: (contract: Contract) => void;
+};
+
 export type ContractSheetsState = {
   contractCreateOpen: boolean;
   customerContractOpen: boolean;
   customerContractId: number;
   clientContractOpen: boolean;
+  supportContract: SupportContractRequest | null;
 };
 
 export type EditorsState = {
@@ -94,6 +105,7 @@ export const initialContractSheetsState = (): ContractSheetsState => ({
   customerContractOpen: false,
   customerContractId: 0,
   clientContractOpen: false,
+  supportContract: null,
 });
 
 const blankClientForm = (): ClientForm => ({
@@ -103,55 +115,6 @@ const blankClientForm = (): ClientForm => ({
   movil: '',
   cedula: '',
   direccion_principal: '',
-});
-
-const SERVICE_NUMBERS = [
-  'nodo',
-  'idperfil',
-  'tipoipv4',
-  'redipv4',
-  'idnap',
-  'portnap',
-  'emisor',
-  'antena',
-  'snmp_profile_id',
-];
-const SERVICE_TEXTS = [
-  'descripcion',
-  'costo',
-  'ip',
-  'ipv6_duid',
-  'ipv6',
-  'mac',
-  'pppuser',
-  'ppppass',
-  'ppp_localaddress',
-  'ppp_routes',
-  'direccion',
-  'coordenadas',
-  'instalado',
-  'ipap',
-  'snmp_comunidad',
-  'user_ubnt',
-  'pass_ubnt',
-];
-
-const blankServiceForm = (): ServiceForm => ({
-  ...Object.fromEntries(SERVICE_NUMBERS.map((key) => [key, 0])),
-  ...Object.fromEntries(SERVICE_TEXTS.map((key) => [key, ''])),
-  firewall_state: false,
-});
-
-const blankOltForm = (): OltForm => ({
-  modo_operacion: 0,
-  onu_type: '',
-  custom_profile: '0',
-  onu_mode: 'Bridging',
-  vlan: '',
-  download_speed_profile_name: '',
-  upload_speed_profile_name: '',
-  zone: '',
-  odb: '',
 });
 
 export const initialEditorsState = (): EditorsState => ({

@@ -98,8 +98,8 @@ describe('the ONU search', () => {
   });
 
   it.each([
-    [2, 'OLT Oriente no reporta ONUs libres.'],
-    [3, 'No encontré ONUs disponibles en esta OLT.'],
+    [4, 'OLT Oriente no reporta ONUs libres.'],
+    [5, 'No encontré ONUs disponibles en esta OLT.'],
   ])('shows no cards for OLT %p and the note %p', async (olt, note) => {
     const app = await onJob(59);
     app.state().setInstallationForm({ useOlt: true });

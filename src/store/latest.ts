@@ -12,6 +12,13 @@ export type LoadGroup =
   | 'client-detail'
   | 'client-documents'
   | 'client-traffic'
+  | 'client-editor'
+  | 'service-editor'
+  | 'service-options'
+  | 'service-save'
+  | 'service-delete'
+  | 'olt-editor'
+  | 'olt-save'
   | 'whatsapp-inbox'
   | 'whatsapp-chat'
   | 'whatsapp-profile'
@@ -19,7 +26,9 @@ export type LoadGroup =
   | 'installation-gps'
   | 'installation-onu-search'
   | 'installation-onu-check'
-  | 'support-ticket';
+  | 'support-ticket'
+  | 'payment-options'
+  | 'payment-receipt';
 
 export type Ticket = {
   /** Still the newest load of its group. */

@@ -1,11 +1,12 @@
 // The operator's client record: header, one scroll with pull-to-refresh holding the
 // loading, error or record view (hero, tab strip, tab body), and the bottom tabs.
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ClientDetail } from '@/customer/clientDetail';
-import { canDeleteServices, canEditRecord } from '@/customer/clientDetailView';
+import { wholeIdOf, type ClientContract, type ClientDetail } from '@/customer/clientDetail';
+import { canDeleteServices, canEditRecord, serviceIdOf } from '@/customer/clientDetailView';
+import { EditorSheets } from '@/customer/editors/EditorSheets';
 import { mobilePrivilege } from '@/service/sessionFacts';
 import { useApp } from '@/store/AppStoreProvider';
 import { selectLogo, selectTenantName } from '@/store/selectors';
@@ -73,6 +74,7 @@ export function ClientDetailScreen({ sheets }: { sheets?: ReactNode }) {
       />
       <View style={styles.clientDetailBody}>{body}</View>
       <AppTabs active="clients" />
+      <EditorSheets />
       {sheets}
     </View>
   );
@@ -91,11 +93,18 @@ function RecordBody({
   const tab = useApp((state) => state.clientDetailTab);
   const selectTab = useApp((state) => state.selectClientDetailTab);
   const privilege = useApp((state) => mobilePrivilege(state.session));
-  // The editors' openers are given here once their commands exist; until then the
-  // edit, ONU and delete actions stay hidden.
+  const editClient = useApp((state) => state.openClientEditor);
+  const editService = useApp((state) => state.openServiceEditor);
+  const showOlt = useApp((state) => state.loadOltEditor);
+  const deleteService = useApp((state) => state.confirmDeleteService);
+  const canEdit = canEditRecord(record);
   const top = (
     <>
-      <ClientDetailHero record={record} tenantName={tenantName} />
+      <ClientDetailHero
+        record={record}
+        tenantName={tenantName}
+        onEdit={canEdit ? editClient : undefined}
+      />
       <ClientDetailTabs active={tab} onSelect={(key) => void selectTab(key)} />
     </>
   );
@@ -110,8 +119,15 @@ function RecordBody({
     <ClientDetailContent
       tab={tab}
       payload={record}
-      canEdit={canEditRecord(record)}
+      canEdit={canEdit}
       canDeleteService={canDeleteServices(record, privilege)}
+      onEditCustomer={editClient}
+      onEditService={(service) => void editService(service)}
+      onShowOlt={(service) => {
+        const serviceId = serviceIdOf(service);
+        if (serviceId > 0) void showOlt(serviceId);
+      }}
+      onDeleteService={deleteService}
       header={top}
       refreshControl={refreshControl}
     />
@@ -130,22 +146,25 @@ function DocumentsTab({
   const loading = useApp((state) => state.clientDocumentsLoading);
   const error = useApp((state) => state.clientDocumentsError);
   const retry = useApp((state) => state.retryClientDocuments);
-  // The contract sheets' openers are given here once their commands exist.
+  const create = useApp((state) => state.openContractCreate);
+  const openContract = useApp((state) => state.openCustomerContract);
+  const open = useCallback(
+    (contract: ClientContract) => openContract(wholeIdOf(contract.id)),
+    [openContract],
+  );
   return (
     <ClientDocumentsContent
       payload={payload}
       loading={loading}
       error={error}
-      onCreate={inert}
-      onOpen={inert}
+      onCreate={create}
+      onOpen={open}
       onRetry={() => void retry()}
       header={header}
       refreshControl={refreshControl}
     />
   );
 }
-
-const inert = () => undefined;
 
 const styles = createAdaptiveStyles({
   clientDetail: { flex: 1, backgroundColor: Palette.canvas },

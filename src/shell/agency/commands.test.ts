@@ -43,7 +43,10 @@ describe('chooseAgencySubaccount', () => {
       },
       clientSearch: 'laura',
       paymentEntryOpen: true,
+      paymentEntryClientId: 20001,
       paymentEntrySearch: 'laura',
+      paymentDetailOpen: true,
+      paymentDetailOperationId: 9101,
       whatsappInboxOpen: true,
       supportConversationOpen: true,
     });
@@ -58,7 +61,10 @@ describe('chooseAgencySubaccount', () => {
       clientDetail: null,
       clientSearch: '',
       paymentEntryOpen: false,
+      paymentEntryClientId: null,
       paymentEntrySearch: '',
+      paymentDetailOpen: false,
+      paymentDetailOperationId: null,
       whatsappInboxOpen: false,
       supportConversationOpen: false,
     });

@@ -36,6 +36,12 @@ describe('openAdminRoute', () => {
     app.state().portalNavigated(handoff);
     await settle();
     expect(await storedLastUrl()).toBeUndefined();
+    // A page that only changes its hash is still the one-time address.
+    for (const hash of ['#ajax/tareas', '#', '#x#y']) {
+      app.state().portalNavigated(`${handoff}${hash}`);
+      await settle();
+      expect(await storedLastUrl()).toBeUndefined();
+    }
     app.state().portalNavigated('https://stand-in.test/portal/fibra-demo/admin/#ajax/tareas');
     await settle();
     expect(await storedLastUrl()).toBe(
@@ -157,7 +163,7 @@ describe("the portal's cookies", () => {
   it('go with a sign-out and with a change of company', async () => {
     const app = await signedInApp(bed);
     bed.device.alerts.answer = (alert) =>
-      alert.buttons.some((button) => button.text === 'Cerrar sesión') ? 'Cerrar sesión' : 'OK';
+      alert.buttons.some((button) => button.text === 'Cerrar sesión') ? 'Cerrar sesión' : 'Aceptar';
     await app.state().disconnectOperator();
     expect(bed.device.webView.cookieClears).toBe(1);
     bed.device.alerts.answer = () => 'Cambiar';
