@@ -56,6 +56,26 @@ describe('the installation screen', () => {
     expect(screen.queryByLabelText('Actualizar señal')).toBeNull();
   });
 
+  it('opens the contract sheet from its card, and shows a signed contract without a reload', async () => {
+    const app = await opened('instalador', 58);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Revisar y firmar contrato'));
+      await settle();
+    });
+    expect(app.state().installationContractOpen).toBe(true);
+    expect(screen.getByTestId('contract-sheet')).toBeTruthy();
+    const signed = { ...app.state().installation!.contract, can_sign: false, status: 1 };
+    act(() => {
+      app.state().takeInstallationContract(59, signed);
+    });
+    expect(screen.getByText('FIRMA DEL CLIENTE')).toBeTruthy();
+    act(() => {
+      app.state().takeInstallationContract(58, signed);
+    });
+    expect(screen.getByText('CONTRATO')).toBeTruthy();
+    expect(screen.getByLabelText('Ver contrato firmado')).toBeTruthy();
+  });
+
   it('shows a new installation without contact, contract or signal, and its form', async () => {
     await opened('instalador', 'new');
     expect(screen.getByText('NUEVA INSTALACIÓN')).toBeTruthy();
