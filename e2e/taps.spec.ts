@@ -49,7 +49,6 @@ const TAPS: Tap[] = [
     who: CLIENT,
     reach: async (page) =>
       page.getByRole('button', { name: 'Prueba de velocidad', exact: true }).first(),
-    known: 'no demo client has the speed-test capability, and the speed test has no screen yet',
   },
   {
     name: "the client's support card",
