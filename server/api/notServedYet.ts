@@ -25,9 +25,6 @@ export const NOT_SERVED_YET: readonly string[] = [
   'payment-create',
   'payment-receipt',
   // Support
-  'support-conversation',
-  'support-message',
-  'support-close-location',
   // WhatsApp
   'whatsapp-message',
 ];

@@ -3,10 +3,19 @@ import { useMemo } from 'react';
 
 import { supportDepartmentsFromPayload } from '@/shell/lists/replyParts';
 import { useApp } from '@/store/AppStoreProvider';
+import { SupportConversationHost } from '@/support/SupportConversationHost';
 import { SupportTicketHost } from '@/support/SupportTicketHost';
 
 export function ListSheets() {
   const reply = useApp((state) => state.listReply);
+  // A tapped notification may bring another list while a ticket is open: it is not drawn over it.
+  const support = useApp((state) => state.listModule === 'support');
   const departments = useMemo(() => supportDepartmentsFromPayload(reply), [reply]);
-  return <SupportTicketHost departments={departments} />;
+  if (!support) return null;
+  return (
+    <>
+      <SupportTicketHost departments={departments} />
+      <SupportConversationHost />
+    </>
+  );
 }

@@ -15,7 +15,8 @@ export type LoadGroup =
   | 'whatsapp-inbox'
   | 'whatsapp-chat'
   | 'whatsapp-profile'
-  | 'support-ticket';
+  | 'support-ticket'
+  | 'support-conversation';
 
 export type Ticket = {
   /** Still the newest load of its group. */

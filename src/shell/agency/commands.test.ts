@@ -46,6 +46,9 @@ describe('chooseAgencySubaccount', () => {
       paymentEntrySearch: 'laura',
       whatsappInboxOpen: true,
       supportConversationOpen: true,
+      supportConversationTicketId: 881,
+      supportTicketOpen: true,
+      supportTicketSubject: 'Sin internet',
     });
     await app.state().chooseAgencySubaccount(12);
     expect(app.state()).toMatchObject({
@@ -61,6 +64,9 @@ describe('chooseAgencySubaccount', () => {
       paymentEntrySearch: '',
       whatsappInboxOpen: false,
       supportConversationOpen: false,
+      supportConversationTicketId: null,
+      supportTicketOpen: false,
+      supportTicketSubject: '',
     });
     expect(selectTenantName(app.state())).toBe('Red Norte');
     expect(storedSession()).toMatchObject({ tenantId: 1, activeTenantId: 12 });
