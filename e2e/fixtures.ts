@@ -31,6 +31,14 @@ function isAnsweredApiCall(message: ConsoleMessage, origin: string): boolean {
   );
 }
 
+/**
+ * The journey's own init scripts (below) are offered to every frame; a page from text that
+ * runs no scripts (a contract preview) refuses them, as it should.
+ */
+const isRefusedInitScript = (message: ConsoleMessage) =>
+  message.location().url === 'about:srcdoc' &&
+  message.text().startsWith("Blocked script execution in 'about:srcdoc'");
+
 export const test = base.extend<Fixtures>({
   seed: ['demo', { option: true }],
   build: ['dist-e2e', { option: true }],
@@ -47,6 +55,7 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error' || isAnsweredApiCall(message, standIn.origin)) return;
+      if (isRefusedInitScript(message)) return;
       errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
@@ -57,12 +66,14 @@ export const test = base.extend<Fixtures>({
       ]),
     );
     await page.addInitScript((seeded) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
+      // Only the app's own page: frames of no origin have no storage to seed.
+      if (window.top !== window || sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
       for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
     }, items);
     // Notes whether the start-up splash was ever drawn, however briefly.
     await page.addInitScript(() => {
+      if (window.top !== window) return;
       new MutationObserver(() => {
         if (document.body?.textContent?.includes('Preparando Tilvex')) {
           (window as unknown as { sawSplash: boolean }).sawSplash = true;

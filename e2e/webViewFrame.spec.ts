@@ -213,6 +213,36 @@ test('a page from text runs apart from the app, talks only through its own frame
   await expect(frame.locator('#outside')).toHaveCount(0);
 });
 
+test('a page from text without scripts holds back a refused link and sends no request for it', async ({
+  page,
+  standIn,
+}) => {
+  await openHost(page, standIn.origin);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(OUTSIDE)) asked.push(request.url());
+  });
+  await mount(page, {
+    view: {
+      source: {
+        html: `<!doctype html><html><body><p id="text">Cláusulas</p><a id="out" href="${OUTSIDE}/aviso">Aviso</a><a id="jump" href="#fin">Ir al final</a><p id="fin">Fin</p></body></html>`,
+      },
+      cookies: 'isolated',
+      scripts: false,
+      allowedOrigins: ['about:blank', 'https://*', 'http://*', 'data:'],
+    },
+    refuse: OUTSIDE,
+  });
+  const frame = page.frameLocator('#box iframe');
+  await expect(frame.locator('#text')).toBeVisible();
+  await frame.locator('#out').click();
+  await frame.locator('#jump').click();
+  await expect.poll(() => events(page)).toContainEqual(['refused', `${OUTSIDE}/aviso`]);
+  await expect(frame.locator('#text')).toBeVisible();
+  expect(asked).toEqual([]);
+  expect((await events(page)).filter(([kind]) => kind === 'end')).toEqual([['end', 'about:blank']]);
+});
+
 test('outside pages load apart, without injections, and a page behind headers is fetched with them', async ({
   page,
   standIn,

@@ -1,9 +1,10 @@
-// `npm run bench`: how much the app's own request layer costs over a bare fetch, and how
-// the module list draws and scrolls a long reply.
+// `npm run bench`: how much the app's own request layer costs over a bare fetch, how the
+// module list draws and scrolls a long reply, and how the client record draws a long one.
 import { configureMobileApi } from '@/service/apiConfig';
 import { mobileApiRequest, mobileApiUrl } from '@/service/mobileApi';
 
 import { listBench } from './listBench';
+import { recordBench } from './recordBench';
 import { issueToken, startLoopback } from '../server/testing';
 
 const REQUESTS = 2000;
@@ -56,6 +57,7 @@ async function requestBench(): Promise<void> {
 
 requestBench()
   .then(listBench)
+  .then(recordBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import type { Seed } from '../server/data/seed';
 import { listBenchSeed } from '../server/fixtures/bench';
 import { startStandInServer, type RunningStandIn } from '../server/https';
 import { issueToken } from '../server/testing';
@@ -60,7 +61,7 @@ function benchHooks() {
   };
 }
 
-function buildWebApp(): void {
+export function buildWebApp(): void {
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
     stdio: 'ignore',
     env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
@@ -68,9 +69,12 @@ function buildWebApp(): void {
   if (built.status !== 0) throw new Error('The end-to-end web build failed.');
 }
 
-async function openSide(browser: Browser, rows: number): Promise<Side> {
+export type BenchPage = { running: RunningStandIn; page: Page; session: unknown };
+
+/** The web build over a stand-in of this seed, in a phone-sized page holding the admin's session. */
+export async function openBenchPage(browser: Browser, seed: Seed): Promise<BenchPage> {
   const running = await startStandInServer({
-    seed: listBenchSeed(rows),
+    seed,
     staticDir: resolve(__dirname, '..', 'dist-e2e'),
   });
   const user = running.standIn.state.data.users.find((entry) => entry.username === 'admin');
@@ -109,7 +113,11 @@ async function openSide(browser: Browser, rows: number): Promise<Side> {
     const hooks = window as unknown as { benchStore(): { setState(partial: object): void } };
     hooks.benchStore().setState({ session: signedIn });
   }, session);
-  return { rows, running, page, session };
+  return { running, page, session };
+}
+
+async function openSide(browser: Browser, rows: number): Promise<Side> {
+  return { rows, ...(await openBenchPage(browser, listBenchSeed(rows))) };
 }
 
 type Timing = { fromBody: number; fromReply: number };
@@ -180,7 +188,7 @@ function scrollFrames({ page }: Side): Promise<number[]> {
   );
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };

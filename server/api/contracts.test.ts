@@ -1,19 +1,10 @@
-import { PNG } from 'pngjs';
-
 import { EMPTY_SIGNATURE, NO_SIGNATURE, NOT_SIGNABLE } from './contracts';
 import { DEMO_CONTRACTS } from '../fixtures/areas/contracts';
 import { DEMO_CLIENT, DEMO_USERS } from '../fixtures/demoIds';
+import { signatureDataUrl } from '../fixtures/signature';
 import { apiCall, inProcess, issueToken, type ApiCall } from '../testing';
 
-/** A 4×4 PNG as a data URL; `inked` draws one opaque pixel. */
-function pngDataUrl(inked: boolean): string {
-  const image = new PNG({ width: 4, height: 4 });
-  image.data.fill(0);
-  if (inked) image.data.set([16, 24, 40, 255], 4 * 5);
-  return `data:image/png;base64,${PNG.sync.write(image).toString('base64')}`;
-}
-
-const DRAWN = pngDataUrl(true);
+const DRAWN = signatureDataUrl();
 
 let standIn: ReturnType<typeof inProcess>;
 beforeEach(() => {
@@ -42,7 +33,7 @@ describe('the signature', () => {
       `data:image/png;base64,${Buffer.from('hola').toString('base64')}`,
       NO_SIGNATURE,
     ],
-    ['a PNG with no drawn pixel', pngDataUrl(false), EMPTY_SIGNATURE],
+    ['a PNG with no drawn pixel', signatureDataUrl(false), EMPTY_SIGNATURE],
     ['a number', 42, 'El campo signature no es válido.'],
     ['nothing', '', 'Falta el campo signature.'],
   ])('refuses %s and leaves the contract pending', async (_name, signature, message) => {

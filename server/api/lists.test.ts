@@ -123,6 +123,7 @@ describe('installations', () => {
       [60, true, false],
       [54, false, false],
       [61, false, true],
+      [62, false, false],
     ]);
     const mine = await call('installations', { user: USERS.soporte, query: { scope: 'mine' } });
     expect(rowsOf(mine.json).map((row) => row.id)).toEqual([60]);

@@ -11,9 +11,6 @@ export const NOT_SERVED_YET: readonly string[] = [
   'service-olt-configuration',
   'service-olt-update',
   // Installations
-  'installation-create-options',
-  'installation-options',
-  'installation-detail',
   'installation-start',
   'installation-create',
   'installation-complete',

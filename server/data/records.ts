@@ -177,7 +177,14 @@ export type RouterRecord = {
   quirks?: Quirks;
 };
 
-export type OltRecord = { id: number; routerId: number; name: string; quirks?: Quirks };
+export type OltRecord = {
+  id: number;
+  routerId: number;
+  name: string;
+  brand?: string;
+  model?: string;
+  quirks?: Quirks;
+};
 
 export type OnuRecord = {
   serial: string;
@@ -192,7 +199,14 @@ export type OnuRecord = {
 export type InstallationState = 'SCHEDULED' | 'IN_PROGRESS' | 'SUBMITTED' | 'APPROVED';
 
 /** Who an installation is for: a new customer, not yet in the client list. */
-export type Prospect = { id: number; name: string; phone: string; address: string };
+export type Prospect = {
+  id: number;
+  name: string;
+  phone: string;
+  address: string;
+  email?: string;
+  identification?: string;
+};
 
 export type InstallationReview = {
   result: 'approved' | 'rejected';
@@ -216,7 +230,58 @@ export type InstallationRecord = {
   rxDbm: number | null;
   /** A blank job opened by the creation form, which the list never shows. */
   draft: boolean;
+  notes?: string;
+  /** Warehouse material booked to the job: custody id and quantity. */
+  materials?: { custodyId: number; quantity: number }[];
   quirks?: Quirks;
+};
+
+/** A plan as the installation catalogue offers it; `routerIds` is sent as it stands. */
+export type PlanRecord = {
+  id: number;
+  name: string;
+  description: string;
+  cost: number;
+  /** Missing, empty or the routers' ids (numbers or numeric texts). */
+  routerIds?: unknown[];
+};
+
+export type NetworkRecord = {
+  id: number;
+  routerId: number;
+  name: string;
+  suggestedIp: string;
+  type: string;
+};
+
+export type NapRecord = {
+  id: number;
+  name: string;
+  location: string;
+  ports: number;
+  startPort: number;
+};
+
+/** Warehouse material in one operator's custody. */
+export type CustodyRecord = {
+  id: number;
+  warehouseId: number;
+  operatorId: number;
+  product: string;
+  kind: 'equipment' | 'material';
+  serial: string;
+  mac: string;
+  unit: string;
+  quantity: number;
+  consumed: number;
+};
+
+/** What the installation forms offer beside the routers and OLTs. */
+export type InstallationCatalogRecords = {
+  plans: PlanRecord[];
+  networks: NetworkRecord[];
+  naps: NapRecord[];
+  custody: CustodyRecord[];
 };
 
 /** The kinds of WhatsApp message the platform relays; any other text is a kind it does not know. */
@@ -289,6 +354,8 @@ export type TenantRecords = {
   olts: OltRecord[];
   onus: OnuRecord[];
   installations: InstallationRecord[];
+  /** Plans, networks, NAP boxes and material for the installation forms; none when missing. */
+  installationCatalog?: InstallationCatalogRecords;
   /** Hours the office has to review a submitted installation. */
   reviewWindowHours: number;
   /** Names of the company's online payment gateways (none: clients cannot pay online). */

@@ -1,6 +1,6 @@
 // The tenant configuration: the resolver's reply as the app keeps it.
 import { mobileApiOrigin } from '@/service/apiConfig';
-import { isRecord } from '@/service/records';
+import { isRecord, withTypedFields, type FieldKind } from '@/service/records';
 
 export type TenantRecord = Record<string, unknown> & {
   id?: number;
@@ -26,10 +26,32 @@ export type TenantConfig = Record<string, unknown> & {
   last_url?: string;
 };
 
+const TENANT_FIELDS: Record<string, FieldKind> = {
+  id: 'id',
+  name: 'text',
+  slug: 'text',
+  subdomain: 'text',
+  portal_type: 'text',
+  color: 'text',
+  logo_url: 'text',
+  logo_version: 'version',
+  admin_url: 'text',
+  admin_login_url: 'text',
+  initial_url: 'text',
+  login_url: 'text',
+  client_url: 'text',
+};
+
+/** A resolver reply or a stored configuration whose tenant fields hold what their types say. */
+export function tenantConfigOf<T extends TenantConfig>(config: T): T {
+  return { ...config, tenant: withTypedFields<TenantRecord>(config.tenant, TENANT_FIELDS) };
+}
+
 const OPERATOR_PORTALS = new Set(['admin', 'agency', 'client']);
 
 export function isOperatorPortal(config: TenantConfig | null | undefined): boolean {
-  return OPERATOR_PORTALS.has(String(config?.tenant?.portal_type ?? ''));
+  const type = config?.tenant?.portal_type;
+  return typeof type === 'string' && OPERATOR_PORTALS.has(type);
 }
 
 /** Where a company opens: the sign-in screen of an operator portal, else the web portal. */
@@ -48,7 +70,8 @@ export function openingScreenOf(config: TenantConfig): {
 export function mobileAuthTenantId(config: TenantConfig | null | undefined): number {
   if (!config) return 0;
   if (config.tenant?.portal_type === 'agency') return 1;
-  const id = Number(config.tenant?.id);
+  const raw = config.tenant?.id;
+  const id = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : Number.NaN;
   return Number.isFinite(id) ? id : 0;
 }
 

@@ -1,5 +1,11 @@
-// The application: exactly one screen, chosen by the screen machine, over the store.
+// The application: exactly one screen, chosen by the screen machine, over the store, with
+// the sheets of other features that the screen carries.
 import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
+import {
+  ClientContractSheet,
+  InstallationContractSheet,
+} from '@/customer/contracts/ContractSheetHosts';
+import { InstallationScreen } from '@/installations/InstallationScreen';
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { DashboardScreen } from '@/shell/home/DashboardScreen';
 import { MoreScreen } from '@/shell/home/MoreScreen';
@@ -12,6 +18,7 @@ import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
@@ -20,12 +27,16 @@ import { ListSheets } from './ListSheets';
 export function App() {
   const screen = useApp(drawnScreen);
   const listModule = useApp((state) => state.listModule);
+  const goHome = useApp((state) => state.goHome);
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
+  const screenKey = screen === 'native-list' ? `${screen}:${listModule}` : screen;
   return (
-    <ScreenFrame screenKey={screen === 'native-list' ? `${screen}:${listModule}` : screen}>
-      <DrawnScreen screen={screen} />
+    <ScreenFrame screenKey={screenKey}>
+      <ScreenErrorBoundary screenKey={screenKey} onHome={goHome}>
+        <DrawnScreen screen={screen} />
+      </ScreenErrorBoundary>
     </ScreenFrame>
   );
 }
@@ -49,15 +60,27 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
         </>
       );
     case 'dashboard':
-      return <DashboardScreen />;
+      return (
+        <>
+          <DashboardScreen />
+          <ClientContractSheet />
+        </>
+      );
     case 'modules':
       return <MoreScreen />;
     case 'portal':
       return <PortalScreen />;
+    case 'installation-detail':
+      return (
+        <>
+          <InstallationScreen />
+          <InstallationContractSheet />
+          <AgencySelectorHost />
+        </>
+      );
     case 'client-detail':
       return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
     case 'client-usage':
-    case 'installation-detail':
       return <PendingScreen name={screen} />;
   }
 }

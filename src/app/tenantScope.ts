@@ -5,9 +5,11 @@ import {
   CLIENT_DOCUMENTS_LOAD_GROUP,
   CLIENT_TRAFFIC_LOAD_GROUP,
 } from '@/customer/clientDetailCommands';
+import { INSTALLATION_LOAD_GROUP } from '@/installations/opening';
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
 import type { StoreContext } from '@/store/context';
+import { INSTALLATION_BUSY_GROUP } from '@/store/installationBusy';
 import { SUPPORT_TICKET_GROUP } from '@/support/commands';
 import { WHATSAPP_LOAD_GROUPS } from '@/whatsapp/state';
 
@@ -22,6 +24,8 @@ export const TENANT_LOAD_GROUPS = [
   CLIENT_DOCUMENTS_LOAD_GROUP,
   CLIENT_TRAFFIC_LOAD_GROUP,
   ...WHATSAPP_LOAD_GROUPS,
+  INSTALLATION_LOAD_GROUP,
+  INSTALLATION_BUSY_GROUP,
 ];
 
 export function resetTenantScope({ set, latest }: Pick<StoreContext, 'set' | 'latest'>): void {

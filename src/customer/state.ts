@@ -1,5 +1,6 @@
 // The client record with its tabs, its editors and its contract sheets.
 import type { ClientDetail, ClientDetailTabKey, ClientDocuments } from './clientDetail';
+import type { Contract } from './contracts/contract';
 
 export type { ClientDetail, ClientDocuments } from './clientDetail';
 export type ClientTraffic = Record<string, unknown>;
@@ -35,11 +36,20 @@ export type ClientRecordState = {
   clientDocumentsError: string;
 };
 
+/** A ticket's contract, asked for by the ticket conversation. */
+export type SupportContractRequest = {
+  ticketId: number;
+  customerName: string;
+  /** Runs with the signed contract while the request is still the one shown. */
+  onSigned?: (contract: Contract) => void;
+};
+
 export type ContractSheetsState = {
   contractCreateOpen: boolean;
   customerContractOpen: boolean;
   customerContractId: number;
   clientContractOpen: boolean;
+  supportContract: SupportContractRequest | null;
 };
 
 export type EditorsState = {
@@ -94,6 +104,7 @@ export const initialContractSheetsState = (): ContractSheetsState => ({
   customerContractOpen: false,
   customerContractId: 0,
   clientContractOpen: false,
+  supportContract: null,
 });
 
 const blankClientForm = (): ClientForm => ({

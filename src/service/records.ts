@@ -17,11 +17,14 @@ export function isPlainDecimal(text: string): boolean {
 
 const LINE_BREAK_TAG = /<br\s*\/?\s*>/gi;
 
-/** Any server value as display text; lists are joined with " · ". */
-export function textValue(value: unknown): string {
+// Lists nested deeper than this are no text anyone wrote; reading them would only risk the stack.
+const MAX_TEXT_DEPTH = 8;
+
+function textAt(value: unknown, depth: number): string {
   if (Array.isArray(value)) {
+    if (depth >= MAX_TEXT_DEPTH) return '';
     return value
-      .map(textValue)
+      .map((part) => textAt(part, depth + 1))
       .filter((part) => part !== '')
       .join(' · ');
   }
@@ -29,4 +32,39 @@ export function textValue(value: unknown): string {
   // Records are never drawn as text; "[object Object]" would help nobody.
   if (typeof value === 'object' || typeof value === 'function') return '';
   return String(value).replace(LINE_BREAK_TAG, ' · ').trim();
+}
+
+/** Any server value as display text; lists are joined with " · ". */
+export function textValue(value: unknown): string {
+  return textAt(value, 0);
+}
+
+/** What a typed field of a reply must hold: text, a logo version (text or number), an id. */
+export type FieldKind = 'text' | 'version' | 'id';
+
+/** The field's value when it has its kind's type (an id written in digits becomes a number). */
+function typedField(value: unknown, kind: FieldKind): unknown {
+  const finite = typeof value === 'number' && Number.isFinite(value);
+  if (kind === 'text') return typeof value === 'string' ? value : undefined;
+  if (kind === 'version') return typeof value === 'string' || finite ? value : undefined;
+  if (finite) return value;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
+}
+
+/**
+ * The record with each named field kept only when it has its kind's type; every other
+ * field as it came. A reply's typed fields then hold what their types say.
+ */
+export function withTypedFields<T extends Record<string, unknown>>(
+  record: Record<string, unknown>,
+  fields: Record<string, FieldKind>,
+): T {
+  const typed: Record<string, unknown> = { ...record };
+  for (const [name, kind] of Object.entries(fields)) {
+    if (!Object.prototype.hasOwnProperty.call(typed, name)) continue;
+    const value = typedField(typed[name], kind);
+    if (value === undefined) delete typed[name];
+    else typed[name] = value;
+  }
+  return typed as T;
 }

@@ -1,6 +1,6 @@
 // The session as a record: built from a sign-in reply, read back from storage, and the
 // agency sub-accounts the device keeps. Pure functions; storage and requests live elsewhere.
-import { isRecord } from './records';
+import { isRecord, withTypedFields, type FieldKind } from './records';
 import type { MobileSession, MobileSubaccount, MobileUser } from './types';
 
 const isWholeNumber = (value: unknown): value is number =>
@@ -25,17 +25,30 @@ export function signedInSession(tenantId: number, token: string, user: MobileUse
   return mobileSession({ tenantId, activeTenantId: tenantId, token, user, subaccounts: [] });
 }
 
-/** The rows kept whole: a whole-number id above 1 and a name that is not blank. */
+const SUBACCOUNT_FIELDS: Record<string, FieldKind> = {
+  slug: 'text',
+  subdomain: 'text',
+  description: 'text',
+  logo_url: 'text',
+  logo_version: 'version',
+};
+
+/**
+ * The rows with a whole-number id above 1 and a name that is not blank, kept whole but for
+ * a described field of the wrong type, which goes.
+ */
 export function normalizeMobileSubaccounts(rows: unknown): MobileSubaccount[] {
   if (!Array.isArray(rows)) return [];
-  return rows.filter(
-    (row): row is MobileSubaccount =>
-      isRecord(row) &&
-      isWholeNumber(row.id) &&
-      row.id > 1 &&
-      typeof row.name === 'string' &&
-      row.name.trim() !== '',
-  );
+  return rows
+    .filter(
+      (row): row is MobileSubaccount =>
+        isRecord(row) &&
+        isWholeNumber(row.id) &&
+        row.id > 1 &&
+        typeof row.name === 'string' &&
+        row.name.trim() !== '',
+    )
+    .map((row) => withTypedFields<MobileSubaccount>(row, SUBACCOUNT_FIELDS));
 }
 
 export type StoredSession =

@@ -25,9 +25,11 @@ const MESSAGES = new Map<unknown, string>([
   ['missing_token_or_code', 'Escanea un QR o escribe un código.'],
 ]);
 
+export const SETUP_FAILED_MESSAGE = 'No se pudo configurar la empresa.';
+
 /** The words of a resolver's refusal code. */
 export function readableError(code: unknown): string {
-  return MESSAGES.get(code) ?? 'No se pudo configurar la empresa.';
+  return MESSAGES.get(code) ?? SETUP_FAILED_MESSAGE;
 }
 
 /**

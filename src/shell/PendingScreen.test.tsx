@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/renderApp.testkit';
-import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { testDevice, type TestDevice } from '@/app/store.testkit';
 
-import { DEMO_CLIENT, listRequests, signedInApp } from './lists/lists.testkit';
+import { DEMO_CLIENT, signedInApp } from './lists/lists.testkit';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -17,24 +17,6 @@ async function drawn(signIn?: Parameters<typeof signedInApp>[1]) {
 }
 
 describe('the screens this version does not have', () => {
-  it('an installation returns to a refreshed list, and home to the dashboard', async () => {
-    const app = await drawn();
-    await act(() => app.state().fetchNativeModule('installations', app.session));
-    await act(() => app.state().openNativeRow('installations', { id: 57 }));
-    expect(screen.getByTestId('screen-installation-detail')).toBeTruthy();
-    bed.standIn.state.requests.length = 0;
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-      await settle();
-    });
-    expect(app.state()).toMatchObject({ screen: 'native-list', listModule: 'installations' });
-    expect(listRequests(bed).map((request) => request.action)).toEqual(['installations']);
-    await act(() => app.state().openNewInstallation());
-    act(() => app.store.setState({ activeTab: 'more' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Inicio' }));
-    expect(app.state()).toMatchObject({ screen: 'dashboard', activeTab: 'home' });
-  });
-
   it("a client's consumption opens only for a client with a client id", async () => {
     const operator = await drawn();
     await act(() => operator.state().openClientConsumption());

@@ -1,4 +1,4 @@
-// The screens this version does not have (the client's consumption, the installation):
+// The screens this version does not have (the client's consumption):
 // their title, a plain line saying so, and the way back.
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { Icon } from '@/ui/Icon';
 
 import { AgencySelectorHost } from './agency/AgencySelectorHost';
 
-export type PendingName = 'client-usage' | 'installation-detail';
+export type PendingName = 'client-usage';
 
 type Pending = {
   title: string;
@@ -33,13 +33,6 @@ const PENDING: Record<PendingName, Pending> = {
     module: 'dashboard',
     tab: 'home',
     back: (store) => store.leaveClientUsage,
-  },
-  'installation-detail': {
-    title: 'Instalación',
-    selector: true,
-    module: 'installations',
-    tab: 'more',
-    back: (store) => store.leaveInstallation,
   },
 };
 

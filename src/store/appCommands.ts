@@ -1,5 +1,7 @@
 // Every command the screens call, as types: each feature writes its own.
 import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
+import type { ContractCommands } from '@/customer/contracts/commands';
+import type { InstallationCommands } from '@/installations/commands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
 import type { AppIconCommands } from '@/shell/appIcon/commands';
@@ -35,4 +37,6 @@ export type AppCommands = SessionEndCommands &
   PendingScreenCommands &
   SupportCommands &
   ClientDetailCommands &
-  WhatsappCommands;
+  WhatsappCommands &
+  ContractCommands &
+  InstallationCommands;

@@ -15,6 +15,7 @@ export type LoadGroup =
   | 'whatsapp-inbox'
   | 'whatsapp-chat'
   | 'whatsapp-profile'
+  | 'installation-load'
   | 'support-ticket'
   | 'support-conversation';
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { logoSourceUrl, type TenantConfig } from '@/access/tenantConfig';
+import { textValue } from '@/service/records';
 
 import { TilvexMark } from './display/TilvexMark';
 
@@ -28,7 +29,7 @@ export function TenantLogo({ config, size = 44, logoUrl, logoVersion }: Props) {
       style={{ width: size, height: size, borderRadius: Math.round(size * 0.28) }}
       onError={() => setFailed(source)}
       accessibilityRole="image"
-      accessibilityLabel={String(config?.tenant?.name ?? 'Tilvex')}
+      accessibilityLabel={textValue(config?.tenant?.name) || 'Tilvex'}
     />
   );
 }

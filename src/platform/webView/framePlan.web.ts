@@ -4,7 +4,8 @@ import { BLANK_PAGE, originOf } from './rules';
 import type { WebViewProps, WebViewSource } from './types';
 
 /**
- * "text": HTML text in a sandboxed frame of no origin. "page": a page of the app's own origin
+ * "text": HTML text in a sandboxed frame: of no origin when it runs scripts; without scripts it
+ * keeps the app's origin, only so that the view can hold its links back. "page": a page of the app's own origin
  * with shared cookies, which the view reaches into (injections, navigations). "outside": any
  * other address, shown as it is. "fetched": an address that needs request headers, fetched
  * by the view and shown like text.
@@ -32,9 +33,12 @@ export function framePlan(
   const scripts = props.scripts ? ['allow-scripts'] : [];
   // No frame gets popups or the right to move the app's own page.
   const opaque = scripts.join(' ');
-  if ('html' in source)
-    return { kind: 'text', url: BLANK_PAGE, sandbox: opaque, credentialless: false };
   const isolated = props.cookies === 'isolated';
+  if ('html' in source) {
+    // A page that runs no scripts can do nothing with the origin; one that does never gets it.
+    const sandbox = props.scripts ? opaque : 'allow-same-origin';
+    return { kind: 'text', url: BLANK_PAGE, sandbox, credentialless: isolated && !props.scripts };
+  }
   if (source.headers && Object.keys(source.headers).length > 0) {
     return { kind: 'fetched', url: source.url, sandbox: opaque, credentialless: false };
   }

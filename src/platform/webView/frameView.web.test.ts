@@ -40,11 +40,18 @@ describe('the frame a source gets', () => {
       },
     ],
     [
-      'text runs in a frame of no origin, scripts only when on',
+      'text with scripts runs in a frame of no origin',
+      { html: '<p>Firma</p>' },
+      'isolated',
+      true,
+      { kind: 'text', url: 'about:blank', sandbox: 'allow-scripts', credentialless: false },
+    ],
+    [
+      'text without scripts is reachable, so its links can be held back, in a store of its own',
       { html: '<p>Contrato</p>' },
-      'shared',
+      'isolated',
       false,
-      { kind: 'text', url: 'about:blank', sandbox: '', credentialless: false },
+      { kind: 'text', url: 'about:blank', sandbox: 'allow-same-origin', credentialless: true },
     ],
     [
       'an address that needs headers is fetched and shown like text',

@@ -29,6 +29,9 @@ const TEXT_RETURNS = 3;
 
 const live = new Set<FrameView>();
 
+/** The address of a page written into a frame from text. */
+const SRCDOC = 'about:srcdoc';
+
 /** Documents of the app's own origin that web views show now. */
 export function openDocuments(): Document[] {
   return [...live].flatMap((view) => (view.document ? [view.document] : []));
@@ -235,8 +238,14 @@ export class FrameView {
     });
     win.addEventListener('hashchange', () => this.movedWithin(doc));
     win.addEventListener('popstate', () => this.movedWithin(doc));
-    win.addEventListener('click', (event) => this.onPageClick(doc, event));
-    win.addEventListener('submit', (event) => this.onPageSubmit(event));
+    this.guard(doc);
+  }
+
+  /** Links and forms of the document leave only where the view's rules allow. */
+  private guard(doc: Document) {
+    const win = doc.defaultView;
+    win?.addEventListener('click', (event) => this.onPageClick(doc, event));
+    win?.addEventListener('submit', (event) => this.onPageSubmit(event));
   }
 
   private movedWithin(doc: Document) {
@@ -258,6 +267,14 @@ export class FrameView {
     const element = target?.closest ? target : target?.parentElement;
     const anchor = element?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
     if (!anchor || /^javascript:/i.test(anchor.href)) return;
+    const href = anchor.getAttribute('href') ?? '';
+    if (doc.URL === SRCDOC && href.startsWith('#')) {
+      // A page from text takes its addresses from the app's page: the view scrolls for it.
+      event.preventDefault();
+      const name = decodeURIComponent(href.slice(1));
+      (doc.getElementById(name) ?? doc.getElementsByName(name)[0])?.scrollIntoView();
+      return;
+    }
     if (anchor.href.includes('#') && sameDocument(anchor.href, doc.URL)) return;
     const newWindow = (anchor.target || '_self').toLowerCase() !== '_self';
     if (this.refuses(anchor.href)) event.preventDefault();
@@ -280,8 +297,16 @@ export class FrameView {
     this.watch = undefined;
     this.loads += 1;
     const doc = readableDocument(frame);
+    if (this.plan.kind === 'text' && doc && this.loads === 1) {
+      // Text without scripts is reachable: its links and forms go through the view's rules.
+      this.guard(doc);
+      this.report(this.plan.url);
+      this.props.onLoadEnd?.(this.plan.url);
+      this.onFirstLoad();
+      return;
+    }
     let url: string;
-    if (doc && doc.URL !== 'about:blank') {
+    if (doc && doc.URL !== 'about:blank' && this.plan.kind !== 'text') {
       if (doc !== this.document) this.reach(doc);
       url = doc.URL;
       const { scripts, afterLoadScript } = this.props;

@@ -3,9 +3,9 @@
 // installation screen, so only one of these operations runs at a time.
 import { confirmWith } from '@/platform/alerts/types';
 import { reviewMobileInstallation, updateMobileInstallationSettings } from '@/service/actions';
-import { isPlainDecimal, textValue } from '@/service/records';
+import { textValue } from '@/service/records';
 import type { StoreContext } from '@/store/context';
-import type { LoadGroup } from '@/store/latest';
+import { holdInstallationBusy, INVALID_WINDOW, windowHours } from '@/store/installationBusy';
 import { normalizeError } from '@/ui/display/text';
 
 import { idOf, numberOf, type NativeListRow } from './rowValues';
@@ -16,39 +16,11 @@ export type InstallationToolCommands = {
   saveInstallationReviewWindow(): Promise<void>;
 };
 
-export const MAX_REVIEW_HOURS = 720;
-
-/**
- * The approval window typed in the field, within 1 to 720 hours; an empty text takes the
- * fallback; null when the text is not a number.
- */
-export function windowHours(text: string, fallback: number): number | null {
-  const typed = text.trim();
-  if (typed !== '' && !isPlainDecimal(typed)) return null;
-  const hours = typed === '' ? fallback : Number(typed);
-  return Math.min(MAX_REVIEW_HOURS, Math.max(1, hours));
-}
-
-const INVALID_WINDOW: [string, string] = [
-  'Plazo inválido',
-  'Escribe una cantidad de horas entre 1 y 720.',
-];
-
-/** The busy flag's holders take tickets here: only the newest holder clears it. */
-const BUSY_GROUP: LoadGroup = 'installation-busy';
-
 export function createInstallationToolCommands(ctx: StoreContext): InstallationToolCommands {
-  const { get, set, deps, latest } = ctx;
+  const { get, set, deps } = ctx;
   const alerts = deps.platform.alerts;
 
-  /** Sets the busy flag; the returned release clears it unless a newer operation holds it. */
-  function holdBusy(): () => void {
-    const ticket = latest.begin(BUSY_GROUP);
-    set({ installationBusy: true });
-    return () => {
-      if (ticket.current()) set({ installationBusy: false });
-    };
-  }
+  const holdBusy = () => holdInstallationBusy(ctx);
 
   return {
     setInstallationReviewHours(text) {

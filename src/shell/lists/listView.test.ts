@@ -7,6 +7,11 @@ describe('listCount', () => {
     ['payments', { filtered_total: null, rows: [] }, 3, '3'],
     ['support', null, 0, '0'],
     ['dashboard', { total: 40 }, 2, '8'],
+    ['clients', { filtered_total: ' 7 ', total: 12 }, 3, '7'],
+    ['clients', { filtered_total: { n: 1 }, total: 12 }, 3, '12'],
+    ['clients', { filtered_total: JSON.parse('{"toString": 1}') }, 3, '3'],
+    ['invoices', { filtered_total: 2.5, total: 'muchas' }, 3, '3'],
+    ['support', { filtered_total: [4], total: -1 }, 0, '0'],
   ] as const)('counts %s of %p (%p rows) as %p', (module, reply, rows, shown) => {
     expect(listCount(module, reply, rows)).toBe(shown);
   });

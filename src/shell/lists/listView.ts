@@ -36,9 +36,15 @@ export function rowKeys(module: NativeModuleKey, rows: NativeListRow[]): string[
   });
 }
 
-const isGiven = (value: unknown) => value !== undefined && value !== null;
+/** A count as the badge shows it: a whole number of 0 or more, or digits; else none. */
+function countText(value: unknown): string | null {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  }
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? value.trim() : null;
+}
 
-/** The number of the count badge: only a missing total falls through. */
+/** The number of the count badge: a total that is no count falls through to the next. */
 export function listCount(
   module: NativeModuleKey,
   reply: NativeListReply | null,
@@ -46,9 +52,7 @@ export function listCount(
 ): string {
   if (module === 'dashboard') return String(DASHBOARD_INDICATOR_COUNT);
   if (!reply) return '0';
-  if (isGiven(reply.filtered_total)) return String(reply.filtered_total);
-  if (isGiven(reply.total)) return String(reply.total);
-  return String(rowCount);
+  return countText(reply.filtered_total) ?? countText(reply.total) ?? String(rowCount);
 }
 
 export type ListBodyState = 'loading' | 'error' | 'dashboard' | 'empty' | 'rows';

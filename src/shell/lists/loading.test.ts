@@ -20,7 +20,7 @@ describe('fetchNativeModule', () => {
     ['support', {}, 'support', 4],
     ['invoices', {}, 'more', 8],
     ['routers', {}, 'more', 3],
-    ['installations', { scope: 'review' }, 'more', 5],
+    ['installations', { scope: 'review' }, 'more', 6],
     ['dashboard', {}, 'home', 0],
   ] as const)('loads %s and shows it', async (module, query, tab, count) => {
     const app = await signedInApp(bed);
@@ -50,10 +50,10 @@ describe('fetchNativeModule', () => {
     app.store.setState({ installationReviewHours: '72' });
     await app.state().fetchNativeModule('installations', app.session);
     const reply = app.state().listReply!;
-    expect(rowIds(reply)).toEqual([57, 58, 59, 60, 54]);
+    expect(rowIds(reply)).toEqual([57, 58, 59, 60, 54, 62]);
     expect(reply).toMatchObject({
-      total: 5,
-      filtered_total: 5,
+      total: 6,
+      filtered_total: 6,
       can_review: true,
       can_create: true,
     });

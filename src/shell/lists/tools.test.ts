@@ -1,7 +1,7 @@
 import { sessionOf } from '@/access/sessions.testkit';
 import { testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { windowHours } from '@/store/installationBusy';
 
-import { windowHours } from './installationTools';
 import { DEMO_CLIENT, listRequests, signedInApp, wait } from './lists.testkit';
 import { listRows } from './listView';
 import { clientPaymentFromPayload, supportDepartmentsFromPayload } from './replyParts';
@@ -266,7 +266,17 @@ describe('saveInstallationReviewWindow', () => {
   it('saves the window and shows the saved value everywhere it is held', async () => {
     const app = await signedInApp(bed);
     await app.state().fetchNativeModule('installations', app.session);
-    app.store.setState({ installationCatalog: { routers: [] } });
+    app.store.setState({
+      installationCatalog: {
+        routers: [],
+        profiles: [],
+        networks: [],
+        olts: [],
+        naps: [],
+        inventory: [],
+        review_window_hours: 24,
+      },
+    });
     app.state().setInstallationReviewHours('999');
     await app.state().saveInstallationReviewWindow();
     expect(bed.standIn.state.requests.at(-1)?.body).toMatchObject({ review_window_hours: 720 });

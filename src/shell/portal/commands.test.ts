@@ -36,6 +36,12 @@ describe('openAdminRoute', () => {
     app.state().portalNavigated(handoff);
     await settle();
     expect(await storedLastUrl()).toBeUndefined();
+    // A page that only changes its hash is still the one-time address.
+    for (const hash of ['#ajax/tareas', '#', '#x#y']) {
+      app.state().portalNavigated(`${handoff}${hash}`);
+      await settle();
+      expect(await storedLastUrl()).toBeUndefined();
+    }
     app.state().portalNavigated('https://stand-in.test/portal/fibra-demo/admin/#ajax/tareas');
     await settle();
     expect(await storedLastUrl()).toBe(

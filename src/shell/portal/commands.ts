@@ -12,7 +12,12 @@ import type { StoreContext } from '@/store/context';
 import type { LoadGroup } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
-import { configuredPortalOrigins, portalLoginUrl, webOriginOf } from './portalAddresses';
+import {
+  configuredPortalOrigins,
+  documentOf,
+  portalLoginUrl,
+  webOriginOf,
+} from './portalAddresses';
 
 export const PORTAL_LOAD_GROUP: LoadGroup = 'portal';
 
@@ -42,12 +47,13 @@ export function createPortalCommands(ctx: StoreContext): PortalCommands {
   const alert = (title: string, message: string) => deps.platform.alerts.alert(title, message);
   // One-time addresses handed out for this run of the app, and the origins they came from,
   // by tenant. They carry a sign-in, so they never reach the device's storage.
+  // Kept by document: a page that only changes its hash is still the same address.
   const handoffs = new Set<string>();
   const handoffOrigins = new Map<string, Set<string>>();
   const tenantKey = () => String(get().tenantConfig?.tenant?.id ?? '');
 
   function rememberHandoff(url: string): void {
-    handoffs.add(url);
+    handoffs.add(documentOf(url));
     const origins = handoffOrigins.get(tenantKey()) ?? new Set<string>();
     origins.add(webOriginOf(url));
     handoffOrigins.set(tenantKey(), origins);
@@ -55,7 +61,7 @@ export function createPortalCommands(ctx: StoreContext): PortalCommands {
 
   function isTenantPage(url: string): boolean {
     const origin = webOriginOf(url);
-    if (!origin || handoffs.has(url)) return false;
+    if (!origin || handoffs.has(documentOf(url))) return false;
     const { tenantConfig } = get();
     return (
       configuredPortalOrigins(tenantConfig).includes(origin) ||

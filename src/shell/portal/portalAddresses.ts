@@ -25,6 +25,13 @@ export function webOriginOf(url: string): string {
   return /^https?:\/\//.test(origin) ? origin : '';
 }
 
+/** The document an address shows: the address without its hash. */
+export function documentOf(url: string): string {
+  const text = url.trim();
+  const hash = text.indexOf('#');
+  return hash === -1 ? text : text.slice(0, hash);
+}
+
 /** The origins of the tenant's configured portal addresses. */
 export function configuredPortalOrigins(config: TenantConfig | null | undefined): string[] {
   const tenant = config?.tenant ?? {};

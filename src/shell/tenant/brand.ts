@@ -1,13 +1,13 @@
 // The tenant's brand: refreshing a stored configuration, and warming its logo.
 import { Image } from 'react-native';
 
-import { logoSourceUrl, type TenantConfig } from '@/access/tenantConfig';
+import { logoSourceUrl, tenantConfigOf, type TenantConfig } from '@/access/tenantConfig';
 import { resolveTenant, type ResolverReply } from '@/service/tenantResolver';
 
-/** The reply as the app keeps it: the one-time sign-in token never stays. */
+/** The reply as the app keeps it: typed tenant fields, and the one-time sign-in token never stays. */
 export function withoutAuthToken(reply: ResolverReply): TenantConfig {
   const { mobile_auth_token: _token, ...config } = reply;
-  return config as TenantConfig;
+  return tenantConfigOf(config as TenantConfig);
 }
 
 export function prefetchTenantLogo(config: TenantConfig | null | undefined): void {

@@ -9,7 +9,7 @@ import { confirmWith } from '@/platform/alerts/types';
 import { setTenantAppIcon } from '@/service/appIcon';
 import { loginMobileOperatorWithToken } from '@/service/signIn';
 import type { ResolveRequest } from '@/service/tenantResolver';
-import { resolveTenant } from '@/service/tenantResolver';
+import { resolveTenant, SETUP_FAILED_MESSAGE } from '@/service/tenantResolver';
 import { clearPortalCookies } from '@/shell/portal/commands';
 import { endSessionAtPlatform } from '@/shell/signIn/platformLogout';
 import { forgetLogins } from '@/shell/signIn/rememberedLogin';
@@ -86,7 +86,7 @@ export function createTenantCommands(ctx: StoreContext): TenantCommands {
             companyCode: '',
           });
         } catch (error) {
-          set({ setupError: normalizeError(error) });
+          set({ setupError: normalizeError(error, SETUP_FAILED_MESSAGE) });
           return;
         }
         if (token && operator && tenantId > 0) await signInWithResolverToken(tenantId, token);

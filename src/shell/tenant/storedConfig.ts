@@ -1,5 +1,5 @@
 // The configuration kept across starts in the plain store.
-import { isUsableConfig, type TenantConfig } from '@/access/tenantConfig';
+import { isUsableConfig, tenantConfigOf, type TenantConfig } from '@/access/tenantConfig';
 import { platform } from '@/platform/registry';
 import { TENANT_CONFIG_KEY } from '@/service/storedKeys';
 
@@ -10,7 +10,7 @@ export async function loadStoredConfig(): Promise<TenantConfig | null> {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isUsableConfig(parsed) ? parsed : null;
+    return isUsableConfig(parsed) ? tenantConfigOf(parsed) : null;
   } catch {
     return null;
   }

@@ -21,6 +21,12 @@ describe('textValue', () => {
   ])('of %p is %p', (value, text) => {
     expect(textValue(value)).toBe(text);
   });
+
+  it('reads a list nested beyond any written text as nothing, however deep', () => {
+    let deep: unknown = 'fondo';
+    for (let i = 0; i < 200_000; i += 1) deep = [deep];
+    expect(textValue(['a', deep, ['b', [['c']]]])).toBe('a · b · c');
+  });
 });
 
 describe('normalizeError', () => {
@@ -57,6 +63,31 @@ describe('normalizeError', () => {
       expect(normalizeError(value)).toBe(DEFAULT);
     },
   );
+
+  const OWN = 'No se pudo configurar la empresa.';
+  /** The error `work` throws. */
+  const failureOf = (work: () => unknown): unknown => {
+    try {
+      work();
+    } catch (error) {
+      return error;
+    }
+    throw new Error('It did not fail.');
+  };
+  it.each([
+    [
+      'a value that cannot become text',
+      () => failureOf(() => String(JSON.parse('{"toString": 1}'))),
+    ],
+    ['a property of nothing', () => failureOf(() => (JSON.parse('null') as { a: number }).a)],
+    ['a number out of range', () => failureOf(() => (1).toFixed(500))],
+    ['a reply that is not JSON', () => failureOf(() => JSON.parse('<html>'))],
+    ['a message that is not text', () => Object.assign(new Error(), { message: { x: 1 } })],
+  ])("of the engine's failure on %s is the screen's own text", (_case, errorOf) => {
+    const error = errorOf();
+    expect(normalizeError(error, OWN)).toBe(OWN);
+    expect(normalizeError(error)).toBe(DEFAULT);
+  });
 });
 
 describe('moneyValue', () => {

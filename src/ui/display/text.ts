@@ -5,11 +5,22 @@ const DEFAULT_ERROR = 'No se pudo completar la acción.';
 const INTERNAL_ERROR = 'Ocurrió un error interno al consultar Tilvex. Inténtalo nuevamente.';
 const DATABASE_ERROR = /SQLSTATE|Base table or view not found|Connection:\s*mysql|QueryException/i;
 
-/** The message a failure shows to the user; database internals never reach the screen. */
-export function normalizeError(error: unknown): string {
-  if (!(error instanceof Error) || error.message.trim() === '') return DEFAULT_ERROR;
-  if (DATABASE_ERROR.test(error.message)) return INTERNAL_ERROR;
-  return error.message;
+// The engine's own failures ("Cannot read properties of undefined", ...) are faults in
+// reading a value, worded in English for developers: the person sees the screen's text.
+const ENGINE_ERRORS = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
+
+/**
+ * The message a failure shows to the user: ours and the platform's as they are, database
+ * internals never, and `fallback` (the screen's own failure text) for anything else.
+ */
+export function normalizeError(error: unknown, fallback: string = DEFAULT_ERROR): string {
+  if (!(error instanceof Error) || ENGINE_ERRORS.some((kind) => error instanceof kind)) {
+    return fallback;
+  }
+  const { message } = error;
+  if (typeof message !== 'string' || message.trim() === '') return fallback;
+  if (DATABASE_ERROR.test(message)) return INTERNAL_ERROR;
+  return message;
 }
 
 /**

@@ -1,0 +1,140 @@
+// The one sheet through which a contract is read and signed: the contract's own rendering
+// first, then the drawing pad the client signs on.
+//
+// Who opens it (store commands and flags; the sheet hosts are in ../ContractSheetHosts.tsx):
+// - "client": `openClientContract()` / `clientContractOpen` (dashboard, notification taps);
+// - "customer": `openCustomerContract(contractId)` / `customerContractOpen` (client record);
+// - "installation": `setInstallationContractOpen(true)` / `installationContractOpen`;
+// - "support": `openSupportContract(request)` / `supportContract` (ticket conversation).
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { contractOperations } from '@/customer/contracts/contractOperations';
+import { PageSheet } from '@/customer/contracts/PageSheet';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
+
+import { ContractFooter } from './ContractFooter';
+import { ContractHeader } from './ContractHeader';
+import { ContractPreview, SignaturePad } from './ContractPages';
+import { NO_CONTRACT, useContractSheet, type ContractSheetProps } from './useContractSheet';
+
+export function InstallationContractModal(props: ContractSheetProps) {
+  const sheet = useContractSheet(props);
+  const { contract, step } = sheet;
+  const title = step === 'sign' ? 'Firma del contrato' : 'Contrato del cliente';
+  return (
+    <PageSheet
+      visible={props.visible}
+      label={title}
+      onClose={props.onClose}
+      testID="contract-sheet"
+    >
+      <ContractHeader
+        eyebrow={contractOperations(sheet.context).eyebrow(sheet.id)}
+        title={title}
+        onClose={props.onClose}
+      />
+      {sheet.loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+          <Text style={styles.muted}>Cargando contrato…</Text>
+        </View>
+      ) : contract ? (
+        <>
+          <View style={styles.body}>
+            <View style={styles.bar}>
+              <View style={styles.barIcon}>
+                <Icon
+                  name="document-text-outline"
+                  size={20}
+                  color={adaptiveForegroundColor(Palette.blue)}
+                />
+              </View>
+              <View style={styles.barText}>
+                <Text style={styles.barTitle} numberOfLines={1}>
+                  {contract.title}
+                </Text>
+                <Text style={styles.muted}>
+                  {`Contrato Nº ${contract.number} · ${contract.status_label}`}
+                </Text>
+              </View>
+            </View>
+            {step === 'sign' && contract.can_sign ? (
+              <SignaturePad pad={sheet.pad} error={sheet.error} onMessage={sheet.onPadMessage} />
+            ) : (
+              <ContractPreview html={contract.preview_html} />
+            )}
+          </View>
+          <ContractFooter
+            contract={contract}
+            step={step}
+            saving={sheet.saving}
+            onClose={props.onClose}
+            onContinue={sheet.toSign}
+            onClear={sheet.clearPad}
+            onSign={sheet.confirmSignature}
+            onBack={sheet.toReview}
+          />
+        </>
+      ) : (
+        <View style={styles.center}>
+          <Icon
+            name="document-text-outline"
+            size={40}
+            color={adaptiveForegroundColor(Palette.muted)}
+          />
+          <Text style={styles.emptyTitle}>Contrato no disponible</Text>
+          <Text style={[styles.muted, styles.centered]}>{sheet.error || NO_CONTRACT}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Volver a consultar"
+            onPress={sheet.retry}
+            style={styles.retry}
+          >
+            <Icon name="refresh" size={18} color={adaptiveForegroundColor(Palette.blue)} />
+            <Text style={styles.retryText}>Volver a consultar</Text>
+          </Pressable>
+        </View>
+      )}
+    </PageSheet>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  body: { flex: 1, gap: 12, padding: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+  },
+  barIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.blueSoft,
+  },
+  barText: { flex: 1, gap: 2 },
+  barTitle: { fontSize: 16, fontWeight: '800', color: Palette.ink },
+  muted: { fontSize: 13, color: Palette.muted },
+  centered: { textAlign: 'center' },
+  emptyTitle: { fontSize: 18, fontWeight: '800', color: Palette.ink },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: Palette.blueSoft,
+  },
+  retryText: { fontSize: 14, fontWeight: '700', color: Palette.blue },
+});

@@ -1,0 +1,168 @@
+// Step 3: the optional authorisation of the customer's ONU on an OLT.
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { InstallationField } from '@/installations/InstallationField';
+import { InstallationOptions } from '@/installations/InstallationOptions';
+import { cardStyles } from '@/installations/InstallationScreen/styles';
+import { oltsFor } from '@/installations/planFit';
+import type { InstallationCatalog } from '@/installations/state';
+import { useApp } from '@/store/AppStoreProvider';
+import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { Icon } from '@/ui/Icon';
+
+import { StepHeading } from './StepHeading';
+import { SwitchRow } from './SwitchRow';
+
+const MODES = [
+  { id: 1, label: 'Routing' },
+  { id: 2, label: 'Bridging' },
+];
+
+/** The pieces the field work adds: the search button, the ONU cards, the serial check. */
+export type OnuSlots = {
+  search?: ReactNode;
+  found?: ReactNode;
+  check?: ReactNode;
+  checkCard?: ReactNode;
+};
+
+export function OltStep({
+  catalog,
+  slots = {},
+}: {
+  catalog: InstallationCatalog;
+  slots?: OnuSlots;
+}) {
+  const form = useApp((state) => state.installationForm);
+  const manual = useApp((state) => state.installationManualCapture);
+  const note = useApp((state) => state.installationOnuNote);
+  const rows = useApp((state) => state.installationOnuRows);
+  const found = useApp((state) => state.installationCheckResult?.found === true);
+  const edit = useApp((state) => state.setInstallationForm);
+  const setUseOlt = useApp((state) => state.setInstallationUseOlt);
+  const chooseOlt = useApp((state) => state.chooseInstallationOlt);
+  const setSerial = useApp((state) => state.setInstallationOnuSerial);
+  const setManual = useApp((state) => state.setInstallationManualCapture);
+  const olts = useMemo(() => oltsFor(catalog, form.routerId), [catalog, form.routerId]);
+  return (
+    <View style={cardStyles.card}>
+      <StepHeading title="3. OLT / ONU" subtitle="Actívalo solo cuando el servicio use fibra." />
+      <SwitchRow
+        title="Autorizar ONU ahora"
+        subtitle="La operación se ejecuta por el conector Python de Tilvex_OLT."
+        value={form.useOlt}
+        onChange={(on) => void setUseOlt(on)}
+      />
+      {form.useOlt ? (
+        <>
+          <InstallationOptions
+            label="OLT"
+            variant="olt"
+            options={olts}
+            selected={form.oltId}
+            onSelect={(id) => void chooseOlt(id)}
+            helper="El serial se revisará contra esta OLT antes de autorizar."
+          />
+          {slots.search}
+          {slots.found}
+          {manual ? (
+            <>
+              <InstallationField
+                label="Serial ONU manual / escaneo"
+                value={form.onuSn}
+                placeholder="Escanea o escribe el SN"
+                onChange={setSerial}
+              />
+              {slots.check}
+            </>
+          ) : note !== '' || rows.length > 0 || found ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setManual(true)}
+              style={cardStyles.linkButton}
+            >
+              <Text style={cardStyles.linkButtonText}>
+                {found
+                  ? 'Capturar o corregir datos manualmente'
+                  : 'No aparece mi ONU / usar captura manual'}
+              </Text>
+            </Pressable>
+          ) : null}
+          {slots.checkCard}
+          <InstallationOptions
+            label="Modo ONU"
+            variant="mode"
+            options={MODES}
+            selected={form.onuMode === 'Routing' ? 1 : 2}
+            onSelect={(id) => edit({ onuMode: id === 1 ? 'Routing' : 'Bridging' })}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setManual(!manual)}
+            style={[cardStyles.row, cardStyles.linkButton]}
+          >
+            <Text style={cardStyles.linkButtonText}>
+              {manual ? 'Ocultar datos técnicos' : 'Ver datos técnicos avanzados'}
+            </Text>
+            <Icon
+              name={manual ? 'chevron-up' : 'chevron-down'}
+              size={16}
+              color={adaptiveForegroundColor(Palette.blue)}
+            />
+          </Pressable>
+          {manual ? <AdvancedFields /> : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function AdvancedFields() {
+  const form = useApp((state) => state.installationForm);
+  const edit = useApp((state) => state.setInstallationForm);
+  return (
+    <>
+      <View style={cardStyles.pair}>
+        <InstallationField
+          label="Frame"
+          value={form.frame}
+          keyboardType="numeric"
+          onChange={(frame) => edit({ frame })}
+        />
+        <InstallationField
+          label="Slot / board"
+          value={form.slot}
+          onChange={(slot) => edit({ slot })}
+        />
+      </View>
+      <View style={cardStyles.pair}>
+        <InstallationField
+          label="Puerto PON"
+          value={form.ponPort}
+          keyboardType="numeric"
+          onChange={(ponPort) => edit({ ponPort })}
+        />
+        <InstallationField
+          label="ONT ID (0=auto)"
+          value={form.ontId}
+          keyboardType="numeric"
+          onChange={(ontId) => edit({ ontId })}
+        />
+      </View>
+      <InstallationField
+        label="Modelo ONU (opcional)"
+        value={form.onuType}
+        placeholder="Ej. HG8145V5"
+        onChange={(onuType) => edit({ onuType })}
+      />
+      <InstallationField
+        label="VLAN (0=usar red del servicio)"
+        value={form.vlan}
+        keyboardType="numeric"
+        onChange={(vlan) => edit({ vlan })}
+      />
+    </>
+  );
+}

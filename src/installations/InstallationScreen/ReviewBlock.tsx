@@ -1,0 +1,69 @@
+// The office's review: the company's approval window, the observation, and the decisions.
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { InstallationField } from '@/installations/InstallationField';
+import { useApp } from '@/store/AppStoreProvider';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
+
+import { cardStyles } from './styles';
+
+export function ReviewBlock({ decisions }: { decisions?: ReactNode }) {
+  const hours = useApp((state) => state.installationReviewHours);
+  const observation = useApp((state) => state.installationObservation);
+  const busy = useApp((state) => state.installationBusy);
+  const setHours = useApp((state) => state.setInstallationReviewHours);
+  const setObservation = useApp((state) => state.setInstallationObservation);
+  const save = useApp((state) => state.saveInstallationReviewWindow);
+  return (
+    <View style={{ gap: 10 }} testID="installation-review">
+      <Text style={cardStyles.sectionTitle} role="heading">
+        Revisión de oficina
+      </Text>
+      <Text style={cardStyles.sectionText}>
+        Comprueba la señal y deja una observación si debe regresar al técnico.
+      </Text>
+      <View style={cardStyles.card}>
+        <View style={[cardStyles.row, styles.window]}>
+          <InstallationField
+            label="Plazo de aprobación de esta subcuenta (horas)"
+            value={hours}
+            keyboardType="numeric"
+            onChange={setHours}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Guardar plazo de aprobación"
+            {...a11yState({ disabled: busy })}
+            disabled={busy}
+            onPress={() => void save()}
+            style={[cardStyles.secondaryButton, busy && styles.disabled]}
+          >
+            <Icon name="save-outline" size={18} color={adaptiveForegroundColor(Palette.blue)} />
+            <Text style={cardStyles.secondaryButtonText}>Guardar</Text>
+          </Pressable>
+        </View>
+        <Text style={cardStyles.sectionText}>
+          Si una instalación no se aprueba dentro de este plazo, Tilvex pondrá al cliente en moroso
+          y suspenderá sus servicios hasta que un administrador la revise.
+        </Text>
+        <InstallationField
+          label="Observación"
+          value={observation}
+          multiline
+          placeholder="Obligatoria si solicita corrección"
+          onChange={setObservation}
+        />
+        {decisions}
+      </View>
+    </View>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  window: { alignItems: 'flex-end' },
+  disabled: { opacity: 0.55 },
+});
