@@ -41,6 +41,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/**',
+      '.bench/**',
       'dist-android/**',
       'dist-e2e/**',
       '.expo/**',

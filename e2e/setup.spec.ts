@@ -34,3 +34,12 @@ test('the company QR code, once the camera is allowed, sets the company up', asy
   }).toPass();
   await expect(app.getByTestId('screen-sign-in')).toBeVisible();
 });
+
+test('the set-up screen is no wider than the phone', async ({ app }) => {
+  await expect(app.getByTestId('screen-setup')).toBeVisible();
+  const widths = await app.evaluate(() => ({
+    page: document.documentElement.scrollWidth,
+    screen: window.innerWidth,
+  }));
+  expect(widths.page).toBeLessThanOrEqual(widths.screen);
+});

@@ -1,10 +1,12 @@
 // `npm run bench`: how much the app's own request layer costs over a bare fetch, how the
-// module list draws and scrolls a long reply, and how the client record draws a long one.
+// module list draws and scrolls a long reply, how the client record draws a long one, and
+// how fast the app starts beside a blank Expo app.
 import { configureMobileApi } from '@/service/apiConfig';
 import { mobileApiRequest, mobileApiUrl } from '@/service/mobileApi';
 
 import { listBench } from './listBench';
 import { recordBench } from './recordBench';
+import { startupBench } from './startupBench';
 import { issueToken, startLoopback } from '../server/testing';
 
 const REQUESTS = 2000;
@@ -58,6 +60,7 @@ async function requestBench(): Promise<void> {
 requestBench()
   .then(listBench)
   .then(recordBench)
+  .then(startupBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

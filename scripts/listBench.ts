@@ -126,8 +126,8 @@ type Timing = { fromBody: number; fromReply: number };
  * One full load of the payments list: ms from its body's arrival (parsing included) and
  * from its reply reaching the store, to its first card drawn.
  */
-function timeFirstRows({ page, session }: Side): Promise<Timing> {
-  return page.evaluate(async (signedIn) => {
+function timeFirstRows({ page }: Side): Promise<Timing> {
+  return page.evaluate(async () => {
     type Store = {
       getState(): Record<string, (...args: unknown[]) => Promise<void>>;
       subscribe(listener: (state: { listReply: unknown }) => void): () => void;
@@ -151,11 +151,17 @@ function timeFirstRows({ page, session }: Side): Promise<Timing> {
       if (state.listReply && storedAt === 0) storedAt = performance.now();
     });
     hooks.replyAt = 0;
-    await store.getState().fetchNativeModule('payments', signedIn);
-    const drawnAt = await drawn;
+    // The store's own session: a copy would count as one that is no longer current.
+    await store.getState().fetchNativeModule('payments', store.getState().session);
+    const drawnAt = await Promise.race([
+      drawn,
+      new Promise<number>((_, fail) =>
+        setTimeout(() => fail(new Error('The list drew no card within 20 s.')), 20_000),
+      ),
+    ]);
     stop();
     return { fromBody: drawnAt - hooks.replyAt, fromReply: drawnAt - storedAt };
-  }, session);
+  });
 }
 
 /**

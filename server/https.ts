@@ -1,6 +1,7 @@
 // The stand-in over HTTPS on loopback, with a self-signed certificate kept out of git.
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { loadCertificate } from './certificate';
 import { createStandIn, type StandIn, type StandInOptions } from './standIn';
@@ -17,6 +18,29 @@ function headersOf(raw: NodeJS.Dict<string | string[]>): Record<string, string> 
     if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm))/;
+const gzipped = new WeakMap<Buffer, Buffer>();
+
+/** Text and code go out gzipped to a client that takes it, as a real web server sends them. */
+function compressed(
+  acceptEncoding: string | undefined,
+  reply: { headers: Record<string, string>; body: string | Buffer },
+): { headers: Record<string, string>; body: string | Buffer } {
+  const type = reply.headers['Content-Type'] ?? '';
+  const { body } = reply;
+  const worth = Buffer.isBuffer(body) && body.length > 1024 && COMPRESSIBLE.test(type);
+  if (!worth || !/\bgzip\b/.test(acceptEncoding ?? '')) return reply;
+  let packed = gzipped.get(body);
+  if (!packed) {
+    packed = gzipSync(body);
+    gzipped.set(body, packed);
+  }
+  return {
+    headers: { ...reply.headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' },
+    body: packed,
+  };
 }
 
 export async function startStandInServer(
@@ -41,8 +65,9 @@ export async function startStandInServer(
             req.socket.destroy();
             return;
           }
-          res.writeHead(reply.status, reply.headers);
-          res.end(req.method === 'HEAD' ? undefined : reply.body);
+          const { headers, body } = compressed(req.headers['accept-encoding'], reply);
+          res.writeHead(reply.status, headers);
+          res.end(req.method === 'HEAD' ? undefined : body);
         })
         .catch((error: unknown) => {
           console.error('stand-in: a handler failed', error);

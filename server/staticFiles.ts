@@ -21,6 +21,18 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Read once per change of the file, so a reply's body (and its gzipped form) is reused.
+const files = new Map<string, { modified: number; body: Buffer }>();
+
+function fileBody(path: string): Buffer {
+  const modified = statSync(path).mtimeMs;
+  const cached = files.get(path);
+  if (cached?.modified === modified) return cached.body;
+  const body = readFileSync(path);
+  files.set(path, { modified, body });
+  return body;
+}
+
 function fileReply(path: string): StandInResponse {
   return {
     kind: 'reply',
@@ -29,7 +41,7 @@ function fileReply(path: string): StandInResponse {
       'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': extname(path) === '.html' ? 'no-store' : 'public, max-age=3600',
     },
-    body: readFileSync(path),
+    body: fileBody(path),
   };
 }
 

@@ -17,10 +17,6 @@ export const NOT_SERVED_YET: readonly string[] = [
   'installation-signal',
   'installation-onu-check',
   'installation-onu-available',
-  // Payments
-  'payment-options',
-  'payment-create',
-  'payment-receipt',
   // Support
   // WhatsApp
   'whatsapp-message',

@@ -78,7 +78,47 @@ export type PaymentRecord = {
   takenBy: string;
   paidAt: Date;
   description?: string;
+  /** Registered at the cash desk: what the operator typed besides the amount. */
+  methodDetail?: string;
+  transaction?: string;
+  commission?: number;
+  notes?: string;
+  /** The documents the money went to; one, `invoiceId` with the whole amount, when absent. */
+  items?: { invoiceId: number; amount: number }[];
+  /** Laid over its receipt, and over the "payment-receipt" reply. */
+  receiptQuirks?: Quirks;
+  replyQuirks?: Quirks;
   quirks?: Quirks;
+};
+
+/** A client's promise to pay by a date, taken at the cash desk. */
+export type PaymentPromiseRecord = {
+  id: number;
+  clientId: number;
+  invoiceId: number;
+  dueDate: string;
+  notes: string;
+  takenBy: string;
+  at: Date;
+};
+
+export type CashDeskMethod = { id: number | string; label: string; details: string[] };
+
+/** How the company takes money at the desk, and raw variants laid over its replies. */
+export type CashDeskSetup = {
+  currency: string;
+  methods: CashDeskMethod[];
+  /** Days from today of the suggested promise date; none when the company suggests none. */
+  promiseDays: number | null;
+  quirks?: {
+    options?: Quirks;
+    create?: Quirks;
+    receipt?: Quirks;
+    /** By client id: laid over its search hit and its statement. */
+    clients?: Record<number, Quirks>;
+    /** By invoice id: laid over the pending invoice. */
+    invoices?: Record<number, Quirks>;
+  };
 };
 
 /** "answered": the company wrote last; "client_reply": the client did. */
@@ -346,6 +386,8 @@ export type TenantRecords = {
   services: ServiceRecord[];
   invoices: InvoiceRecord[];
   payments: PaymentRecord[];
+  promises: PaymentPromiseRecord[];
+  cashDesk: CashDeskSetup;
   tickets: TicketRecord[];
   supportDepartments: SupportDepartment[];
   contracts: ContractRecord[];

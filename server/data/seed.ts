@@ -34,6 +34,8 @@ export type UserRecord = {
   subcuenta_id: number;
   client_id?: number;
   capabilities?: string[];
+  /** Operators only: what the cash desk lets them register; by role when absent. */
+  payment_rights?: { register: boolean; promise: boolean };
   /** Operators only: an API token accepted by "token-login". */
   api_token?: string;
   /** The API token itself is the bearer: "token-login" replies without a session token. */

@@ -16,6 +16,12 @@ export function emptyRecords(tenantId: number): TenantRecords {
     services: [],
     invoices: [],
     payments: [],
+    promises: [],
+    cashDesk: {
+      currency: 'MXN',
+      methods: [{ id: 1, label: 'Efectivo', details: [] }],
+      promiseDays: 7,
+    },
     tickets: [],
     supportDepartments: [],
     contracts: [],

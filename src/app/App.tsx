@@ -1,19 +1,6 @@
 // The application: exactly one screen, chosen by the screen machine, over the store, with
 // the sheets of other features that the screen carries.
-import { ClientDetailScreen } from '@/customer/ClientDetailScreen';
-import {
-  ClientContractSheet,
-  InstallationContractSheet,
-} from '@/customer/contracts/ContractSheetHosts';
-import { InstallationScreen } from '@/installations/InstallationScreen';
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
-import { DashboardScreen } from '@/shell/home/DashboardScreen';
-import { MoreScreen } from '@/shell/home/MoreScreen';
-import { NativeListScreen } from '@/shell/lists/NativeListScreen';
-import { PendingScreen } from '@/shell/PendingScreen';
-import { PortalScreen } from '@/shell/portal/PortalScreen';
-import { LockScreen } from '@/shell/signIn/LockScreen';
-import { SignInScreen } from '@/shell/signIn/SignInScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
@@ -22,7 +9,20 @@ import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
-import { ListSheets } from './ListSheets';
+import {
+  ClientContractSheet,
+  ClientDetailScreen,
+  DashboardScreen,
+  InstallationContractSheet,
+  InstallationScreen,
+  ListSheets,
+  LockScreen,
+  MoreScreen,
+  NativeListScreen,
+  PendingScreen,
+  PortalScreen,
+  SignInScreen,
+} from './screens';
 
 export function App() {
   const screen = useApp(drawnScreen);

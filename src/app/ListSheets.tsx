@@ -1,6 +1,7 @@
 // The sheets the module list mounts that belong to other areas, fed from the list's reply.
 import { useMemo } from 'react';
 
+import { PaymentSheetsHost } from '@/payments/PaymentSheetsHost';
 import { supportDepartmentsFromPayload } from '@/shell/lists/replyParts';
 import { useApp } from '@/store/AppStoreProvider';
 import { SupportConversationHost } from '@/support/SupportConversationHost';
@@ -11,11 +12,15 @@ export function ListSheets() {
   // A tapped notification may bring another list while a ticket is open: it is not drawn over it.
   const support = useApp((state) => state.listModule === 'support');
   const departments = useMemo(() => supportDepartmentsFromPayload(reply), [reply]);
-  if (!support) return null;
   return (
     <>
-      <SupportTicketHost departments={departments} />
-      <SupportConversationHost />
+      <PaymentSheetsHost />
+      {support ? (
+        <>
+          <SupportTicketHost departments={departments} />
+          <SupportConversationHost />
+        </>
+      ) : null}
     </>
   );
 }

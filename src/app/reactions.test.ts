@@ -8,8 +8,10 @@ describe('the reactive steps', () => {
     expect(REACTIONS.map((reaction) => reaction.name)).toEqual([
       'start-up',
       'restore-session',
+      'client-payment',
       'automatic-work-location',
       'icon-sheet-reset',
+      'payment-permissions',
       'push-preference',
       'push-registration',
       'notification-taps',

@@ -1,4 +1,5 @@
 // The reactions of every feature, in the order they run.
+import { clientPaymentReaction, paymentPermissionsReaction } from '@/payments/reactions';
 import { iconSheetResetReaction } from '@/shell/appIcon/iconSheetReset';
 import { notificationTapsReaction } from '@/shell/devices/notificationTaps';
 import { pushPreferenceReaction, pushRegistrationReaction } from '@/shell/devices/pushSync';
@@ -12,8 +13,10 @@ import { whatsappReloadsReaction } from '@/whatsapp/reloads';
 export const REACTIONS: Reaction[] = [
   startUpReaction,
   restoreSessionReaction,
+  clientPaymentReaction,
   automaticWorkLocationReaction,
   iconSheetResetReaction,
+  paymentPermissionsReaction,
   pushPreferenceReaction,
   pushRegistrationReaction,
   notificationTapsReaction,

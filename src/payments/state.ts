@@ -1,19 +1,6 @@
 // The cash desk and payment detail sheets, and what the shell knows of payments.
+import type { ClientPayment } from '@/access/clientPayment';
 import type { PaymentKind, PaymentPermissions } from '@/access/paymentRights';
-
-/** A client's payment state, read from the client's list replies. */
-export type ClientPayment = {
-  can_pay: boolean;
-  has_debt: boolean;
-  has_gateway: boolean;
-  unpaid_invoices: number;
-  unpaid_amount: string;
-  invoice_id: number;
-  invoice_amount: string;
-  invoice_due_at: string;
-  gateway_count: number;
-  gateways: string[];
-};
 
 export type PaymentSheetsState = {
   paymentEntryOpen: boolean;

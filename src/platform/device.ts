@@ -12,6 +12,7 @@ import { location } from './location';
 import { media } from './media';
 import { plainStore } from './plainStore';
 import { push } from './push';
+import { receipts } from './receipts';
 import type { Platform } from './registry';
 import { secureStore } from './secureStore';
 import { webView } from './webView';
@@ -33,6 +34,7 @@ export function createDevicePlatform(): Platform {
     installer,
     media,
     audio,
+    receipts,
   };
   // The build inlines the flag, so every other build leaves the test device out entirely
   // (an import at the top would bundle it everywhere).

@@ -12,6 +12,7 @@ import { MemoryLocation } from './location/memory';
 import { MemoryMedia } from './media/memory';
 import { MemoryPlainStore } from './plainStore/memory';
 import { MemoryPush } from './push/memory';
+import { MemoryReceipts } from './receipts/memory';
 import type { Platform } from './registry';
 import { MemorySecureStore } from './secureStore/memory';
 import { MemoryWebView } from './webView/memory';
@@ -33,6 +34,7 @@ export function createMemoryPlatform() {
     installer: new MemoryInstaller(),
     media: new MemoryMedia(),
     audio: new MemoryAudio(),
+    receipts: new MemoryReceipts(),
   } satisfies Platform;
 }
 

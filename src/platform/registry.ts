@@ -13,6 +13,7 @@ import type { LocationPort } from './location/types';
 import type { MediaPort } from './media/types';
 import type { PlainStorePort } from './plainStore/types';
 import type { PushPort } from './push/types';
+import type { ReceiptsPort } from './receipts/types';
 import type { SecureStorePort } from './secureStore/types';
 import type { WebViewPort } from './webView/types';
 
@@ -32,6 +33,7 @@ export type Platform = {
   installer: InstallerPort;
   media: MediaPort;
   audio: AudioPort;
+  receipts: ReceiptsPort;
 };
 
 let installed: Platform | undefined;

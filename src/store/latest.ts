@@ -17,7 +17,9 @@ export type LoadGroup =
   | 'whatsapp-profile'
   | 'installation-load'
   | 'support-ticket'
-  | 'support-conversation';
+  | 'support-conversation'
+  | 'payment-options'
+  | 'payment-receipt';
 
 export type Ticket = {
   /** Still the newest load of its group. */

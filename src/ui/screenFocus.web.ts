@@ -1,21 +1,39 @@
 // In the browser a new screen would leave focus on the page's body and the tab's title
-// unchanged: move focus to the screen's heading and name the page after it.
+// unchanged: move focus to the screen's heading and name the page after it. A screen still
+// loading gets its heading focused as soon as it is drawn; an open alert keeps the focus
+// (it hands it to the heading when it closes).
 import { useEffect } from 'react';
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const WAIT_MS = 5000;
+
+function focusHeading(): boolean {
+  const heading = document.querySelector<HTMLElement>(`main ${HEADING}, [role="main"] ${HEADING}`);
+  if (!heading) return false;
+  const title = heading.textContent?.trim() ?? '';
+  document.title = title ? `${title} · Tilvex` : 'Tilvex';
+  if (document.querySelector('[role="alertdialog"]')) return true;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return true;
+}
 
 export function useScreenFocus(screenKey: string): void {
   useEffect(() => {
+    let observer: MutationObserver | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      const heading = document.querySelector<HTMLElement>(
-        `main ${HEADING}, [role="main"] ${HEADING}`,
-      );
-      const title = heading?.textContent?.trim() ?? '';
-      document.title = title ? `${title} · Tilvex` : 'Tilvex';
-      if (!heading) return;
-      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
+      if (focusHeading()) return;
+      observer = new MutationObserver(() => {
+        if (focusHeading()) observer?.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      timer = setTimeout(() => observer?.disconnect(), WAIT_MS);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+      clearTimeout(timer);
+    };
   }, [screenKey]);
 }

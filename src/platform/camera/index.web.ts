@@ -1,17 +1,20 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
-import { Asset } from 'expo-asset';
+import { createElement, lazy, Suspense } from 'react';
 
-import { expoCamera } from './expoCamera';
-import type { CameraPort } from './types';
+import type { CameraPort, QrScannerProps } from './types';
 
-// Browsers without a barcode detector of their own decode with zxing-wasm, which would
-// fetch its .wasm from a public CDN: the build serves the copy the package ships instead,
-// so scanning works offline. It must be set before the first code is read.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset, as images are
-const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? Asset.fromModule(READER_WASM).uri : prefix + path,
-});
+let loading: ReturnType<typeof import('./browserCamera.web').browserCamera> | undefined;
 
-export const camera = expoCamera satisfies CameraPort;
+const load = () =>
+  (loading ??= import('./browserCamera.web').then((module) => module.browserCamera()));
+
+const LazyScanner = lazy(async () => ({ default: (await load()).QrScanner }));
+
+function QrScanner(props: QrScannerProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyScanner, props));
+}
+
+export const camera = {
+  permission: async () => (await load()).permission(),
+  requestPermission: async () => (await load()).requestPermission(),
+  QrScanner,
+} satisfies CameraPort;

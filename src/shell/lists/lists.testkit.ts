@@ -1,11 +1,10 @@
 // For the list tests: a started app signed in at the in-process stand-in, and fakes in
 // place of the screens of other areas that the lists open.
+import { clientPaymentFromPayload } from '@/access/clientPayment';
 import { settle, storeCompany, testApp, type TestDevice } from '@/app/store.testkit';
 import { loginMobileClient, loginMobileOperator } from '@/service/signIn';
 import type { AppStore } from '@/store/context';
 import { DEMO_CLIENT as DEMO_CLIENT_ID, DEMO_CLIENT_PASSWORD } from '@server/fixtures/demoIds';
-
-import { clientPaymentFromPayload } from './replyParts';
 
 type SignIn = { code?: string; username?: string; password?: string; client?: boolean };
 
@@ -24,10 +23,13 @@ export async function signedInApp(bed: TestDevice, signIn: SignIn = {}) {
   return { ...app, session };
 }
 
-/** The list actions the app sent, with their queries. */
+/**
+ * The list actions the app sent, with their queries; the payment rights that an operator's
+ * payments and invoices lists load beside them are left out.
+ */
 export const listRequests = (bed: TestDevice) =>
   bed.standIn.state.requests
-    .filter((request) => request.path === '/mobile/api.php')
+    .filter((request) => request.path === '/mobile/api.php' && request.action !== 'payment-options')
     .map((request) => ({ action: request.action, query: request.query }));
 
 /** Replaces the store's openers of other areas' screens with recorders. */

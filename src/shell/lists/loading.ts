@@ -2,6 +2,7 @@
 // takes a ticket; only the newest writes its reply and clears the flags, and it shows the
 // list only while the person has not moved on since it started.
 import { NATIVE_MODULES, type NativeModuleKey } from '@/access/catalogues';
+import { clientPaymentFromPayload } from '@/access/clientPayment';
 import { isClientSession } from '@/access/roleTests';
 import { loadMobileInstallations, loadMobileList } from '@/service/actions';
 import { MobileApiError, type MobileApiReply } from '@/service/mobileApi';
@@ -11,7 +12,6 @@ import type { StoreContext } from '@/store/context';
 import type { LoadGroup } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
-import { clientPaymentFromPayload } from './replyParts';
 import { isRecord, numberOf } from './rowValues';
 import type { NativeListReply } from './state';
 

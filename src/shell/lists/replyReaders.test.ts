@@ -1,12 +1,13 @@
 import fc from 'fast-check';
 
 import { NATIVE_MODULE_KEYS } from '@/access/catalogues';
+import { clientPaymentFromPayload } from '@/access/clientPayment';
 import { user } from '@/access/sessions.testkit';
 import { BROKEN_TEXT, hostileRecord, hostileValue } from '@/service/hostileJson.testkit';
 
 import { listCount, listRows, listToolsShown, rowKeys } from './listView';
 import { installationsListReply, reviewHoursText } from './loading';
-import { clientPaymentFromPayload, supportDepartmentsFromPayload } from './replyParts';
+import { supportDepartmentsFromPayload } from './replyParts';
 import { rowCardParts, rowDestination, stateTone } from './rowCard';
 import type { NativeListReply } from './state';
 

@@ -4,7 +4,7 @@ import { windowHours } from '@/store/installationBusy';
 
 import { DEMO_CLIENT, listRequests, signedInApp, wait } from './lists.testkit';
 import { listRows } from './listView';
-import { clientPaymentFromPayload, supportDepartmentsFromPayload } from './replyParts';
+import { supportDepartmentsFromPayload } from './replyParts';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -78,35 +78,6 @@ describe('openSupportTicket', () => {
 });
 
 describe('reply parts', () => {
-  it.each([
-    [
-      { payment: { can_pay: 'true', unpaid_amount: '' } },
-      { can_pay: false, unpaid_amount: '0.00' },
-    ],
-    [
-      {
-        payment: {
-          can_pay: true,
-          unpaid_invoices: '2',
-          invoice_id: 5022,
-          gateways: ['', 'OXXO', null],
-        },
-      },
-      { can_pay: true, unpaid_invoices: 2, invoice_id: 5022, gateways: ['OXXO'] },
-    ],
-    [
-      { payment: [] },
-      { can_pay: false, unpaid_invoices: 0, invoice_id: 0, invoice_amount: '0.00' },
-    ],
-  ])('reads the payment of %p', (reply, expected) => {
-    expect(clientPaymentFromPayload(reply)).toMatchObject(expected);
-  });
-
-  it.each([{}, { payment: null }, { payment: 'sí' }, { payment: 3 }, { payment: true }])(
-    'reads no payment from %p',
-    (reply) => expect(clientPaymentFromPayload(reply)).toBeNull(),
-  );
-
   it('keeps the departments with a usable id, named "Soporte" when unnamed', () => {
     const reply = {
       support_departments: [{ id: '7', subjects: ['Lento', '', 3] }, { id: 0 }, { id: 2.5 }, null],

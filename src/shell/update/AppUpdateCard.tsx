@@ -75,6 +75,7 @@ export function AppUpdateCard() {
 
 const styles = createAdaptiveStyles({
   card: {
+    marginHorizontal: 16,
     backgroundColor: '#FFFFFF',
     borderColor: '#DFE7F1',
     borderWidth: 1,

@@ -16,7 +16,8 @@ export function BottomNavigation({
   onSelect,
   tabs = BOTTOM_TABS,
 }: {
-  active: BottomTabKey;
+  /** The selected tab; null selects none. */
+  active: BottomTabKey | null;
   onSelect: (key: BottomTabKey) => void;
   tabs?: readonly BottomTab[];
 }) {

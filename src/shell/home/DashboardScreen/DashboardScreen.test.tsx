@@ -74,7 +74,8 @@ describe('the dashboard for each role', () => {
       eyebrow: 'PORTAL DE CLIENTES',
       greeting: 'Hola, Laura',
       hero: 'Ver estado de mi servicio',
-      grid: ['Mis pagos', 'Mis facturas', 'Solicitar soporte', 'Mi contrato'],
+      // The demo client owes and its company takes payments online.
+      grid: ['Pagar ahora', 'Mis pagos', 'Mis facturas', 'Solicitar soporte', 'Mi contrato'],
       tabs: ['Inicio', 'Pagos', 'Ayuda', 'Facturas'],
       network: false,
     },
@@ -125,6 +126,7 @@ describe('the dashboard for each role', () => {
 
   it('a client who can pay sees "Pagar ahora" first, with the balance as received', async () => {
     const app = await dashboardOf(DEMO_CLIENT);
+    act(() => app.store.setState({ clientPayment: null }));
     expect(labelled('Pagar ahora')).toHaveLength(0);
     act(() =>
       app.store.setState({

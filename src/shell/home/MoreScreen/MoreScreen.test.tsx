@@ -42,6 +42,15 @@ describe('the "Más" screen', () => {
     expect(screen.getByTestId('screen-portal')).toBeTruthy();
   });
 
+  it.each([
+    ['admin', 'Más', true],
+    ['cobrador', 'Facturas', false],
+    ['instalador', 'Trabajo', false],
+  ])('for %s, the "%s" tab is selected: %p', async (username, label, selected) => {
+    await moreOf({ username });
+    expect(screen.getByRole('tab', { name: label, selected })).toBeTruthy();
+  });
+
   it('opens the privacy notice and a mail to support', async () => {
     await moreOf();
     await act(async () => {

@@ -151,10 +151,16 @@ describe('the module list screen', () => {
 
   it('offers an operator with payment rights the payment search', async () => {
     const app = await listOf('invoices', { username: 'cobrador' });
+    await act(() => settle());
+    expect(app.state().paymentPermissions).toEqual({ register: true, promise: true });
+    act(() => app.store.setState({ paymentPermissions: { register: false, promise: false } }));
     expect(screen.queryByText('BUSCAR CLIENTE PARA REGISTRAR PAGO')).toBeNull();
     act(() => app.store.setState({ paymentPermissions: { register: true } }));
     fireEvent.changeText(screen.getByLabelText('Nombre, teléfono o folio'), ' Laura ');
-    fireEvent.press(screen.getByLabelText('Buscar cliente para registrar pago'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Buscar cliente para registrar pago'));
+      await settle();
+    });
     expect(app.state()).toMatchObject({ paymentEntryOpen: true, paymentEntrySearch: 'Laura' });
   });
 

@@ -7,7 +7,8 @@ export const SETUP_INK = '#FFFFFF';
 export const SETUP_MUTED = 'rgba(214, 228, 247, 0.72)';
 
 export const setupStyles = createAdaptiveStyles({
-  setupScreen: { flex: 1, backgroundColor: '#071B37' },
+  // The decorative circles stand past the edges: clipped, so the page never pans sideways.
+  setupScreen: { flex: 1, overflow: 'hidden', backgroundColor: '#071B37' },
   setupContent: { flexGrow: 1, padding: 22, paddingTop: 48, gap: 18 },
   setupCircleLarge: {
     position: 'absolute',

@@ -1,0 +1,144 @@
+// The cash desk as collectors use it: finding a client from the payments list, taking a
+// payment and printing its receipt, taking a promise, and what a failure leaves on screen.
+import type { Page } from '@playwright/test';
+
+import { DEMO_COMPANY, expect, test } from './fixtures';
+import { expectList, tab } from './screens';
+import { signIn } from './signIn';
+
+test.use({ storedItems: DEMO_COMPANY });
+
+type CaughtPrint = { sandbox: string | null; html: string };
+
+/**
+ * Catches the page's print calls on its frames instead of opening a dialog. Set on the
+ * loaded page, not as an init script, which would be refused inside the sandboxed frame.
+ */
+const catchPrints = (app: Page) =>
+  app.evaluate(() => {
+    const caught: CaughtPrint[] = [];
+    Object.assign(window, { caughtPrints: caught });
+    const frameWindow = Object.getOwnPropertyDescriptor(
+      HTMLIFrameElement.prototype,
+      'contentWindow',
+    )!;
+    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+      get(this: HTMLIFrameElement) {
+        const view = frameWindow.get!.call(this) as Window | null;
+        if (view)
+          view.print = () =>
+            caught.push({ sandbox: this.getAttribute('sandbox'), html: this.srcdoc });
+        return view;
+      },
+    });
+  });
+
+const caughtPrints = (app: Page) =>
+  app.evaluate(() => (window as unknown as { caughtPrints: CaughtPrint[] }).caughtPrints);
+
+async function openPayments(app: Page, username: string) {
+  await signIn(app, username, 'demo123');
+  await tab(app, 'Cobros').click();
+  await expectList(app, 'Cobros', 'José Martínez Ruiz');
+}
+
+const deskOf = (app: Page) => app.getByTestId('payment-entry');
+
+test('a collector finds a client, takes a payment on one invoice and prints the receipt', async ({
+  app,
+}) => {
+  const desk = deskOf(app);
+  await openPayments(app, 'cobrador');
+  await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
+  await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
+  await expect(desk.getByRole('heading', { name: 'Registrar cobro' })).toBeVisible();
+  await desk.getByRole('button', { name: 'Elegir a Ricardo Hernández' }).click();
+  await expect(desk.getByText('Expediente 10004 · Suspendido')).toBeVisible();
+  await expect(desk.getByRole('radio', { name: 'Factura #F-5023' })).toBeChecked();
+  await expect(desk.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
+  await desk.getByRole('radio', { name: 'Caja principal' }).click();
+  await desk.getByRole('button', { name: 'Registrar y generar recibo' }).click();
+
+  await expect(desk.getByRole('heading', { name: 'Comprobante' })).toBeVisible();
+  await expect(desk.getByText('COMPROBANTE DE PAGO')).toBeVisible();
+  await expect(desk.getByText('MXN 360.00')).toBeVisible();
+  await expect(desk.getByText('Pago registrado correctamente.')).toBeVisible();
+  await catchPrints(app);
+  await desk.getByRole('button', { name: 'Imprimir' }).click();
+  await expect.poll(async () => (await caughtPrints(app)).length).toBe(1);
+  const [print] = await caughtPrints(app);
+  expect(print.sandbox).toBe('allow-modals allow-same-origin');
+  expect(print.html).toContain('Cliente: <strong>Ricardo Hernández</strong>');
+  // The receipt's own script and handlers stayed inert, and its frame is gone.
+  expect(print.html).not.toContain('<script');
+  expect(await app.evaluate(() => 'tilvexReceiptScriptRan' in window)).toBe(false);
+  await expect(app.locator('iframe[sandbox]')).toHaveCount(0);
+
+  // The browser has no share sheet: it says so before any PDF is made.
+  await desk.getByRole('button', { name: 'Compartir PDF' }).click();
+  const refusal = app.getByRole('alertdialog', { name: 'No se pudo compartir' });
+  await expect(refusal.getByText('No se puede compartir desde este dispositivo.')).toBeVisible();
+  await refusal.getByRole('button', { name: 'OK' }).click();
+
+  await desk.getByRole('button', { name: 'Cerrar registro de cobro' }).click();
+  await expect(desk).toBeHidden();
+  // The list behind shows the new payment.
+  await expect(app.getByText('Ricardo Hernández', { exact: true }).first()).toBeVisible();
+});
+
+test('a collector registers a promise of payment', async ({ app }) => {
+  const desk = deskOf(app);
+  await openPayments(app, 'cobrador');
+  await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('guadalupe');
+  await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
+  await desk.getByRole('button', { name: 'Elegir a Guadalupe Sánchez' }).click();
+  await expect(desk.getByText('0 documento(s)')).toBeVisible();
+  await desk.getByRole('tab', { name: 'Promesa' }).click();
+  await expect(desk.getByRole('heading', { name: 'Registrar promesa' })).toBeVisible();
+  await expect(
+    desk.getByText(/^Fecha sugerida por la empresa: \d{2}\/\d{2}\/\d{4}\.$/),
+  ).toBeVisible();
+  await desk.getByRole('button', { name: 'Crear promesa' }).click();
+  await expect(desk.getByText('El cliente no tiene facturas pendientes.')).toBeVisible();
+
+  await desk.getByRole('button', { name: 'Cambiar cliente' }).click();
+  await desk.getByRole('textbox', { name: 'Buscar cuenta para cobrar' }).fill('ana sofia');
+  await desk.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
+  await desk.getByRole('button', { name: 'Elegir a Ana Sofía Ramírez' }).click();
+  await desk.getByRole('textbox', { name: 'Fecha límite' }).fill('15/01/2027');
+  await desk.getByRole('button', { name: 'Crear promesa' }).click();
+  await expect(desk.getByText('Operación registrada')).toBeVisible();
+  await expect(desk.getByText('Promesa de pago registrada para el 15/01/2027.')).toBeVisible();
+  await desk.getByRole('button', { name: 'Registrar otra operación' }).click();
+  await expect(desk.getByRole('heading', { name: 'Registrar cobro' })).toBeVisible();
+});
+
+test('an operator who may only promise is offered only the promise', async ({ app }) => {
+  const desk = deskOf(app);
+  await openPayments(app, 'promesas');
+  await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('jose');
+  await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
+  await expect(desk.getByRole('heading', { name: 'Registrar promesa' })).toBeVisible();
+  await desk.getByRole('button', { name: 'Elegir a José Martínez Ruiz' }).click();
+  await expect(desk.getByRole('tab', { name: 'Promesa' })).toBeVisible();
+  await expect(desk.getByRole('tab', { name: 'Pago' })).toHaveCount(0);
+  await expect(desk.getByRole('button', { name: 'Crear promesa' })).toBeEnabled();
+});
+
+test('failures of the cash desk are shown on it and leave it usable', async ({ app, standIn }) => {
+  const desk = deskOf(app);
+  await openPayments(app, 'cobrador');
+  const message = 'La caja está cerrada por corte.';
+  standIn.standIn.faults.add({ action: 'payment-options', kind: 'ok-false', message, times: 1 });
+  await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
+  await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
+  await expect(desk.getByRole('alert')).toContainText(message);
+  await desk.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
+  await desk.getByRole('button', { name: 'Elegir a Ricardo Hernández' }).click();
+  standIn.standIn.faults.add({ action: 'payment-create', kind: 'html', times: 1 });
+  await desk.getByRole('button', { name: 'Registrar y generar recibo' }).click();
+  await expect(desk.getByRole('alert')).toContainText('Tilvex respondió de forma inesperada.');
+  await expect(desk.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
+  await desk.getByRole('button', { name: 'Registrar y generar recibo' }).click();
+  await expect(desk.getByText('COMPROBANTE DE PAGO')).toBeVisible();
+});

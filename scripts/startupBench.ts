@@ -1,0 +1,153 @@
+// The start-up case of `npm run bench`: in headless Chromium over loopback, from navigation
+// to the set-up screen's first text, and the JavaScript fetched before it, against a blank
+// Expo app of the same SDK built and served the same way. Alternating loads, a fresh
+// browser context for each.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { startStandInServer, type RunningStandIn } from '../server/https';
+
+const FIRST_TEXT = 'Identifica tu empresa';
+const WARM_UP = 2;
+const LOADS = 15;
+const WAIT_MS = 20_000;
+const ROOT = resolve(__dirname, '..');
+const BLANK = resolve(ROOT, '.bench', 'blank');
+
+const BLANK_APP = `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>${FIRST_TEXT}</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+function exportWeb(cwd: string, outputDir: string): void {
+  const cli = resolve(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const built = spawnSync('node', [cli, 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_E2E: '' },
+  });
+  if (built.status !== 0) throw new Error(`The web build in ${cwd} failed.`);
+}
+
+/** A blank Expo app that draws one text, built beside the project from its own packages. */
+function buildBlank(): string {
+  mkdirSync(BLANK, { recursive: true });
+  writeFileSync(resolve(BLANK, 'package.json'), '{ "name": "blank", "main": "index.js" }\n');
+  writeFileSync(
+    resolve(BLANK, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'Blank',
+        slug: 'blank',
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  writeFileSync(resolve(BLANK, 'index.js'), BLANK_APP);
+  exportWeb(BLANK, 'dist');
+  return resolve(BLANK, 'dist');
+}
+
+type Load = { ms: number; raw: number; gzip: number };
+
+async function load(browser: Browser, running: RunningStandIn): Promise<Load> {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 412, height: 860 },
+  });
+  try {
+    const page = await context.newPage();
+    const scripts: Promise<Buffer>[] = [];
+    let drawn = false;
+    page.on('response', (response) => {
+      if (!drawn && response.request().resourceType() === 'script') {
+        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+      }
+    });
+    // When the text first stands on the page, in ms since navigation began.
+    await page.addInitScript((text) => {
+      const mark = window as unknown as { firstText?: number };
+      new MutationObserver((_changes, observer) => {
+        if (document.body?.innerText.includes(text)) {
+          mark.firstText = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, FIRST_TEXT);
+    await page.goto(`${running.origin}/`, { timeout: WAIT_MS });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { firstText?: number }).firstText,
+      undefined,
+      { timeout: WAIT_MS },
+    );
+    drawn = true;
+    const ms = Number(await handle.jsonValue());
+    const bodies = await Promise.all(scripts);
+    return {
+      ms,
+      raw: bodies.reduce((sum, body) => sum + body.length, 0),
+      gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+
+export async function startupBench(): Promise<void> {
+  exportWeb(ROOT, 'dist');
+  const blankDir = buildBlank();
+  const app = await startStandInServer({ staticDir: resolve(ROOT, 'dist') });
+  const blank = await startStandInServer({ staticDir: blankDir });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const loads = { app: [] as Load[], blank: [] as Load[] };
+    for (let round = 0; round < WARM_UP + LOADS; round += 1) {
+      const order = round % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+      for (const side of order) {
+        const result = await load(browser, side === 'app' ? app : blank);
+        if (round >= WARM_UP) loads[side].push(result);
+      }
+    }
+    const times = (side: keyof typeof loads) => loads[side].map((entry) => entry.ms);
+    for (const side of ['app', 'blank'] as const) {
+      console.log(
+        `start-up (${side}): first text in ${quantile(times(side), 0.5).toFixed(0)} ms median, ` +
+          `${quantile(times(side), 0.9).toFixed(0)} ms p90; ${loads[side][0].raw} bytes of ` +
+          `JavaScript before it (${loads[side][0].gzip} gzipped)`,
+      );
+    }
+    const ratio = (q: number) => quantile(times('app'), q) / quantile(times('blank'), q);
+    console.log(
+      `start-up ratio (app / blank Expo app, ${LOADS} loads each): median ${ratio(0.5).toFixed(2)}, ` +
+        `p90 ${ratio(0.9).toFixed(2)} (goal: within 1.3)`,
+    );
+    const bytes = (part: 'raw' | 'gzip') => loads.app[0][part] / loads.blank[0][part];
+    console.log(
+      `start-up bytes ratio (app / blank Expo app): ${bytes('raw').toFixed(2)} raw, ` +
+        `${bytes('gzip').toFixed(2)} gzipped (goal: within 2)`,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), blank.close()]);
+  }
+}

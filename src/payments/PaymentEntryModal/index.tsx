@@ -1,0 +1,227 @@
+// The cash desk: a full-screen sheet where an operator finds a client, sees the account
+// statement, registers a payment or a promise, and prints or shares the receipt.
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { flagRefused } from '@/payments/paymentReceipt';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { toneOf } from '@/theme/tones';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
+import { IconButton } from '@/ui/chrome/IconButton';
+import { Icon } from '@/ui/Icon';
+
+import { CustomerSection } from './CustomerSection';
+import { DetailsSection } from './DetailsSection';
+import { OperationSection } from './OperationSection';
+import { ReceiptView } from './ReceiptView';
+import { entryStyles } from './styles';
+import { usePaymentEntry, type PaymentEntry, type PaymentEntryProps } from './usePaymentEntry';
+
+function title({ state }: PaymentEntry): string {
+  if (state.result) return 'Comprobante';
+  return state.form.kind === 'promise' ? 'Registrar promesa' : 'Registrar cobro';
+}
+
+function Preparing() {
+  return (
+    <View style={styles.preparing}>
+      <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} size="large" />
+      <Text style={entryStyles.strong}>Preparando caja…</Text>
+      <Text style={entryStyles.muted}>Consultando permisos y formas de pago de Tilvex.</Text>
+    </View>
+  );
+}
+
+function ErrorCard({ message }: { message: string }) {
+  if (!message) return null;
+  const tone = toneOf('error');
+  return (
+    <View style={[styles.errorCard, tone.box]} accessibilityRole="alert">
+      <Icon name="alert-circle" size={20} color={adaptiveForegroundColor(Palette.red)} />
+      <Text style={[styles.errorText, tone.text]}>{message}</Text>
+    </View>
+  );
+}
+
+function SendButton({ entry }: { entry: PaymentEntry }) {
+  const { form, saving, options } = entry.state;
+  const promise = form.kind === 'promise';
+  const allowed = (promise ? options?.permissions.promise : options?.permissions.register) === true;
+  const disabled = saving || !allowed;
+  const label = saving ? 'Registrando…' : promise ? 'Crear promesa' : 'Registrar y generar recibo';
+  return (
+    <Pressable
+      style={[sharedStyles.primaryButton, disabled && sharedStyles.primaryButtonDisabled]}
+      onPress={() => void entry.submit()}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...a11yState({ disabled, busy: saving })}
+    >
+      {saving ? (
+        <ActivityIndicator color="#FFFFFF" />
+      ) : (
+        <Icon
+          name={promise ? 'calendar-outline' : 'checkmark-circle-outline'}
+          size={20}
+          color="#FFFFFF"
+        />
+      )}
+      <Text style={sharedStyles.primaryButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function OutlineButton(props: {
+  label: string;
+  icon: 'print-outline' | 'share-outline' | 'add-circle-outline';
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.outline, props.disabled && sharedStyles.buttonDisabled]}
+      onPress={props.onPress}
+      disabled={props.disabled}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      {...a11yState({ disabled: Boolean(props.disabled) })}
+    >
+      <Icon name={props.icon} size={18} color={adaptiveForegroundColor(Palette.blue)} />
+      <Text style={styles.outlineText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+function Result({ entry }: { entry: PaymentEntry }) {
+  const { result, options, receiptBusy } = entry.state;
+  if (!result) return null;
+  const withHtml = result.receipt_html !== '';
+  const print = withHtml && !flagRefused(result.receipt, 'print_receipt');
+  const share = withHtml && !flagRefused(result.receipt, 'share_receipt');
+  return (
+    <>
+      <ReceiptView result={result} currency={options?.currency ?? ''} />
+      {print || share ? (
+        <View style={styles.buttons}>
+          {print ? (
+            <OutlineButton
+              label="Imprimir"
+              icon="print-outline"
+              disabled={receiptBusy}
+              onPress={() => void entry.printReceipt()}
+            />
+          ) : null}
+          {share ? (
+            <OutlineButton
+              label="Compartir PDF"
+              icon="share-outline"
+              disabled={receiptBusy}
+              onPress={() => void entry.shareReceipt()}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <OutlineButton
+        label="Registrar otra operación"
+        icon="add-circle-outline"
+        onPress={entry.startAnother}
+      />
+    </>
+  );
+}
+
+function Form({ entry }: { entry: PaymentEntry }) {
+  const { statement, error } = entry.state;
+  return (
+    <>
+      <CustomerSection entry={entry} />
+      {statement ? <OperationSection entry={entry} statement={statement} /> : null}
+      {statement ? <DetailsSection entry={entry} statement={statement} /> : null}
+      <ErrorCard message={error} />
+      {statement ? <SendButton entry={entry} /> : null}
+    </>
+  );
+}
+
+export default function PaymentEntryModal(props: PaymentEntryProps) {
+  useColorScheme();
+  const insets = useSafeAreaInsets();
+  const entry = usePaymentEntry(props);
+  const { loading, result } = entry.state;
+  return (
+    <Modal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={entry.close}
+      aria-label={title(entry)}
+    >
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="payment-entry">
+        <View style={styles.header}>
+          <IconButton icon="close" label="Cerrar registro de cobro" onPress={entry.close} />
+          <View style={styles.headerText}>
+            <Text style={styles.title} role="heading">
+              {title(entry)}
+            </Text>
+            <Text style={entryStyles.muted}>{props.tenantName}</Text>
+          </View>
+          <Icon
+            name="shield-checkmark-outline"
+            size={26}
+            color={adaptiveForegroundColor(Palette.green)}
+          />
+        </View>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {loading ? <Preparing /> : result ? <Result entry={entry} /> : <Form entry={entry} />}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  screen: { flex: 1, backgroundColor: Palette.canvas },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Palette.card,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.line,
+  },
+  headerText: { flex: 1, gap: 2 },
+  title: { fontSize: 19, fontWeight: '800', color: Palette.ink },
+  content: { padding: 16, gap: 18 },
+  preparing: { alignItems: 'center', gap: 10, paddingVertical: 48 },
+  errorCard: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'flex-start',
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  errorText: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  outline: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Palette.blue,
+    backgroundColor: Palette.card,
+  },
+  outlineText: { fontSize: 15, fontWeight: '800', color: Palette.blue },
+});
