@@ -8,6 +8,7 @@ import type { TicketContract } from '@/support/conversation';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { IconButton } from '@/ui/chrome/IconButton';
 
+import { CONVERSATION_ANIMATION } from './animation';
 import { CloseSheet } from './CloseSheet';
 import { Composer, ReadOnlyNotice } from './Composer';
 import { CloseAction, ContractCard, EvidenceCard, InlineError } from './ConversationCards';
@@ -53,7 +54,7 @@ export default function SupportConversationModal(props: SupportConversationModal
   return (
     <Modal
       visible={props.visible}
-      animationType="slide"
+      animationType={CONVERSATION_ANIMATION}
       onRequestClose={props.onClose}
       aria-label={title}
     >

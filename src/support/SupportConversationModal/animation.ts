@@ -1,0 +1,2 @@
+// On the phone the conversation slides in over the list.
+export const CONVERSATION_ANIMATION = 'slide' as const;
