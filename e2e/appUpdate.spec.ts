@@ -36,7 +36,7 @@ test('the phone downloads the offered package and opens the installer with it', 
   // A failed download says what to allow, and leaves the installer closed.
   await app.evaluate(() => window.tilvexDevice!.packages.nextDownload({ status: 500 }));
   await card.getByRole('button', { name: 'Descargar e instalar' }).click();
-  await pressInAlert(app, 'No se pudo instalar', 'OK');
+  await pressInAlert(app, 'No se pudo instalar', 'Aceptar');
   await expect(
     card.getByText(
       'No pudimos abrir el instalador. Verifica que Android permita instalar aplicaciones desde Tilvex.',

@@ -122,7 +122,7 @@ test('a row without a usable client id is answered and sends nothing', async ({ 
       'No fue posible identificar este cliente. Actualiza la lista e inténtalo otra vez.',
     ),
   ).toBeVisible();
-  await pressInAlert(app, 'Cliente no disponible', 'OK');
+  await pressInAlert(app, 'Cliente no disponible', 'Aceptar');
   await expectList(app, 'Clientes', 'Fila Sin Id');
   const asked = standIn.standIn.state.requests.filter((entry) => entry.action === 'client-detail');
   expect(asked).toEqual([]);

@@ -49,7 +49,7 @@ test('a client reads its own contract, a link in it goes nowhere, and it signs',
   await expect(app.getByRole('alertdialog', { name: 'Falta la firma' })).toContainText(
     'El cliente debe dibujar su firma antes de continuar.',
   );
-  await pressInAlert(app, 'Falta la firma', 'OK');
+  await pressInAlert(app, 'Falta la firma', 'Aceptar');
   expect(signRequests(standIn)).toHaveLength(0);
 
   await drawOnPad(app);

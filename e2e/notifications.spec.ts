@@ -27,7 +27,7 @@ test('the push switch registers the phone with the company and removes it', asyn
   // Refused at the phone's prompt: nothing is registered.
   await notificationPermission(app, 'undetermined', 'denied');
   await pushSwitch(app).click();
-  await pressInAlert(app, 'Activa las notificaciones', 'OK');
+  await pressInAlert(app, 'Activa las notificaciones', 'Aceptar');
   await expect(pushSwitch(app)).not.toBeChecked();
   expect(devices()).toEqual([]);
 

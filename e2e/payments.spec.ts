@@ -78,7 +78,7 @@ test('a collector finds a client, takes a payment on one invoice and prints the 
   await desk.getByRole('button', { name: 'Compartir PDF' }).click();
   const refusal = app.getByRole('alertdialog', { name: 'No se pudo compartir' });
   await expect(refusal.getByText('No se puede compartir desde este dispositivo.')).toBeVisible();
-  await refusal.getByRole('button', { name: 'OK' }).click();
+  await refusal.getByRole('button', { name: 'Aceptar' }).click();
 
   await desk.getByRole('button', { name: 'Cerrar registro de cobro' }).click();
   await expect(desk).toBeHidden();

@@ -21,6 +21,6 @@ export async function signIn(page: Page, username: string, password: string): Pr
 export async function signInWithKey(page: Page): Promise<void> {
   await typeSignIn(page, 'admin', 'demo123');
   await pressInAlert(page, 'Activar huella o biometría', 'Activar');
-  await pressInAlert(page, 'Llave biométrica activada', 'OK');
+  await pressInAlert(page, 'Llave biométrica activada', 'Aceptar');
   await expect(page.getByTestId('screen-dashboard')).toBeVisible();
 }

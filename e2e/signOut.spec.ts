@@ -51,7 +51,7 @@ test('the biometric switch turns the key on and off', async ({ app }) => {
   await expect(key).not.toBeChecked();
   await answerBiometric(app, 'success');
   await key.click();
-  await pressInAlert(app, 'Llave biométrica activada', 'OK');
+  await pressInAlert(app, 'Llave biométrica activada', 'Aceptar');
   await expect(
     app.getByText(
       'Activo en este dispositivo. Puede renovar una sesión vencida sin llenar los campos.',

@@ -33,14 +33,14 @@ test('a client opens a ticket and finds it in its list', async ({ app }) => {
   await openNewTicket(app);
   await expectAccessible(app, 'the new-ticket sheet');
   await sheet(app).getByRole('button', { name: 'Enviar ticket' }).click();
-  await pressInAlert(app, 'Falta el asunto', 'OK');
+  await pressInAlert(app, 'Falta el asunto', 'Aceptar');
   await writeTicket(app, 'Cobro doble de diciembre');
   await sheet(app).getByRole('button', { name: 'Enviar ticket' }).click();
   const sent = app.getByRole('alertdialog', { name: 'Ticket #882 enviado' });
   await expect(
     sent.getByText('Tu solicitud llegó a Facturación. Te responderemos por este medio.'),
   ).toBeVisible();
-  await sent.getByRole('button', { name: 'OK' }).click();
+  await sent.getByRole('button', { name: 'Aceptar' }).click();
   await expect(sheet(app)).toBeHidden();
   await expect(app.getByText('Cobro doble de diciembre', { exact: true })).toBeVisible();
 });
@@ -64,10 +64,10 @@ test('the new-ticket sheet tells every failure and stays usable', async ({ app, 
     if (fault.kind === 'hang') await app.clock.runFor(20_500);
     const alert = app.getByRole('alertdialog', { name: 'No se pudo enviar el ticket' });
     await expect(alert.getByText(text)).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
     await expect(sheet(app).getByRole('textbox', { name: 'Asunto' })).toHaveValue('Cobro doble');
   }
   await send.click();
-  await pressInAlert(app, 'Ticket #882 enviado', 'OK');
+  await pressInAlert(app, 'Ticket #882 enviado', 'Aceptar');
   await expect(app.getByText('Cobro doble', { exact: true })).toBeVisible();
 });

@@ -12,6 +12,7 @@ import { drawnScreen } from './drawnScreen';
 import {
   ClientContractSheet,
   ClientDetailScreen,
+  CustomerContractSheets,
   DashboardScreen,
   InstallationContractSheet,
   InstallationScreen,
@@ -79,7 +80,16 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
         </>
       );
     case 'client-detail':
-      return <ClientDetailScreen sheets={<AgencySelectorHost />} />;
+      return (
+        <ClientDetailScreen
+          sheets={
+            <>
+              <CustomerContractSheets />
+              <AgencySelectorHost />
+            </>
+          }
+        />
+      );
     case 'client-usage':
       return <PendingScreen name={screen} />;
   }

@@ -3,6 +3,7 @@
 export { ClientDetailScreen } from '@/customer/ClientDetailScreen';
 export {
   ClientContractSheet,
+  CustomerContractSheets,
   InstallationContractSheet,
 } from '@/customer/contracts/ContractSheetHosts';
 export { InstallationScreen } from '@/installations/InstallationScreen';

@@ -26,6 +26,9 @@ export const ClientDetailScreen = onDemand(
 export const ClientContractSheet = onDemand(
   async () => (await import('@/customer/contracts/ContractSheetHosts')).ClientContractSheet,
 );
+export const CustomerContractSheets = onDemand(
+  async () => (await import('@/customer/contracts/ContractSheetHosts')).CustomerContractSheets,
+);
 export const InstallationContractSheet = onDemand(
   async () => (await import('@/customer/contracts/ContractSheetHosts')).InstallationContractSheet,
 );

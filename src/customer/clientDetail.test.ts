@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { readClientDetail, readClientDocuments, wholeClientId } from './clientDetail';
+import { readClientDetail, readClientDocuments, wholeIdOf } from './clientDetail';
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,7 +58,7 @@ describe('reading the record and documents replies', () => {
   });
 });
 
-describe('a row’s client id', () => {
+describe('an id of a row or reply', () => {
   it.each([
     [42, 42],
     ['42', 42],
@@ -77,6 +77,6 @@ describe('a row’s client id', () => {
     [Number.MAX_SAFE_INTEGER + 2, 0],
     ['99999999999999999999', 0],
   ])('%p reads as %p', (value, id) => {
-    expect(wholeClientId(value)).toBe(id);
+    expect(wholeIdOf(value)).toBe(id);
   });
 });

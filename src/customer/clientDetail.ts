@@ -62,10 +62,10 @@ export function readClientDocuments(reply: MobileApiReply | unknown): ClientDocu
 }
 
 /**
- * A client id as a row carries it: a whole number above 0, written as a number or as plain
- * digits; 0 for anything else ('2.5', '-3', 'abc', true, '1e3').
+ * An id as a row or reply carries it (a client's, a contract's): a whole number above 0,
+ * written as a number or as plain digits; 0 for anything else ('2.5', '-3', 'abc', true, '1e3').
  */
-export function wholeClientId(value: unknown): number {
+export function wholeIdOf(value: unknown): number {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : 0;
   if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return 0;
   const id = Number(value);

@@ -14,7 +14,7 @@ import { normalizeError } from '@/ui/display/text';
 import {
   readClientDetail,
   readClientDocuments,
-  wholeClientId,
+  wholeIdOf,
   type ClientDetailTabKey,
 } from './clientDetail';
 import { initialClientDocumentsState, initialClientTrafficState } from './state';
@@ -88,7 +88,7 @@ export function createClientDetailCommands(ctx: StoreContext): ClientDetailComma
   return {
     async openClientDetail(row, tab = 'resumen') {
       const { session } = get();
-      const clientId = wholeClientId(row.customer_id);
+      const clientId = wholeIdOf(row.customer_id);
       if (!session || clientId === 0) {
         deps.platform.alerts.alert(...UNKNOWN_CLIENT);
         return;

@@ -123,12 +123,18 @@ describe('the client record', () => {
     const [toggle, ...others] = screen.getAllByRole('button', { name: 'Ficha técnica de red' });
     expect(others).toHaveLength(1);
     expect(screen.queryByText('IP web del router')).toBeNull();
-    fireEvent.press(toggle);
+    await act(async () => {
+      fireEvent.press(toggle);
+      await settle();
+    });
     expect(toggle).toHaveProp('accessibilityState', { expanded: true });
     expect(screen.getByText('172.16.0.1 · Puerto web 8080')).toBeTruthy();
     expect(screen.getByText('Tarjeta 1 · PON 3')).toBeTruthy();
     expect(screen.getByText('SSID Wi\u2011Fi ONU')).toBeTruthy();
-    fireEvent.press(toggle);
+    await act(async () => {
+      fireEvent.press(toggle);
+      await settle();
+    });
     expect(screen.queryByText('IP web del router')).toBeNull();
   });
 

@@ -76,6 +76,17 @@ describe('the documents tab', () => {
     expect(toneOf('FIRMADO')).toBe('badge-positive');
   });
 
+  it('opens the contract sheets from "Nuevo" and from a tapped card', async () => {
+    const app = await signedInApp(bed);
+    renderApp(app);
+    await act(() => app.state().openClientDetail({ customer_id: DEMO_CLIENT }));
+    await act(() => app.state().selectClientDetailTab('documentos'));
+    fireEvent.press(screen.getByRole('button', { name: 'Generar contrato' }));
+    expect(app.state()).toMatchObject({ contractCreateOpen: true, customerContractOpen: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Comodato de equipo' }));
+    expect(app.state()).toMatchObject({ customerContractOpen: true, customerContractId: 40 });
+  });
+
   it('offers a new contract only when it may be created', () => {
     const empty = readClientDocuments({ contracts: [], can_create: true });
     const handlers = draw({ payload: empty });

@@ -1,10 +1,10 @@
 // The operator's client record: header, one scroll with pull-to-refresh holding the
 // loading, error or record view (hero, tab strip, tab body), and the bottom tabs.
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ClientDetail } from '@/customer/clientDetail';
+import { wholeIdOf, type ClientContract, type ClientDetail } from '@/customer/clientDetail';
 import { canDeleteServices, canEditRecord } from '@/customer/clientDetailView';
 import { mobilePrivilege } from '@/service/sessionFacts';
 import { useApp } from '@/store/AppStoreProvider';
@@ -130,22 +130,25 @@ function DocumentsTab({
   const loading = useApp((state) => state.clientDocumentsLoading);
   const error = useApp((state) => state.clientDocumentsError);
   const retry = useApp((state) => state.retryClientDocuments);
-  // The contract sheets' openers are given here once their commands exist.
+  const create = useApp((state) => state.openContractCreate);
+  const openContract = useApp((state) => state.openCustomerContract);
+  const open = useCallback(
+    (contract: ClientContract) => openContract(wholeIdOf(contract.id)),
+    [openContract],
+  );
   return (
     <ClientDocumentsContent
       payload={payload}
       loading={loading}
       error={error}
-      onCreate={inert}
-      onOpen={inert}
+      onCreate={create}
+      onOpen={open}
       onRetry={() => void retry()}
       header={header}
       refreshControl={refreshControl}
     />
   );
 }
-
-const inert = () => undefined;
 
 const styles = createAdaptiveStyles({
   clientDetail: { flex: 1, backgroundColor: Palette.canvas },

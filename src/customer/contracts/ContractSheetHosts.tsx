@@ -1,9 +1,11 @@
 // The contract sheet as each screen mounts it, over the store's flags and opening arguments.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { textValue } from '@/service/records';
 import { useApp } from '@/store/AppStoreProvider';
 
+import { ClientContractCreateModal } from './ClientContractCreateModal';
+import { readContractTemplates } from './contract';
 import { InstallationContractModal } from './InstallationContractModal';
 
 const nothing = () => undefined;
@@ -67,5 +69,45 @@ export function SupportContractSheet() {
         if (asked.current?.ticketId === ticketId) asked.current.onSigned?.(contract);
       }}
     />
+  );
+}
+
+/** The client record's: a new contract from a template, and a contract of the documents tab. */
+export function CustomerContractSheets() {
+  const session = useApp((state) => state.session);
+  const clientId = useApp((state) => state.clientDetailId ?? 0);
+  const name = useApp((state) => textValue(state.clientDetail?.customer.nombre));
+  const documentTemplates = useApp((state) => state.clientDocuments?.templates);
+  const templates = useMemo(() => readContractTemplates(documentTemplates), [documentTemplates]);
+  const createOpen = useApp((state) => state.contractCreateOpen);
+  const contractOpen = useApp((state) => state.customerContractOpen);
+  const contractId = useApp((state) => state.customerContractId);
+  const closeCreate = useApp((state) => state.closeContractCreate);
+  const closeContract = useApp((state) => state.closeCustomerContract);
+  const created = useApp((state) => state.customerContractCreated);
+  const signed = useApp((state) => state.customerContractSigned);
+  const customerName = name || 'Cliente Tilvex';
+  return (
+    <>
+      <ClientContractCreateModal
+        visible={createOpen}
+        session={session}
+        customerId={clientId}
+        customerName={customerName}
+        templates={templates}
+        onClose={closeCreate}
+        onCreated={created}
+      />
+      <InstallationContractModal
+        visible={contractOpen}
+        session={session}
+        context="customer"
+        contextId={clientId}
+        contractId={contractId}
+        customerName={customerName}
+        onClose={closeContract}
+        onSigned={(_contract, signedFor) => signed(signedFor)}
+      />
+    </>
   );
 }

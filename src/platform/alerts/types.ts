@@ -14,11 +14,11 @@ export type AlertRequest = {
 };
 
 export type AlertsPort = {
-  /** Shows an alert; with no buttons it offers a single "OK". */
+  /** Shows an alert; with no buttons it offers a single "Aceptar". */
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 };
 
-export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'OK' };
+export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'Aceptar' };
 
 export function alertRequest(
   title: string,

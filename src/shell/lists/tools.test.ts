@@ -137,7 +137,7 @@ describe('approveInstallationFromList', () => {
 
   it('sends nothing on "Cancelar", while busy, for a row without an id, or with a bad window', async () => {
     const app = await officeOnInstallations();
-    bed.device.alerts.answer = (request) => (request.buttons.length > 1 ? 'Cancelar' : 'OK');
+    bed.device.alerts.answer = (request) => (request.buttons.length > 1 ? 'Cancelar' : 'Aceptar');
     await app.state().approveInstallationFromList(row);
     app.store.setState({ installationBusy: true });
     await app.state().approveInstallationFromList(row);

@@ -163,7 +163,7 @@ describe("the portal's cookies", () => {
   it('go with a sign-out and with a change of company', async () => {
     const app = await signedInApp(bed);
     bed.device.alerts.answer = (alert) =>
-      alert.buttons.some((button) => button.text === 'Cerrar sesión') ? 'Cerrar sesión' : 'OK';
+      alert.buttons.some((button) => button.text === 'Cerrar sesión') ? 'Cerrar sesión' : 'Aceptar';
     await app.state().disconnectOperator();
     expect(bed.device.webView.cookieClears).toBe(1);
     bed.device.alerts.answer = () => 'Cambiar';

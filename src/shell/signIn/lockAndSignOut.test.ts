@@ -47,7 +47,7 @@ type App = Awaited<ReturnType<typeof signedIn>>;
 
 function answer(button: string) {
   bed.device.alerts.answer = (alert) =>
-    alert.buttons.some((candidate) => candidate.text === button) ? button : 'OK';
+    alert.buttons.some((candidate) => candidate.text === button) ? button : 'Aceptar';
 }
 
 async function locked(app: App) {

@@ -258,7 +258,7 @@ describe('forgetProvider', () => {
 
   it('tells the person when the device cannot forget the company', async () => {
     const app = await signedIn();
-    bed.device.alerts.answer = (request) => (request.buttons.length > 1 ? 'Cambiar' : 'OK');
+    bed.device.alerts.answer = (request) => (request.buttons.length > 1 ? 'Cambiar' : 'Aceptar');
     bed.device.plainStore.failWith = new Error('El almacenamiento no respondió.');
     await app.state().forgetProvider();
     expect(bed.device.alerts.last()).toMatchObject({
