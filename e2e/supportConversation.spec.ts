@@ -46,6 +46,12 @@ test('the conversation reloads while open, takes a reply and closes on site', as
   await expect(chat(app).getByText('Adjunto disponible en el portal')).toBeVisible();
   await expectAccessible(app, 'the ticket conversation');
 
+  // The client's contract opens above the conversation, which is there again after it.
+  await chat(app).getByRole('button', { name: 'Firmar contrato del cliente' }).click();
+  await expect(app.getByText('TICKET #881', { exact: true })).toBeVisible();
+  await app.getByRole('button', { name: 'Cerrar contrato' }).click();
+  await expect(app.getByText('TICKET #881', { exact: true })).toBeHidden();
+
   // The client writes meanwhile: the next load, 6 s later, shows it.
   addClientMessage(standIn, 881, 'Ya reinicié el módem y sigue igual.');
   await app.clock.runFor(6_000);
@@ -65,7 +71,7 @@ test('the conversation reloads while open, takes a reply and closes on site', as
   await confirm.click();
   const closed = app.getByRole('alertdialog', { name: 'Ticket cerrado' });
   await expect(closed.getByText(/Visita verificada a 0 m del domicilio\./)).toBeVisible();
-  await closed.getByRole('button', { name: 'OK' }).click();
+  await closed.getByRole('button', { name: 'Aceptar' }).click();
   await expect(chat(app).getByText('Cierre con evidencia GPS')).toBeVisible();
   await expect(chat(app).getByText('Este ticket está cerrado.')).toBeVisible();
 

@@ -1,6 +1,7 @@
 // The sheets the module list mounts that belong to other areas, fed from the list's reply.
 import { useMemo } from 'react';
 
+import { SupportContractSheet } from '@/customer/contracts/ContractSheetHosts';
 import { PaymentSheetsHost } from '@/payments/PaymentSheetsHost';
 import { supportDepartmentsFromPayload } from '@/shell/lists/replyParts';
 import { useApp } from '@/store/AppStoreProvider';
@@ -19,6 +20,8 @@ export function ListSheets() {
         <>
           <SupportTicketHost departments={departments} />
           <SupportConversationHost />
+          {/* After the conversation, so the contract it opens lies above it. */}
+          <SupportContractSheet />
         </>
       ) : null}
     </>

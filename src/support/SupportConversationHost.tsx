@@ -13,6 +13,7 @@ export function SupportConversationHost() {
   const title = useApp((state) => state.supportConversationTitle);
   const close = useApp((state) => state.closeSupportConversation);
   const refreshSupportList = useApp((state) => state.refreshSupportList);
+  const openContract = useApp((state) => state.openSupportContract);
   const changed = useCallback(() => void refreshSupportList(), [refreshSupportList]);
   if (!session) return null;
   return (
@@ -23,6 +24,7 @@ export function SupportConversationHost() {
       fallbackTitle={title}
       onClose={close}
       onChanged={changed}
+      onOpenContract={openContract}
     />
   );
 }

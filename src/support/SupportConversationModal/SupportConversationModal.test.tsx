@@ -342,4 +342,19 @@ describe('the contract card', () => {
     expect(loads()).toHaveLength(before);
     expect(props.onChanged).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves a ticket shown since alone when the other ticket’s contract is signed', async () => {
+    const onOpenContract = jest.fn();
+    const { redraw } = await conversationOf(881, { onOpenContract });
+    await elapse(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Firmar contrato del cliente' }));
+    const [request] = onOpenContract.mock.calls[0];
+    redraw({ ticketId: 880 });
+    await elapse(0);
+    act(() =>
+      request.onSigned({ id: 1, number: 'C-881', title: 'Anexo firmado', can_sign: false }),
+    );
+    expect(screen.getByText('Ticket #880 · Abierto')).toBeTruthy();
+    expect(screen.queryByText('Contrato firmado')).toBeNull();
+  });
 });

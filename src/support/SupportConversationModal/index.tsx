@@ -1,6 +1,6 @@
 // The full-screen chat of one support ticket: its messages (reloaded every 6 s while open),
 // the reply, the client's contract and the close with GPS evidence. It keeps its own state.
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MobileSession } from '@/service/types';
@@ -8,10 +8,10 @@ import type { TicketContract } from '@/support/conversation';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { IconButton } from '@/ui/chrome/IconButton';
 
-import { CONVERSATION_ANIMATION } from './animation';
 import { CloseSheet } from './CloseSheet';
 import { Composer, ReadOnlyNotice } from './Composer';
 import { CloseAction, ContractCard, EvidenceCard, InlineError } from './ConversationCards';
+import { ConversationFrame } from './ConversationFrame';
 import { statusLabel } from './display';
 import { MessageList } from './MessageList';
 import { styles } from './styles';
@@ -44,20 +44,16 @@ export default function SupportConversationModal(props: SupportConversationModal
   const closed = ticket?.status === 'closed';
   const title = ticket?.subject || props.fallbackTitle || 'Chat de soporte';
   const openContract = () => {
-    if (!conversation || props.ticketId === null) return;
+    const { ticketId } = props;
+    if (!conversation || ticketId === null) return;
     props.onOpenContract?.({
-      ticketId: props.ticketId,
+      ticketId,
       customerName: conversation.ticket.customer_name || 'Cliente',
-      onSigned: chat.contractSigned,
+      onSigned: (contract) => chat.contractSigned(contract, ticketId),
     });
   };
   return (
-    <Modal
-      visible={props.visible}
-      animationType={CONVERSATION_ANIMATION}
-      onRequestClose={props.onClose}
-      aria-label={title}
-    >
+    <ConversationFrame visible={props.visible} label={title} onClose={props.onClose}>
       <View
         style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="support-conversation"
@@ -116,6 +112,6 @@ export default function SupportConversationModal(props: SupportConversationModal
           />
         ) : null}
       </View>
-    </Modal>
+    </ConversationFrame>
   );
 }

@@ -212,8 +212,9 @@ export function useSupportConversation({
     }
   }, [reason, load]);
 
-  /** The contract sheet signed the ticket's contract: the card shows it at once. */
-  const contractSigned = useCallback((contract: TicketContract) => {
+  /** The contract sheet signed a ticket's contract: the card shows it at once, if still shown. */
+  const contractSigned = useCallback((contract: TicketContract, ticketId: number) => {
+    if (opening.current?.ticketId !== ticketId) return;
     setConversation((held) => (held ? { ...held, contract } : held));
     changed.current?.();
   }, []);
