@@ -3,13 +3,6 @@
 export const NOT_SERVED_YET: readonly string[] = [
   // The client record
   'client-traffic',
-  // The client record's editors
-  'client-update',
-  'service-configuration',
-  'service-update',
-  'service-delete',
-  'service-olt-configuration',
-  'service-olt-update',
   // Installations
   'installation-start',
   'installation-create',

@@ -1,6 +1,7 @@
 // The stand-in's business records, one type per thing the platform keeps. Replies are
 // built from them when asked for (see replies.ts), so a change to a record shows in
 // every later reply. States are codes; their Spanish words live in format.ts.
+import type { OltSettings, OnuSheet, ServiceCatalogues, ServiceSettings } from './editorRecords';
 import type { JsonRecord } from '../api/context';
 
 /**
@@ -52,6 +53,8 @@ export type ServiceRecord = {
   address?: string;
   /** The network sheet's other values, by the platform's field names (`ipap`, `olt_pon`...). */
   network?: Record<string, string>;
+  /** The service editor's own fields; defaults are read from the record when absent. */
+  settings?: ServiceSettings;
   quirks?: Quirks;
 };
 
@@ -214,6 +217,8 @@ export type RouterRecord = {
   serviceCount: number;
   flow: string;
   connected: boolean;
+  /** Above 0: the router authenticates through RADIUS. */
+  security?: number;
   quirks?: Quirks;
 };
 
@@ -221,6 +226,8 @@ export type OltRecord = {
   id: number;
   routerId: number;
   name: string;
+  /** Its catalogues and write permission for the ONU sheet. */
+  settings?: OltSettings;
   brand?: string;
   model?: string;
   quirks?: Quirks;
@@ -233,6 +240,8 @@ export type OnuRecord = {
   /** The service it serves; none while it is free. */
   serviceId?: number;
   rxDbm: number | null;
+  /** Its sheet on the OLT, as the ONU editor shows and changes it. */
+  sheet?: OnuSheet;
   quirks?: Quirks;
 };
 
@@ -404,4 +413,6 @@ export type TenantRecords = {
   gateways: string[];
   /** The company's WhatsApp session: connected or not (with the platform's explanation). */
   whatsapp: { connected: boolean; message?: string; chats: ChatRecord[] };
+  /** The catalogues the service editor offers; none: every list is empty. */
+  serviceCatalogues?: ServiceCatalogues;
 };

@@ -1,6 +1,9 @@
 // Every command the screens call, composed from the features that own them.
 import { createClientDetailCommands } from '@/customer/clientDetailCommands';
 import { createContractCommands } from '@/customer/contracts/commands';
+import { createClientEditorCommands } from '@/customer/editors/clientEditorCommands';
+import { createOltEditorCommands } from '@/customer/editors/oltEditorCommands';
+import { createServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
 import { createInstallationCommands } from '@/installations/commands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
@@ -41,6 +44,9 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createPendingScreenCommands(ctx),
     ...createSupportCommands(ctx),
     ...createClientDetailCommands(ctx),
+    ...createClientEditorCommands(ctx),
+    ...createServiceEditorCommands(ctx),
+    ...createOltEditorCommands(ctx),
     ...createWhatsappCommands(ctx),
     ...createContractCommands(ctx),
     ...createInstallationCommands(ctx),

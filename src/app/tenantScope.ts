@@ -5,6 +5,9 @@ import {
   CLIENT_DOCUMENTS_LOAD_GROUP,
   CLIENT_TRAFFIC_LOAD_GROUP,
 } from '@/customer/clientDetailCommands';
+import { CLIENT_EDITOR_GROUP } from '@/customer/editors/clientEditorCommands';
+import { OLT_EDITOR_GROUPS } from '@/customer/editors/oltEditorCommands';
+import { SERVICE_EDITOR_GROUPS } from '@/customer/editors/serviceEditorCommands';
 import { INSTALLATION_LOAD_GROUP } from '@/installations/opening';
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
@@ -23,6 +26,9 @@ export const TENANT_LOAD_GROUPS = [
   CLIENT_DETAIL_LOAD_GROUP,
   CLIENT_DOCUMENTS_LOAD_GROUP,
   CLIENT_TRAFFIC_LOAD_GROUP,
+  CLIENT_EDITOR_GROUP,
+  ...SERVICE_EDITOR_GROUPS,
+  ...OLT_EDITOR_GROUPS,
   ...WHATSAPP_LOAD_GROUPS,
   INSTALLATION_LOAD_GROUP,
   INSTALLATION_BUSY_GROUP,

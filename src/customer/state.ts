@@ -1,11 +1,15 @@
 // The client record with its tabs, its editors and its contract sheets.
 import type { ClientDetail, ClientDetailTabKey, ClientDocuments } from './clientDetail';
 import type { Contract } from './contracts/contract';
+import { blankOltForm, type OltConfiguration, type OltForm } from './editors/oltForm';
+import {
+  blankServiceForm,
+  type ServiceConfiguration,
+  type ServiceForm,
+} from './editors/serviceForm';
 
 export type { ClientDetail, ClientDocuments } from './clientDetail';
 export type ClientTraffic = Record<string, unknown>;
-export type ServiceConfiguration = Record<string, unknown>;
-export type OltConfiguration = Record<string, unknown>;
 
 export type ClientForm = {
   nombre: string;
@@ -15,9 +19,6 @@ export type ClientForm = {
   cedula: string;
   direccion_principal: string;
 };
-
-export type ServiceForm = Record<string, string | number | boolean>;
-export type OltForm = Record<string, string | number>;
 
 export type ClientRecordState = {
   clientDetailId: number | null;
@@ -114,55 +115,6 @@ const blankClientForm = (): ClientForm => ({
   movil: '',
   cedula: '',
   direccion_principal: '',
-});
-
-const SERVICE_NUMBERS = [
-  'nodo',
-  'idperfil',
-  'tipoipv4',
-  'redipv4',
-  'idnap',
-  'portnap',
-  'emisor',
-  'antena',
-  'snmp_profile_id',
-];
-const SERVICE_TEXTS = [
-  'descripcion',
-  'costo',
-  'ip',
-  'ipv6_duid',
-  'ipv6',
-  'mac',
-  'pppuser',
-  'ppppass',
-  'ppp_localaddress',
-  'ppp_routes',
-  'direccion',
-  'coordenadas',
-  'instalado',
-  'ipap',
-  'snmp_comunidad',
-  'user_ubnt',
-  'pass_ubnt',
-];
-
-const blankServiceForm = (): ServiceForm => ({
-  ...Object.fromEntries(SERVICE_NUMBERS.map((key) => [key, 0])),
-  ...Object.fromEntries(SERVICE_TEXTS.map((key) => [key, ''])),
-  firewall_state: false,
-});
-
-const blankOltForm = (): OltForm => ({
-  modo_operacion: 0,
-  onu_type: '',
-  custom_profile: '0',
-  onu_mode: 'Bridging',
-  vlan: '',
-  download_speed_profile_name: '',
-  upload_speed_profile_name: '',
-  zone: '',
-  odb: '',
 });
 
 export const initialEditorsState = (): EditorsState => ({

@@ -1,6 +1,9 @@
 // Every command the screens call, as types: each feature writes its own.
 import type { ClientDetailCommands } from '@/customer/clientDetailCommands';
 import type { ContractCommands } from '@/customer/contracts/commands';
+import type { ClientEditorCommands } from '@/customer/editors/clientEditorCommands';
+import type { OltEditorCommands } from '@/customer/editors/oltEditorCommands';
+import type { ServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
 import type { InstallationCommands } from '@/installations/commands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
@@ -37,6 +40,9 @@ export type AppCommands = SessionEndCommands &
   PendingScreenCommands &
   SupportCommands &
   ClientDetailCommands &
+  ClientEditorCommands &
+  ServiceEditorCommands &
+  OltEditorCommands &
   WhatsappCommands &
   ContractCommands &
   InstallationCommands;

@@ -22,3 +22,6 @@ export function a11yState({ current, ...state }: State) {
     'aria-expanded': state.expanded,
   };
 }
+
+/** Names the dialog that react-native-web draws for a `Modal` (the phone reads the title). */
+export const dialogName = (label: string) => ({ 'aria-label': label });

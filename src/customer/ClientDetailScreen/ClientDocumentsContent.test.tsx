@@ -85,6 +85,8 @@ describe('the documents tab', () => {
     expect(app.state()).toMatchObject({ contractCreateOpen: true, customerContractOpen: false });
     fireEvent.press(screen.getByRole('button', { name: 'Abrir Comodato de equipo' }));
     expect(app.state()).toMatchObject({ customerContractOpen: true, customerContractId: 40 });
+    // The contract sheets load what they show; let those replies land.
+    await act(() => settle());
   });
 
   it('offers a new contract only when it may be created', () => {

@@ -5,7 +5,8 @@ import { RefreshControl, ScrollView, View, type RefreshControlProps } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { wholeIdOf, type ClientContract, type ClientDetail } from '@/customer/clientDetail';
-import { canDeleteServices, canEditRecord } from '@/customer/clientDetailView';
+import { canDeleteServices, canEditRecord, serviceIdOf } from '@/customer/clientDetailView';
+import { EditorSheets } from '@/customer/editors/EditorSheets';
 import { mobilePrivilege } from '@/service/sessionFacts';
 import { useApp } from '@/store/AppStoreProvider';
 import { selectLogo, selectTenantName } from '@/store/selectors';
@@ -73,6 +74,7 @@ export function ClientDetailScreen({ sheets }: { sheets?: ReactNode }) {
       />
       <View style={styles.clientDetailBody}>{body}</View>
       <AppTabs active="clients" />
+      <EditorSheets />
       {sheets}
     </View>
   );
@@ -91,11 +93,18 @@ function RecordBody({
   const tab = useApp((state) => state.clientDetailTab);
   const selectTab = useApp((state) => state.selectClientDetailTab);
   const privilege = useApp((state) => mobilePrivilege(state.session));
-  // The editors' openers are given here once their commands exist; until then the
-  // edit, ONU and delete actions stay hidden.
+  const editClient = useApp((state) => state.openClientEditor);
+  const editService = useApp((state) => state.openServiceEditor);
+  const showOlt = useApp((state) => state.loadOltEditor);
+  const deleteService = useApp((state) => state.confirmDeleteService);
+  const canEdit = canEditRecord(record);
   const top = (
     <>
-      <ClientDetailHero record={record} tenantName={tenantName} />
+      <ClientDetailHero
+        record={record}
+        tenantName={tenantName}
+        onEdit={canEdit ? editClient : undefined}
+      />
       <ClientDetailTabs active={tab} onSelect={(key) => void selectTab(key)} />
     </>
   );
@@ -110,8 +119,15 @@ function RecordBody({
     <ClientDetailContent
       tab={tab}
       payload={record}
-      canEdit={canEditRecord(record)}
+      canEdit={canEdit}
       canDeleteService={canDeleteServices(record, privilege)}
+      onEditCustomer={editClient}
+      onEditService={(service) => void editService(service)}
+      onShowOlt={(service) => {
+        const serviceId = serviceIdOf(service);
+        if (serviceId > 0) void showOlt(serviceId);
+      }}
+      onDeleteService={deleteService}
       header={top}
       refreshControl={refreshControl}
     />

@@ -186,3 +186,34 @@ describe('a new contract', () => {
     expect(sent('customer-contract-create')).toEqual([]);
   });
 });
+
+describe("a ticket's contract", () => {
+  it('opens over the list for the ticket asked for and hands the signed contract back', async () => {
+    const app = await signedInApp(bed);
+    renderApp(app);
+    await act(() => app.state().fetchNativeModule('support', app.session));
+    const onSigned = jest.fn();
+    await act_(() => app.state().openSupportContract({ ticketId: 0, customerName: '', onSigned }));
+    expect(app.state().supportContract).toBeNull();
+    await act_(() =>
+      app
+        .state()
+        .openSupportContract({ ticketId: 881, customerName: 'Ricardo Hernández', onSigned }),
+    );
+    expect(screen.getByText('TICKET #881')).toBeTruthy();
+    press('Continuar a la firma');
+    const pad = bed.device.webView.page('signature-pad');
+    pad.finishLoading();
+    press('Firmar contrato');
+    expect(bed.device.alerts.open()?.message).toBe(
+      'Al confirmar, Ricardo Hernández acepta el contrato Nº CT-2026-9005.',
+    );
+    bed.device.alerts.press('Sí, firmar');
+    await act_(() => pad.post(JSON.stringify({ type: 'signature', data: signatureDataUrl() })));
+    expect(onSigned).toHaveBeenCalledWith(
+      expect.objectContaining({ id: DEMO_CONTRACTS.ticket881, status_label: 'Firmado' }),
+    );
+    await act_(() => bed.device.alerts.press('Aceptar'));
+    expect(app.state().supportContract).toBeNull();
+  });
+});

@@ -1,0 +1,270 @@
+// The ONU's technical sheet ("ONU CLIENTE"): a full-screen sheet with the last readings,
+// the ONU's place on its OLT, nine settings from the OLT's catalogues and the values read
+// back. A pure view over the store; it holds only its open picker.
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  OLT_SELECTS,
+  oltPickValue,
+  oltSelectText,
+  type OltConfiguration,
+  type OltForm,
+  type OltFormField,
+  type OltOption,
+} from '@/customer/editors/oltForm';
+import { textValue } from '@/service/records';
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import type { IconName } from '@/theme/icons';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState, dialogName } from '@/ui/accessibility';
+import { IconButton } from '@/ui/chrome/IconButton';
+import { FormSheetFooter } from '@/ui/FormSheet';
+import { Icon } from '@/ui/Icon';
+import { OptionPicker, SelectBox } from '@/ui/OptionPicker';
+import { selectOpens, type PickerRules } from '@/ui/pickerRules';
+
+import { Identification, MetricTiles, Readback } from './OltSheetParts';
+
+export const OLT_PICKER_RULES: PickerRules = {
+  searchAbove: 8,
+  searchIds: true,
+  emptyCatalogue: 'dimmed',
+  emptyText: null,
+};
+
+type Props = {
+  visible: boolean;
+  loading: boolean;
+  saving: boolean;
+  payload: OltConfiguration | null;
+  form: OltForm;
+  onChange: (field: OltFormField, value: OltForm[OltFormField]) => void;
+  onRefresh: () => void;
+  onClose: () => void;
+  onSave: () => void;
+};
+
+type OpenPicker = { field: OltFormField; title: string; options: OltOption[] };
+
+function Section(props: { icon: IconName; title: string; subtitle: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHeader}>
+        <Icon name={props.icon} size={18} color={Palette.blue} />
+        <View style={styles.sectionTitles}>
+          <Text style={styles.sectionTitle} role="heading">
+            {props.title}
+          </Text>
+          <Text style={styles.sectionSubtitle}>{props.subtitle}</Text>
+        </View>
+      </View>
+      {props.children}
+    </View>
+  );
+}
+
+export function OltEditorModal(props: Props) {
+  useColorScheme();
+  const { payload, form, saving, loading } = props;
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
+  const close = () => {
+    if (saving) return;
+    setPicker(null);
+    props.onClose();
+  };
+  const blue = adaptiveForegroundColor(Palette.blue);
+
+  let body;
+  if (loading && !payload) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={blue} />
+        <Text style={styles.centerTitle}>Consultando ONU y OLT…</Text>
+        <Text style={styles.centerText}>Cargando la misma ficha técnica del panel web.</Text>
+      </View>
+    );
+  } else if (payload?.configuration) {
+    const configuration = payload.configuration;
+    body = (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MetricTiles metrics={payload.metrics} />
+        <Section
+          icon="hardware-chip-outline"
+          title="Identificación OLT / ONU"
+          subtitle="Ubicación física y vínculo guardado en Tilvex"
+        >
+          <Identification payload={payload} />
+        </Section>
+        <Section
+          icon="options-outline"
+          title="Configuración del servicio"
+          subtitle="Los mismos campos disponibles en la ficha web"
+        >
+          {OLT_SELECTS.map(({ field, label, catalogue }) => {
+            const options = payload.options[catalogue];
+            return (
+              <SelectBox
+                key={field}
+                label={label}
+                text={oltSelectText(options, form[field])}
+                dimmed={!selectOpens(options.length, OLT_PICKER_RULES)}
+                disabled={saving}
+                onPress={() => setPicker({ field, title: label, options })}
+              />
+            );
+          })}
+        </Section>
+        <Section
+          icon="pulse-outline"
+          title="Lectura y servicio aplicado"
+          subtitle="Valores confirmados en la ficha Tilvex_OLT"
+        >
+          <Readback configuration={configuration} />
+        </Section>
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={styles.center}>
+        <Icon name="alert-circle-outline" size={40} color={Palette.red} />
+        <Text style={styles.centerTitle}>No se pudo cargar la ficha</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Intentar de nuevo"
+          onPress={props.onRefresh}
+          style={[sharedStyles.primaryButton, styles.retry]}
+        >
+          <Icon name="refresh" size={18} color="#FFFFFF" />
+          <Text style={sharedStyles.primaryButtonText}>Intentar de nuevo</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const showFooter = Boolean(payload?.configuration);
+  return (
+    <Modal
+      visible={props.visible}
+      {...dialogName('ONU CLIENTE')}
+      animationType="slide"
+      onRequestClose={close}
+    >
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.header}>
+          <View style={styles.headerIcon}>
+            <Icon name="hardware-chip-outline" size={20} color={Palette.blue} />
+          </View>
+          <View style={styles.headerTitles}>
+            <Text style={styles.title} role="heading">
+              ONU CLIENTE
+            </Text>
+            <Text style={styles.subtitle}>{textValue(payload?.device.name) || 'Tilvex_OLT'}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Actualizar ficha"
+            {...a11yState({ disabled: loading || saving, busy: loading })}
+            disabled={loading || saving}
+            onPress={props.onRefresh}
+            style={[styles.refresh, (loading || saving) && sharedStyles.buttonDisabled]}
+          >
+            {loading ? (
+              <ActivityIndicator size="small" color={blue} />
+            ) : (
+              <Icon name="refresh" size={20} color={adaptiveForegroundColor(Palette.ink)} />
+            )}
+          </Pressable>
+          <IconButton icon="close" label="Cerrar" disabled={saving} onPress={close} />
+        </View>
+        <View style={styles.body}>{body}</View>
+        {showFooter ? (
+          <View style={styles.footer}>
+            <FormSheetFooter
+              saving={saving}
+              saveLabel={payload?.writeEnabled ? 'Guardar cambios' : null}
+              saveDisabled={loading}
+              cancelLabel="Cerrar"
+              onCancel={close}
+              onSave={props.onSave}
+            />
+          </View>
+        ) : null}
+        <OptionPicker
+          open={picker}
+          rules={OLT_PICKER_RULES}
+          onPick={(option) => {
+            const open = picker;
+            setPicker(null);
+            if (open) props.onChange(open.field, oltPickValue(open.field, option));
+          }}
+          onClose={() => setPicker(null)}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = createAdaptiveStyles({
+  screen: { flex: 1, backgroundColor: Palette.canvas },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Palette.card,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.line,
+  },
+  headerIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.blueSoft,
+  },
+  headerTitles: { flex: 1, gap: 2 },
+  title: { fontSize: 18, fontWeight: '800', color: Palette.ink },
+  subtitle: { fontSize: 13, color: Palette.muted },
+  refresh: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+  },
+  body: { flex: 1 },
+  content: { padding: 16, gap: 14 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  centerTitle: { fontSize: 16, fontWeight: '800', color: Palette.ink, textAlign: 'center' },
+  centerText: { fontSize: 14, color: Palette.muted, textAlign: 'center' },
+  retry: { paddingHorizontal: 20, marginTop: 8 },
+  section: {
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.line,
+  },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  sectionTitles: { flex: 1, gap: 2 },
+  sectionTitle: { fontSize: 15, fontWeight: '800', color: Palette.ink },
+  sectionSubtitle: { fontSize: 12, color: Palette.muted },
+  footer: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 16,
+    backgroundColor: Palette.card,
+    borderTopWidth: 1,
+    borderTopColor: Palette.line,
+  },
+});

@@ -1,0 +1,253 @@
+// The look of the record's form sheets: a bottom sheet with a handle mark, a header with
+// a close button, a scrolling body and a footer of "Cancelar" and the save button. While
+// the sheet saves, nothing closes it: backdrop, close button, "Cancelar" and back all wait.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { useColorScheme } from '@/theme/useColorScheme';
+
+import { a11yState, dialogName } from './accessibility';
+import { IconButton } from './chrome/IconButton';
+import { Icon } from './Icon';
+import { SHEET_ANIMATION, sheetPlacement } from './sheetPlacement';
+
+type FormSheetProps = {
+  visible: boolean;
+  title: string;
+  subtitle: string;
+  saving: boolean;
+  /** The highest the sheet grows, as a share of the screen. */
+  maxHeight: `${number}%`;
+  onClose: () => void;
+  footer: ReactNode;
+  /** Drawn in place of the scrolling body (a spinner while the form loads). */
+  placeholder?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function FormSheet(props: FormSheetProps) {
+  useColorScheme();
+  const insets = useSafeAreaInsets();
+  const close = () => {
+    if (!props.saving) props.onClose();
+  };
+  return (
+    <Modal
+      visible={props.visible}
+      {...dialogName(props.title)}
+      transparent
+      animationType={SHEET_ANIMATION}
+      onRequestClose={close}
+      statusBarTranslucent
+    >
+      <View style={[styles.frame, sheetPlacement.frame]}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar formulario"
+          {...a11yState({ disabled: props.saving })}
+          disabled={props.saving}
+          onPress={close}
+        />
+        <View
+          style={[styles.panel, sheetPlacement.panel, { maxHeight: props.maxHeight }]}
+          testID={props.testID}
+        >
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <Text style={styles.title} role="heading">
+                {props.title}
+              </Text>
+              <Text style={styles.subtitle}>{props.subtitle}</Text>
+            </View>
+            <IconButton icon="close" label="Cerrar" disabled={props.saving} onPress={close} />
+          </View>
+          {props.placeholder ?? (
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={styles.bodyContent}
+              keyboardShouldPersistTaps="handled"
+            >
+              {props.children}
+            </ScrollView>
+          )}
+          <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>{props.footer}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** "Cancelar" and the save button with its spinner and "Guardando…" while saving. */
+export function FormSheetFooter(props: {
+  saving: boolean;
+  /** None: the form offers no save. */
+  saveLabel: string | null;
+  cancelLabel?: string;
+  /** Also disabled while this is set (the form is still loading). */
+  saveDisabled?: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+}) {
+  const saveOff = props.saving || Boolean(props.saveDisabled);
+  const cancelLabel = props.cancelLabel ?? 'Cancelar';
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cancelLabel}
+        {...a11yState({ disabled: props.saving })}
+        disabled={props.saving}
+        onPress={props.onCancel}
+        style={[
+          styles.cancel,
+          props.saveLabel === null && styles.cancelAlone,
+          props.saving && sharedStyles.buttonDisabled,
+        ]}
+      >
+        <Text style={styles.cancelText}>{cancelLabel}</Text>
+      </Pressable>
+      {props.saveLabel === null ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.saving ? 'Guardando…' : props.saveLabel}
+          {...a11yState({ disabled: saveOff, busy: props.saving })}
+          disabled={saveOff}
+          onPress={props.onSave}
+          style={[
+            sharedStyles.primaryButton,
+            styles.save,
+            saveOff && sharedStyles.primaryButtonDisabled,
+          ]}
+        >
+          {props.saving ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Icon name="checkmark" size={18} color="#FFFFFF" />
+          )}
+          <Text style={sharedStyles.primaryButtonText}>
+            {props.saving ? 'Guardando…' : props.saveLabel}
+          </Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+/** A spinner with a line, for a sheet whose form is still loading. */
+export function FormSheetLoading({ text }: { text: string }) {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+      <Text style={styles.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A field's label above its control. */
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.fieldLabel}>{children}</Text>;
+}
+
+/** An information box under a form's fields. */
+export function FormNote({
+  text,
+  icon = 'information-circle-outline',
+}: {
+  text: string;
+  icon?: 'information-circle-outline' | 'shield-checkmark-outline';
+}) {
+  return (
+    <View style={styles.note}>
+      <Icon name={icon} size={18} color={Palette.blue} />
+      <Text style={styles.noteText}>{text}</Text>
+    </View>
+  );
+}
+
+export const formStyles = createAdaptiveStyles({
+  input: {
+    minHeight: 46,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.line,
+    backgroundColor: Palette.canvas,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: Palette.ink,
+  },
+  multiline: { minHeight: 84, textAlignVertical: 'top' },
+  field: { gap: 6 },
+});
+
+const styles = createAdaptiveStyles({
+  frame: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(8, 15, 28, 0.55)',
+  },
+  panel: { backgroundColor: Palette.card, overflow: 'hidden' },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    marginTop: 10,
+    backgroundColor: Palette.line,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 10,
+  },
+  headerText: { flex: 1, gap: 3 },
+  title: { fontSize: 20, fontWeight: '800', color: Palette.ink },
+  subtitle: { fontSize: 13, color: Palette.muted },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingHorizontal: 20, paddingBottom: 16, gap: 14 },
+  footer: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: Palette.line,
+  },
+  cancel: {
+    minHeight: 52,
+    paddingHorizontal: 18,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Palette.line,
+  },
+  cancelAlone: { flex: 1 },
+  cancelText: { fontSize: 15, fontWeight: '700', color: Palette.ink },
+  save: { flex: 1 },
+  loading: { alignItems: 'center', gap: 12, paddingVertical: 48, paddingHorizontal: 20 },
+  loadingText: { fontSize: 14, color: Palette.muted, textAlign: 'center' },
+  fieldLabel: { fontSize: 13, fontWeight: '700', color: Palette.ink },
+  note: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Palette.blueSoft,
+  },
+  noteText: { flex: 1, fontSize: 13, lineHeight: 18, color: Palette.blueDark },
+});
