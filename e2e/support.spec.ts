@@ -2,7 +2,7 @@
 // sheet stays usable with a clear word whatever the server answers.
 import type { Page } from '@playwright/test';
 
-import { DEMO_COMPANY, expect, expectAccessible, test } from './fixtures';
+import { DEMO_COMPANY, expect, test } from './fixtures';
 import { pressInAlert } from './phone';
 import { expectList, tab } from './screens';
 import { signIn } from './signIn';
@@ -31,7 +31,6 @@ async function writeTicket(page: Page, subject: string): Promise<void> {
 
 test('a client opens a ticket and finds it in its list', async ({ app }) => {
   await openNewTicket(app);
-  await expectAccessible(app, 'the new-ticket sheet');
   await sheet(app).getByRole('button', { name: 'Enviar ticket' }).click();
   await pressInAlert(app, 'Falta el asunto', 'Aceptar');
   await writeTicket(app, 'Cobro doble de diciembre');

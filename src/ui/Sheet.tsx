@@ -38,7 +38,6 @@ export function Sheet({ visible, label, onClose, backdropLabel, locked, testID, 
       animationType={SHEET_ANIMATION}
       onRequestClose={close}
       statusBarTranslucent
-      aria-label={label}
     >
       <View style={[styles.frame, sheetPlacement.frame]}>
         <Pressable
