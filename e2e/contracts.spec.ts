@@ -3,7 +3,8 @@ import { TIMEOUT_MESSAGE, UNEXPECTED_REPLY_MESSAGE } from '@/service/mobileApi';
 
 import { confirmSignature, contractSheet, drawOnPad, viewFrame } from './contractSheet';
 import { DEMO_COMPANY, expect, test } from './fixtures';
-import { pressInAlert } from './phone';
+import { pressInAlert, tapNotification } from './phone';
+import { tab } from './screens';
 import { signIn } from './signIn';
 import { DEMO_CONTRACTS } from '../server/fixtures/areas/contracts';
 
@@ -72,6 +73,21 @@ test('a client reads its own contract, a link in it goes nowhere, and it signs',
   await contractSheet(app).getByRole('button', { name: 'Contrato ya firmado' }).click();
   await expect(contractSheet(app)).toHaveCount(0);
   expect(DEMO_CONTRACTS.lauraPending).toBe(9001);
+});
+
+test('a tap on a contract notification opens the client its contract, over the dashboard', async ({
+  app,
+}) => {
+  await signIn(app, '10001', 'cliente123');
+  await tab(app, 'Facturas').click();
+  await expect(app.getByTestId('screen-native-list')).toBeVisible();
+  await tapNotification(app, { identifier: 'firma', type: 'contract_signature', subcuenta_id: 7 });
+  const sheet = contractSheet(app);
+  await expect(sheet.getByText('MI CUENTA')).toBeVisible();
+  await expect(sheet.getByText('Contrato Nº CT-2026-9001 · Pendiente de firma')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cerrar contrato' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(app.getByTestId('screen-dashboard')).toBeVisible();
 });
 
 test.describe('on a narrow screen in the dark', () => {

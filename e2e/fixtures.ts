@@ -12,7 +12,10 @@ type Fixtures = {
   seed: SeedName;
   /** The web build served: the end-to-end build with its test device, or the browser build. */
   build: 'dist-e2e' | 'dist';
-  /** Plain-store items (localStorage) the page finds when it first loads; "{origin}" in a value is the stand-in's origin. */
+  /**
+   * Plain-store items (localStorage) the page finds when it first loads; "{origin}" in a
+   * value is the stand-in's origin, "{portal}" the portals' own.
+   */
   storedItems: Record<string, string>;
   standIn: RunningStandIn;
   app: Page;
@@ -62,7 +65,7 @@ export const test = base.extend<Fixtures>({
     const items = Object.fromEntries(
       Object.entries(storedItems).map(([key, value]) => [
         key,
-        value.replaceAll('{origin}', standIn.origin),
+        value.replaceAll('{origin}', standIn.origin).replaceAll('{portal}', standIn.portalOrigin),
       ]),
     );
     await page.addInitScript((seeded) => {
@@ -99,8 +102,8 @@ export const DEMO_COMPANY: Record<string, string> = {
       name: 'Fibra Demo',
       slug: 'fibra-demo',
       portal_type: 'admin',
-      login_url: '{origin}/portal/fibra-demo/login',
-      initial_url: '{origin}/portal/fibra-demo/admin/',
+      login_url: '{portal}/portal/fibra-demo/login',
+      initial_url: '{portal}/portal/fibra-demo/admin/',
     },
     configured_at: '2026-12-01T10:00:00.000Z',
   }),

@@ -1,5 +1,7 @@
-// The tenant's web portal inside the app: a route without a native screen, the client's
-// payment page, and a company whose portal is all the app shows.
+// The tenant's web portal inside the app, served from an origin of its own as a company's
+// real portal is: a route without a native screen, the client's payment page, and a company
+// whose portal is all the app shows. The browser lets no app reach into another origin's
+// page, so here the portal shows as it is (the phone restyles it).
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { pngSize, portalPage } from './portal';
 import { setUpCompany, tab } from './screens';
@@ -8,7 +10,10 @@ import { signIn } from './signIn';
 test.describe('with the demo company', () => {
   test.use({ storedItems: DEMO_COMPANY });
 
-  test('"Tareas" from "Más" opens the portal restyled for the phone', async ({ app }, testInfo) => {
+  test('"Tareas" from "Más" opens the portal on its own origin, out of the app\'s reach', async ({
+    app,
+    standIn,
+  }, testInfo) => {
     await signIn(app, 'admin', 'demo123');
     await tab(app, 'Más').click();
     await app.getByRole('button', { name: 'Tareas', exact: true }).click();
@@ -18,24 +23,24 @@ test.describe('with the demo company', () => {
     await expect(tab(app, 'Más')).toHaveAttribute('aria-selected', 'true');
     const page = portalPage(app);
     await expect(page.getByText('Revisar nodo Torre Poniente')).toBeVisible();
-    await expect(page.locator('body')).toHaveClass(/(^|\s)brelia-app(\s|$)/);
-    await expect(page.locator('html')).toHaveClass(/brelia-app-root/);
-    await expect(page.locator('style#brelia-app-mode-style')).toHaveCount(1);
-    await expect(page.locator('#header')).toBeHidden();
-    await expect(page.locator('#sidebar')).toBeHidden();
-    await expect(page.locator('.theme-panel')).toBeHidden();
-    // The content takes the whole width of the view, as app mode lays it out.
-    const frameBox = await app.getByTestId('portal-web-view').boundingBox();
-    const contentBox = await page.locator('#content').boundingBox();
-    expect(contentBox!.x).toBeLessThanOrEqual(frameBox!.x + 1);
-    expect(contentBox!.width).toBeGreaterThanOrEqual(frameBox!.width - 20);
-
+    // The portal's page cannot reach into the app: not its page, not its fetch, not its token.
+    const frame = app
+      .frames()
+      .find((candidate) => candidate.url().startsWith(standIn.portalOrigin));
+    expect(frame, 'the portal frame').toBeDefined();
+    const reached = await frame!.evaluate(() => {
+      try {
+        return String(window.parent.document.title) + String(window.parent.fetch);
+      } catch {
+        return 'denied';
+      }
+    });
+    expect(reached).toBe('denied');
     const picture = await app.screenshot({ path: testInfo.outputPath('portal-tareas.png') });
     expect(pngSize(picture)).toEqual({ width: 412, height: 860 });
 
-    // The page reached is kept as the last one; the one-time address never is.
+    // The one-time address is never stored.
     const stored = () => app.evaluate(() => localStorage.getItem('brelia_tenant_config_v1') ?? '');
-    await expect.poll(stored).toContain('/portal/fibra-demo/admin/#ajax/tareas');
     expect(await stored()).not.toContain('/acceso/');
 
     await app.getByRole('button', { name: 'Volver al inicio' }).click();
@@ -43,7 +48,7 @@ test.describe('with the demo company', () => {
     await expect(tab(app, 'Inicio')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a client pays from the dashboard, and its portal login is made usable', async ({
+  test("a client pays from the dashboard on the portal's payment page", async ({
     app,
   }, testInfo) => {
     await signIn(app, '10001', 'cliente123');
@@ -59,34 +64,19 @@ test.describe('with the demo company', () => {
     await expect(tab(app, 'Pagos')).toHaveAttribute('aria-selected', 'true');
     const page = portalPage(app);
     await expect(page.getByText('Total a pagar: $350.00')).toBeVisible();
-    await expect(page.locator('body')).toHaveClass(/brelia-app/);
-    await expect(page.locator('style#brelia-app-mode-style')).toHaveCount(1);
-    await expect(page.locator('style#brelia-client-login-style')).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'Pagar con Pago en OXXO' })).toBeVisible();
 
-    // The portal's own session ends: its login page is laid out for the phone.
-    await page.getByRole('link', { name: 'Cerrar sesión del portal' }).click();
-    const login = page.locator('#login');
-    await expect(login).toBeVisible();
-    await expect(page.locator('style#brelia-client-login-style')).toHaveCount(1);
-    await expect(page.locator('style#brelia-app-mode-style')).toHaveCount(0);
-    await expect(page.locator('body')).not.toHaveClass(/brelia-app(\s|$)/);
-    await expect(login).toBeEditable();
-    await expect(login).toHaveAttribute('placeholder', 'Folio');
-    await expect(page.locator('#password')).toBeVisible();
-    await expect(page.locator('#password')).toBeEditable();
-    const picture = await app.screenshot({ path: testInfo.outputPath('portal-cliente-login.png') });
+    const picture = await app.screenshot({ path: testInfo.outputPath('portal-cliente-pago.png') });
     expect(pngSize(picture)).toEqual({ width: 412, height: 860 });
 
-    await login.fill('10001');
-    await page.locator('#password').fill('cliente123');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await expect(page.getByText('Folio 10001')).toBeVisible();
-    await expect(page.locator('body')).toHaveClass(/brelia-app/);
+    // The portal's own session ends there: its login page follows, in the view.
+    await page.getByRole('link', { name: 'Cerrar sesión del portal' }).click();
+    await expect(page.locator('#loginForm')).toHaveCount(1);
+    await expect(app.getByRole('heading', { name: 'Pagar factura' })).toBeVisible();
   });
 });
 
-test('a company of another portal type starts on its portal and reopens its last page', async ({
+test('a company of another portal type starts on its portal, which keeps its sign-in', async ({
   app,
 }) => {
   await setUpCompany(app, 'cablevision');
@@ -96,23 +86,17 @@ test('a company of another portal type starts on its portal and reopens its last
 
   const page = portalPage(app);
   await expect(page.locator('#adminLoginForm')).toBeVisible();
-  await expect(page.locator('body')).toHaveClass(/brelia-app/);
-  await expect(page.locator('#header')).toBeHidden();
   await page.getByLabel('Usuario').fill('operador');
   await page.getByLabel('Contraseña').fill('demo123');
   await page.getByRole('button', { name: 'Entrar' }).click();
   await page.getByRole('link', { name: 'Tareas' }).first().click();
   await expect(page.getByText('Conciliar cobros de la semana')).toBeVisible();
-  await expect
-    .poll(() =>
-      app.evaluate(() => JSON.parse(localStorage.getItem('brelia_tenant_config_v1')!).last_url),
-    )
-    .toMatch(/\/portal\/cablevision\/admin\/#ajax\/tareas$/);
 
+  // Opened again, the portal's own session still holds.
   await app.reload();
   await expect(app.getByRole('heading', { name: 'Mi servicio' })).toBeVisible();
-  await expect(portalPage(app).getByText('Conciliar cobros de la semana')).toBeVisible();
-  await expect(portalPage(app).locator('body')).toHaveClass(/brelia-app/);
+  await expect(portalPage(app).locator('#adminLoginForm')).toHaveCount(0);
+  await expect(portalPage(app).getByRole('link', { name: 'Tareas' }).first()).toBeVisible();
 
   // "Ir al inicio de sesión" leads to the portal's start page.
   await app.getByRole('button', { name: 'Ir al inicio de sesión' }).click();

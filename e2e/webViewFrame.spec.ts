@@ -110,7 +110,7 @@ function mount(page: Page, options: MountOptions) {
 
 const events = (page: Page) => page.evaluate(() => (window as unknown as Harness).events);
 
-test('a page of the app origin gets its scripts early, reports its moves and keeps its links in the view', async ({
+test('a page of the app origin without scripts is reached: it reports its moves and keeps its links in the view', async ({
   page,
   standIn,
 }) => {
@@ -122,18 +122,17 @@ test('a page of the app origin gets its scripts early, reports its moves and kee
     view: {
       source: { url: `${base}/first.html` },
       cookies: 'shared',
-      scripts: true,
+      scripts: false,
       allowedOrigins: [standIn.origin],
-      beforeContentScript: 'window.beforeRan = true;',
-      afterLoadScript: 'document.body.dataset.after = String(window.beforeRan);',
     },
     refuse: 'refused.html',
-    messages: true,
   });
   const frame = page.frameLocator('#box iframe');
   await expect(frame.locator('h1')).toHaveText('Primera página');
-  // Each page got the early script (as early as the browser allows) before the late one.
-  await expect(frame.locator('body')).toHaveAttribute('data-after', 'true');
+  await expect(page.locator('#box iframe')).toHaveAttribute(
+    'sandbox',
+    'allow-same-origin allow-forms allow-modals',
+  );
   await expect
     .poll(() => events(page))
     .toEqual([
@@ -144,22 +143,13 @@ test('a page of the app origin gets its scripts early, reports its moves and kee
     ]);
 
   await frame.locator('#route').click();
-  await frame.locator('#post').click();
   await frame.locator('#refused').click();
-  await page.evaluate(() =>
-    (window as unknown as Harness).view?.runScript("document.body.dataset.ran = 'sí'"),
-  );
-  await expect(frame.locator('body')).toHaveAttribute('data-ran', 'sí');
-  // Another window posting the same shape of message is not the page.
-  await page.evaluate(() => window.postMessage({ __tilvexWebView: 'de otra ventana' }, '*'));
   await frame.locator('#window').click();
   await expect(frame.locator('h1')).toHaveText('Segunda página');
-  await expect(frame.locator('body')).toHaveAttribute('data-after', 'true');
   await expect
     .poll(async () => (await events(page)).slice(4))
     .toEqual([
       ['navigation', `${base}/first.html#ajax/tareas`],
-      ['message', 'hola desde la página'],
       ['refused', `${base}/refused.html`],
       ['start', `${base}/second.html?ventana=1`],
       ['navigation', `${base}/second.html?ventana=1`],
@@ -167,6 +157,39 @@ test('a page of the app origin gets its scripts early, reports its moves and kee
     ]);
   expect(page.context().pages()).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test('a page of the app origin with scripts runs in no origin: it cannot reach the app', async ({
+  page,
+  standIn,
+}) => {
+  await openHost(page, standIn.origin);
+  await page.evaluate(() => {
+    const harness = window as unknown as { hostile?: unknown; appFetch?: unknown };
+    harness.appFetch = window.fetch;
+    window.addEventListener('message', (event) => {
+      if (event.data && 'hostile' in event.data) harness.hostile = event.data.hostile;
+    });
+  });
+  await mount(page, {
+    view: {
+      source: { url: `${standIn.origin}/test-pages/hostile.html` },
+      cookies: 'shared',
+      scripts: true,
+      allowedOrigins: [standIn.origin],
+      beforeContentScript: 'window.beforeRan = true;',
+    },
+  });
+  await expect(page.frameLocator('#box iframe').locator('#hostile')).toHaveText('Página hostil');
+  await expect(page.locator('#box iframe')).toHaveAttribute(
+    'sandbox',
+    'allow-forms allow-modals allow-scripts',
+  );
+  const hostile = () => page.evaluate(() => (window as unknown as { hostile?: unknown }).hostile);
+  await expect.poll(hostile).toEqual([]);
+  const sameFetch = () =>
+    page.evaluate(() => (window as unknown as { appFetch?: unknown }).appFetch === window.fetch);
+  expect(await sameFetch()).toBe(true);
 });
 
 test('a page from text runs apart from the app, talks only through its own frame and stays put', async ({

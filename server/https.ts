@@ -4,10 +4,13 @@ import type { AddressInfo, Socket } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
 import { loadCertificate } from './certificate';
+import { portalOriginOf } from './portalOrigin';
 import { createStandIn, type StandIn, type StandInOptions } from './standIn';
 
 export type RunningStandIn = {
   origin: string;
+  /** Where the tenants' portals are served: an origin of their own. */
+  portalOrigin: string;
   standIn: StandIn;
   close(): Promise<void>;
 };
@@ -46,7 +49,7 @@ function compressed(
 export async function startStandInServer(
   options: StandInOptions & { port?: number; host?: string } = {},
 ): Promise<RunningStandIn> {
-  const standIn = createStandIn(options);
+  const standIn = createStandIn({ separatePortal: true, ...options });
   const sockets = new Set<Socket>();
   const server: Server = createServer(loadCertificate(), (req, res) => {
     const chunks: Buffer[] = [];
@@ -84,8 +87,10 @@ export async function startStandInServer(
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const { port } = server.address() as AddressInfo;
   const shownHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+  const origin = `https://${shownHost}:${port}`;
   return {
-    origin: `https://${shownHost}:${port}`,
+    origin,
+    portalOrigin: options.separatePortal === false ? origin : portalOriginOf(origin),
     standIn,
     close: () =>
       new Promise<void>((resolve) => {

@@ -21,8 +21,11 @@ async function main(): Promise<void> {
     staticDir: staticDir ? resolve(staticDir) : undefined,
   });
   console.log(`Tilvex stand-in server: ${running.origin}`);
-  if (staticDir)
+  console.log(`The companies' portals, on an origin of their own: ${running.portalOrigin}`);
+  if (staticDir) {
     console.log(`Open ${running.origin}/ in your browser (accept the local certificate).`);
+    console.log(`Open ${running.portalOrigin}/ once too and accept it, so the portals load.`);
+  }
   console.log('\nDemo sign-ins:');
   for (const line of DEMO_SIGN_INS) console.log(`  ${line}`);
   const stop = () => void running.close().then(() => process.exit(0));

@@ -5,6 +5,7 @@ import { ApiFailure, type ApiContext, type ApiResult, type JsonRecord } from './
 import type { Seed } from './data/seed';
 import { FaultList, type Fault } from './faults';
 import { SEEDS, type SeedName } from './fixtures';
+import { isPortalOrigin, portalOriginOf } from './portalOrigin';
 import { json, type StandInResponse } from './reply';
 import { pathHandler, type PathRequest } from './routes';
 import { createState, type StandInState } from './state';
@@ -22,6 +23,11 @@ export type StandInOptions = {
   seed?: SeedName | Seed;
   /** A built web app served from the same origin. */
   staticDir?: string;
+  /**
+   * The portals on an origin of their own (see portalOrigin.ts), as over loopback; else on
+   * the stand-in's one origin, as the in-process tests reach it.
+   */
+  separatePortal?: boolean;
 };
 
 export type StandIn = {
@@ -89,6 +95,7 @@ async function handleApi(
   url: URL,
   body: JsonRecord | null,
   origin: string,
+  portalOrigin: string,
 ): Promise<ApiResult> {
   const action = url.searchParams.get('action') ?? '';
   const entry = actionEntry(action);
@@ -119,6 +126,7 @@ async function handleApi(
     tenantId,
     bearer: bearerOf(request.headers),
     origin,
+    portalOrigin,
   };
   try {
     return await entry.handle(ctx);
@@ -141,6 +149,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const action = isApi ? url.searchParams.get('action') : null;
     const body = parseBody(request);
     const origin = `https://${request.headers.host ?? 'localhost'}`;
+    const portalOrigin = options.separatePortal ? portalOriginOf(origin) : origin;
     // A long-running demo keeps only the newest requests.
     if (state.requests.length >= 5000) state.requests.splice(0, 1000);
     state.requests.push({
@@ -162,9 +171,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (body === 'invalid')
       return json(400, { ok: false, message: 'La solicitud no es JSON válido.' });
     if (isApi) {
-      const result = await handleApi(state, request, url, body, origin);
+      const result = await handleApi(state, request, url, body, origin, portalOrigin);
       return json(result.status, result.json);
     }
+    // The portals answer on their own host name only, and the app is not served there.
+    const portalPath = url.pathname.startsWith('/portal/');
+    if (options.separatePortal && portalPath && !isPortalOrigin(origin))
+      return json(404, { ok: false, message: 'No encontrado.' });
     const route = pathHandler(url.pathname);
     if (route) {
       const pathRequest: PathRequest = {
@@ -175,10 +188,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         json: body,
         raw: request.body,
         origin,
+        portalOrigin,
       };
       return route(pathRequest);
     }
-    if (options.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
+    const appHost = !(options.separatePortal && isPortalOrigin(origin));
+    if (options.staticDir && appHost && (request.method === 'GET' || request.method === 'HEAD')) {
       return serveStatic(options.staticDir, url.pathname);
     }
     return json(404, { ok: false, message: 'No encontrado.' });

@@ -40,6 +40,8 @@ export type ApiContext = {
   bearer: string | null;
   /** The stand-in's own HTTPS origin, as the request reached it. */
   origin: string;
+  /** Where the tenants' portals are served. */
+  portalOrigin: string;
 };
 
 export const ok = (fields: JsonRecord = {}): ApiResult => ({

@@ -64,10 +64,11 @@ const answer = (contract: ContractRecord | undefined, message: string): ApiResul
     ? ok({ contract: contractReply(contract, isSignable(contract)) })
     : ok({ contract: null, message });
 
-function sign(ctx: ApiContext, contract: ContractRecord | undefined): ApiResult {
+async function sign(ctx: ApiContext, contract: ContractRecord | undefined): Promise<ApiResult> {
   if (!contract) fail(404, 'El contrato no existe.');
   if (!isSignable(contract)) fail(409, NOT_SIGNABLE);
   const signature = signatureOf(ctx);
+  if (contract.signDelayMs) await new Promise((done) => setTimeout(done, contract.signDelayMs));
   Object.assign(contract, { state: 'signed', signedAt: new Date(), signature });
   return ok({
     contract: contractReply(contract, false),
@@ -85,7 +86,7 @@ function clientContracts(ctx: ApiContext): ContractRecord[] {
 const clientContract = (ctx: ApiContext) =>
   answer(currentOf(clientContracts(ctx)), 'Aún no tienes un contrato para revisar.');
 
-function clientContractSign(ctx: ApiContext): ApiResult {
+function clientContractSign(ctx: ApiContext): Promise<ApiResult> {
   const contracts = clientContracts(ctx);
   const id = queryInt(ctx, 'contract_id');
   return sign(
@@ -114,7 +115,7 @@ function customerContract(ctx: ApiContext): ApiResult {
   return answer(contract, '');
 }
 
-function customerContractSign(ctx: ApiContext): ApiResult {
+function customerContractSign(ctx: ApiContext): Promise<ApiResult> {
   const { records, clientId } = customer(ctx);
   const id = queryInt(ctx, 'contract_id');
   return sign(
@@ -194,7 +195,7 @@ function ticketContract(ctx: ApiContext): ContractRecord | undefined {
 const supportContract = (ctx: ApiContext) =>
   answer(ticketContract(ctx), 'Este ticket no tiene un contrato asociado.');
 
-function supportContractSign(ctx: ApiContext): ApiResult {
+function supportContractSign(ctx: ApiContext): Promise<ApiResult> {
   const contract = ticketContract(ctx);
   const id = queryInt(ctx, 'contract_id');
   return sign(ctx, contract?.id === id ? contract : undefined);
@@ -217,7 +218,7 @@ function installationContract(ctx: ApiContext): ContractRecord | undefined {
 const installationContractLoad = (ctx: ApiContext) =>
   answer(installationContract(ctx), 'Esta instalación no tiene un contrato asociado.');
 
-function installationContractSign(ctx: ApiContext): ApiResult {
+function installationContractSign(ctx: ApiContext): Promise<ApiResult> {
   const contract = installationContract(ctx);
   const id = queryInt(ctx, 'contract_id');
   return sign(ctx, contract?.id === id ? contract : undefined);

@@ -33,7 +33,7 @@ const webHandoff: ActionHandler = (ctx) => {
     bearer: ctx.bearer,
     target: `/portal/${slug}/admin/#ajax/${route}`,
   });
-  return ok({ url: `${ctx.origin}/portal/${slug}/acceso/${token}` });
+  return ok({ url: `${ctx.portalOrigin}/portal/${slug}/acceso/${token}` });
 };
 
 const clientPaymentHandoff: ActionHandler = (ctx) => {
@@ -61,7 +61,7 @@ const clientPaymentHandoff: ActionHandler = (ctx) => {
     bearer: ctx.bearer,
     target: `/portal/${slug}/cliente/pagar${invoiceId > 0 ? `?factura=${invoiceId}` : ''}`,
   });
-  return ok({ url: `${ctx.origin}/portal/${slug}/cliente/acceso/${token}` });
+  return ok({ url: `${ctx.portalOrigin}/portal/${slug}/cliente/acceso/${token}` });
 };
 
 export const PORTAL_HANDOFF_ACTIONS = {

@@ -198,6 +198,8 @@ export type ContractRecord = {
   showLogo?: boolean;
   /** Pending, but held back by the office: nobody may sign it yet. */
   heldBack?: boolean;
+  /** How long the platform takes to store a signature (a slow document render). */
+  signDelayMs?: number;
   signedAt?: Date;
   /** The PNG data URL it was signed with. */
   signature?: string;

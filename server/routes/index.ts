@@ -28,6 +28,8 @@ export type PathRequest = {
   raw: Buffer;
   /** The stand-in's own HTTPS origin, as the request reached it. */
   origin: string;
+  /** Where the tenants' portals are served. */
+  portalOrigin: string;
 };
 
 export type PathHandler = (request: PathRequest) => StandInResponse | Promise<StandInResponse>;

@@ -7,7 +7,7 @@ import type { PathRequest } from './index';
 
 const failure = (error: string, status = 404) => json(status, { ok: false, error });
 
-/** The portal addresses of a tenant on the stand-in's own origin. */
+/** The portal addresses of a tenant, on the portals' origin. */
 function portalUrls(origin: string, tenant: TenantRecord, portalType: string) {
   const base = `${origin}/portal/${tenant.slug}/`;
   const client = portalType === 'client';
@@ -62,7 +62,7 @@ export function resolveRoute(request: PathRequest): StandInResponse {
       color: tenant.color,
       logo_url: tenant.logo_url,
       logo_version: tenant.logo_version,
-      ...portalUrls(request.origin, tenant, portalType),
+      ...portalUrls(request.portalOrigin, tenant, portalType),
     },
     ...(operator
       ? {

@@ -59,6 +59,15 @@ describe('reading the record and documents replies', () => {
 });
 
 describe('an id of a row or reply', () => {
+  it('is always a whole number, 0 or above', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        const id = wholeIdOf(value);
+        expect(Number.isSafeInteger(id) && id >= 0).toBe(true);
+      }),
+    );
+  });
+
   it.each([
     [42, 42],
     ['42', 42],

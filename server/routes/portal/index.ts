@@ -1,7 +1,6 @@
 // Each tenant's web portal under /portal/<slug>/: the operator's panel and sign-in, the
 // client's login, account and payment page, and the one-time addresses the app hands out.
-import type { TenantRecord, UserRecord } from '../../data/seed';
-import type { StandInResponse } from '../../reply';
+import { appOriginOf } from '../../portalOrigin';
 import type { PathRequest } from '../index';
 import { clientHomePage, clientLoginPage, clientPaymentPage, gatewayPage } from './clientPages';
 import { operatorLoginPage, panelPage, plansPage } from './panelPages';
@@ -13,7 +12,9 @@ import {
   redeemHandoff,
   type PortalKind,
 } from './sessions';
+import type { TenantRecord, UserRecord } from '../../data/seed';
 import { emptyRecords, recordsFor, unpaidOf } from '../../data/tenantRecords';
+import type { StandInResponse } from '../../reply';
 
 const notFound = () =>
   html(
@@ -137,6 +138,14 @@ function route(request: PortalRequest): StandInResponse {
 export function portalRoute(request: PathRequest): StandInResponse {
   const [, , slug = '', ...parts] = request.url.pathname.split('/');
   const tenant = request.state.data.tenants.find((candidate) => candidate.slug === slug);
-  if (!tenant) return notFound();
-  return route({ ...request, tenant, base: `/portal/${tenant.slug}/`, rest: parts.join('/') });
+  const reply = tenant
+    ? route({ ...request, tenant, base: `/portal/${tenant.slug}/`, rest: parts.join('/') })
+    : notFound();
+  if (reply.kind !== 'reply') return reply;
+  // The portal may be framed only by its own pages and the app's.
+  const ancestors = `'self' ${appOriginOf(request.origin)}`;
+  return {
+    ...reply,
+    headers: { ...reply.headers, 'Content-Security-Policy': `frame-ancestors ${ancestors}` },
+  };
 }

@@ -53,7 +53,9 @@ describe('web-handoff', () => {
     const used = await get(json.url);
     expect(used.status).toBe(302);
     expect(used.location).toBe('/portal/fibra-demo/admin/#ajax/soporte?action=open');
-    expect(used.cookie).toMatch(/; Path=\/portal\/fibra-demo\/; HttpOnly; Secure; SameSite=Lax$/);
+    expect(used.cookie).toMatch(
+      /; Path=\/portal\/fibra-demo\/; HttpOnly; Secure; SameSite=None; Partitioned$/,
+    );
     const panel = await get('/portal/fibra-demo/admin/', sessionCookie(used.cookie));
     expect(panel.status).toBe(200);
     expect(panel.text).toContain('<div id="header"');

@@ -5,8 +5,6 @@ import type { StandInResponse } from '../../reply';
 const HTML_HEADERS = {
   'Content-Type': 'text/html; charset=utf-8',
   'Cache-Control': 'no-store',
-  // The portal may be framed only by the app's own pages.
-  'X-Frame-Options': 'SAMEORIGIN',
 };
 
 /** Text made safe to stand in HTML, in an element or an attribute. */
@@ -55,10 +53,13 @@ type Cookie = { value: string; path: string } | { clear: true; path: string };
 export function redirect(location: string, cookie?: Cookie): StandInResponse {
   const headers: Record<string, string> = { Location: location, 'Cache-Control': 'no-store' };
   if (cookie) {
+    // The web build frames the portal from the app's origin, another site: the session
+    // cookie goes with those frames, kept apart per framing site.
+    const rules = 'HttpOnly; Secure; SameSite=None; Partitioned';
     headers['Set-Cookie'] =
       'clear' in cookie
-        ? `${PORTAL_COOKIE}=; Path=${cookie.path}; Max-Age=0; HttpOnly; Secure; SameSite=Lax`
-        : `${PORTAL_COOKIE}=${cookie.value}; Path=${cookie.path}; HttpOnly; Secure; SameSite=Lax`;
+        ? `${PORTAL_COOKIE}=; Path=${cookie.path}; Max-Age=0; ${rules}`
+        : `${PORTAL_COOKIE}=${cookie.value}; Path=${cookie.path}; ${rules}`;
   }
   return { kind: 'reply', status: 302, headers, body: '' };
 }

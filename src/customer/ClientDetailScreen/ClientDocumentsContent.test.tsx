@@ -81,9 +81,16 @@ describe('the documents tab', () => {
     renderApp(app);
     await act(() => app.state().openClientDetail({ customer_id: DEMO_CLIENT }));
     await act(() => app.state().selectClientDetailTab('documentos'));
-    fireEvent.press(screen.getByRole('button', { name: 'Generar contrato' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Generar contrato' }));
+      await settle();
+    });
     expect(app.state()).toMatchObject({ contractCreateOpen: true, customerContractOpen: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir Comodato de equipo' }));
+    act(() => app.store.setState({ contractCreateOpen: false }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Abrir Comodato de equipo' }));
+      await settle();
+    });
     expect(app.state()).toMatchObject({ customerContractOpen: true, customerContractId: 40 });
     // The contract sheets load what they show; let those replies land.
     await act(() => settle());

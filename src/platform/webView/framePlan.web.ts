@@ -5,10 +5,10 @@ import type { WebViewProps, WebViewSource } from './types';
 
 /**
  * "text": HTML text in a sandboxed frame: of no origin when it runs scripts; without scripts it
- * keeps the app's origin, only so that the view can hold its links back. "page": a page of the app's own origin
- * with shared cookies, which the view reaches into (injections, navigations). "outside": any
- * other address, shown as it is. "fetched": an address that needs request headers, fetched
- * by the view and shown like text.
+ * keeps the app's origin, only so that the view can hold its links back. "page": a page of the
+ * app's own origin with shared cookies and no scripts, which the view reaches into
+ * (navigations, links). "outside": any other address, shown as it is. "fetched": an address
+ * that needs request headers, fetched by the view and shown like text.
  */
 export type FrameKind = 'text' | 'page' | 'outside' | 'fetched';
 
@@ -43,11 +43,13 @@ export function framePlan(
     return { kind: 'fetched', url: source.url, sandbox: opaque, credentialless: false };
   }
   const ownOrigin = originOf(source.url) === appOrigin.toLowerCase();
-  // A page of the app's own origin with its own origin could reach into the app; an
-  // isolated one is given no origin at all.
-  const origin = ownOrigin && isolated ? [] : ['allow-same-origin'];
+  // A page of the app's own origin never gets that origin together with scripts: with both
+  // it could reach into the app (its fetch, its session). Such a page, and an isolated one,
+  // is given no origin at all; only one without scripts is reached into.
+  const reached = ownOrigin && !isolated && !props.scripts;
+  const origin = ownOrigin && !reached ? [] : ['allow-same-origin'];
   return {
-    kind: ownOrigin && !isolated ? 'page' : 'outside',
+    kind: reached ? 'page' : 'outside',
     url: source.url,
     sandbox: [...origin, 'allow-forms', 'allow-modals', ...scripts].join(' '),
     credentialless: isolated,

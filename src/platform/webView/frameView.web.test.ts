@@ -11,15 +11,22 @@ const APP = 'https://tilvex.test';
 describe('the frame a source gets', () => {
   it.each([
     [
-      'a page of the app origin with shared cookies is reached into',
+      'a page of the app origin with shared cookies and no scripts is reached into',
+      { url: `${APP}/ayuda/` },
+      'shared',
+      false,
+      {
+        kind: 'page',
+        sandbox: 'allow-same-origin allow-forms allow-modals',
+        credentialless: false,
+      },
+    ],
+    [
+      "a page of the app origin with scripts runs in no origin, never in the app's",
       { url: `${APP}/portal/admin/` },
       'shared',
       true,
-      {
-        kind: 'page',
-        sandbox: 'allow-same-origin allow-forms allow-modals allow-scripts',
-        credentialless: false,
-      },
+      { kind: 'outside', sandbox: 'allow-forms allow-modals allow-scripts', credentialless: false },
     ],
     [
       'an isolated page of the app origin gets no origin at all',

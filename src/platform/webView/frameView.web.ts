@@ -1,5 +1,5 @@
 // The browser's web view: a frame per source, kept to the port's rules. Pages of the app's
-// own origin are reached from outside (injections, navigations, refused links); text and
+// own origin without scripts are reached from outside (navigations, refused links); text and
 // fetched pages are reached through the bridge written into them; other pages are shown as
 // they are, with only their first address reported.
 import {

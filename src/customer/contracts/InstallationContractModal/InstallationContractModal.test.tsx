@@ -132,11 +132,11 @@ describe('the contract sheet in each context', () => {
     ],
     [
       'an unknown context',
-      { context: 'otro' as never, contextId: 58, installationId: 57 },
-      'INSTALACIÓN #58',
+      { context: 'otro' as never, contextId: 57, installationId: 58 },
+      'INSTALACIÓN #57',
       'installation-contract',
-      { installation_id: '58' },
-      DEMO_CONTRACTS.installation58,
+      { installation_id: '57' },
+      DEMO_CONTRACTS.installation57,
     ],
   ] as const)(
     '%s: loads, signs and reports the signed contract',
@@ -414,5 +414,21 @@ describe('how long a signature may take', () => {
       title: 'No se pudo firmar',
       message: 'La conexión tardó demasiado. Inténtalo otra vez.',
     });
+  });
+
+  it('lets an installation signature that takes 45 s land', async () => {
+    const { onSigned } = show({ installationId: 58 });
+    await act(() => settle());
+    jest.useFakeTimers();
+    await signWith(signature, microtasks);
+    await act(async () => {
+      jest.advanceTimersByTime(45_000);
+      await microtasks();
+    });
+    expect(bed.device.alerts.open()?.title).toBe('Contrato firmado');
+    expect(onSigned).toHaveBeenCalledWith(
+      expect.objectContaining({ id: DEMO_CONTRACTS.installation58 }),
+      58,
+    );
   });
 });

@@ -60,7 +60,7 @@ export function InstallationContractModal(props: ContractSheetProps) {
                 </Text>
               </View>
             </View>
-            {step === 'sign' && contract.can_sign ? (
+            {step === 'sign' ? (
               <SignaturePad pad={sheet.pad} error={sheet.error} onMessage={sheet.onPadMessage} />
             ) : (
               <ContractPreview html={contract.preview_html} />
