@@ -10,7 +10,4 @@ export const NOT_SERVED_YET: readonly string[] = [
   'installation-signal',
   'installation-onu-check',
   'installation-onu-available',
-  // Support
-  // WhatsApp
-  'whatsapp-message',
 ];
