@@ -18,6 +18,8 @@ async function redrawn(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
+  // A sheet that is still sliding in is a modal without its dialog role until it has shown.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0, { timeout: 3000 });
 }
 
 export async function expectAccessible(page: Page, where: string): Promise<void> {

@@ -41,7 +41,6 @@ export async function padInk(page: Page) {
       inked,
       width: surface.width,
       shown: surface.getBoundingClientRect().width,
-      ratio: window.devicePixelRatio,
     };
   });
 }

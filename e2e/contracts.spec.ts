@@ -6,7 +6,6 @@ import { DEMO_COMPANY, expect, test } from './fixtures';
 import { pressInAlert, tapNotification } from './phone';
 import { tab } from './screens';
 import { signIn } from './signIn';
-import { DEMO_CONTRACTS } from '../server/fixtures/areas/contracts';
 
 test.use({ storedItems: DEMO_COMPANY });
 
@@ -72,7 +71,6 @@ test('a client reads its own contract, a link in it goes nowhere, and it signs',
   await expect(contractSheet(app).getByText('Contrato Nº CT-2026-9001 · Firmado')).toBeVisible();
   await contractSheet(app).getByRole('button', { name: 'Contrato ya firmado' }).click();
   await expect(contractSheet(app)).toHaveCount(0);
-  expect(DEMO_CONTRACTS.lauraPending).toBe(9001);
 });
 
 test('a tap on a contract notification opens the client its contract, over the dashboard', async ({

@@ -32,7 +32,7 @@ test('an administrator edits a client’s phone and sees it on the record', asyn
   await sheet.getByLabel('Móvil', { exact: true }).fill('55 8888 7777');
   await expectAccessible(app, 'the client editor');
   await sheet.getByRole('button', { name: 'Guardar cambios' }).click();
-  await pressInAlert(app, 'Cliente actualizado', 'OK');
+  await pressInAlert(app, 'Cliente actualizado', 'Aceptar');
   await expect(sheet).toBeHidden();
   await expect(app.getByText('55 8888 7777')).toBeVisible();
 });
@@ -69,11 +69,11 @@ test('changing a service’s router offers its network and its free addresses ag
 
   // The tower is named by no profile: the old one stays chosen and is sent back.
   await editor(app).getByRole('button', { name: 'Guardar y sincronizar' }).click();
-  await pressInAlert(app, 'No se pudo guardar', 'OK');
+  await pressInAlert(app, 'No se pudo guardar', 'Aceptar');
   await editor(app).getByRole('button', { name: 'Router: Torre Poniente' }).click();
   await picker(app, 'Router').getByRole('button', { name: 'Nodo Centro' }).click();
   await editor(app).getByRole('button', { name: 'Guardar y sincronizar' }).click();
-  await pressInAlert(app, 'Servicio actualizado', 'OK');
+  await pressInAlert(app, 'Servicio actualizado', 'Aceptar');
   await expect(editor(app)).toBeHidden();
 });
 
@@ -84,7 +84,7 @@ test('deleting a service with a linked ONU, keeping the ONU', async ({ app, stan
   await app.getByRole('button', { name: 'Eliminar servicio' }).first().click();
   await pressInAlert(app, 'Eliminar servicio de internet', 'Continuar');
   await pressInAlert(app, 'ONU vinculada', 'Conservar ONU');
-  await pressInAlert(app, 'Servicio eliminado', 'OK');
+  await pressInAlert(app, 'Servicio eliminado', 'Aceptar');
   await expect(app.getByRole('heading', { name: 'Servicios contratados (1)' })).toBeVisible();
   const removal = standIn.standIn.state.requests.find((entry) => entry.action === 'service-delete');
   expect(removal?.body).toMatchObject({ remove_mikrotik: true, remove_olt: false });
@@ -101,7 +101,7 @@ test('the ONU sheet opens and saves a setting', async ({ app }) => {
   await sheet.getByRole('button', { name: 'User VLAN-ID: Internet hogar' }).click();
   await picker(app, 'User VLAN-ID').getByRole('button', { name: 'Empresas' }).click();
   await sheet.getByRole('button', { name: 'Guardar cambios' }).click();
-  await pressInAlert(app, 'Ficha Tilvex_OLT actualizada', 'OK');
+  await pressInAlert(app, 'Ficha Tilvex_OLT actualizada', 'Aceptar');
   await expect(sheet.getByText('200', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: 'Cerrar' }).last().click();
   await expect(sheet).toBeHidden();
@@ -135,7 +135,7 @@ test('failures of the editors are told and leave a usable screen', async ({ app,
   await app.getByRole('button', { name: 'Editar datos del cliente' }).click();
   const clientSheet = app.getByRole('dialog', { name: 'Editar cliente' });
   await clientSheet.getByRole('button', { name: 'Guardar cambios' }).click();
-  await pressInAlert(app, 'No se pudo guardar', 'OK');
+  await pressInAlert(app, 'No se pudo guardar', 'Aceptar');
   await expect(clientSheet).toBeVisible();
   await clientSheet.getByRole('button', { name: 'Cancelar' }).click();
 
@@ -147,13 +147,13 @@ test('failures of the editors are told and leave a usable screen', async ({ app,
       .getByRole('alertdialog', { name: 'No se pudo abrir el servicio' })
       .getByText('Tilvex respondió de forma inesperada.'),
   ).toBeVisible();
-  await pressInAlert(app, 'No se pudo abrir el servicio', 'OK');
+  await pressInAlert(app, 'No se pudo abrir el servicio', 'Aceptar');
   await expect(editor(app)).toBeHidden();
 
   faults.add({ kind: 'delay', ms: 25_000, action: 'service-olt-configuration', times: 1 });
   await app.getByRole('button', { name: 'Ver datos OLT y ONU' }).first().click();
   await expect(app.getByText('Consultando ONU y OLT…')).toBeVisible();
-  await pressInAlert(app, 'No se pudo abrir la ficha ONU', 'OK');
+  await pressInAlert(app, 'No se pudo abrir la ficha ONU', 'Aceptar');
 
   faults.add({ kind: 'ok-false', message: 'La OLT no respondió.', action: 'service-olt-update' });
   await app.getByRole('button', { name: 'Ver datos OLT y ONU' }).first().click();
@@ -162,6 +162,6 @@ test('failures of the editors are told and leave a usable screen', async ({ app,
   await expect(
     app.getByRole('alertdialog', { name: 'No se pudo guardar' }).getByText('La OLT no respondió.'),
   ).toBeVisible();
-  await pressInAlert(app, 'No se pudo guardar', 'OK');
+  await pressInAlert(app, 'No se pudo guardar', 'Aceptar');
   await expect(sheet.getByRole('button', { name: 'Guardar cambios' })).toBeEnabled();
 });

@@ -37,7 +37,8 @@ test('a receipt that fails to load says so and loads on retry', async ({ app, st
   await detail.getByRole('button', { name: 'Volver a intentar' }).click();
   await expect(detail.getByText('COMPROBANTE DE PAGO')).toBeVisible();
   await detail.getByRole('button', { name: 'Nuevo pago' }).click();
-  const desk = app.getByTestId('payment-entry');
+  // The cash desk takes over once its opening has finished.
+  const desk = app.getByRole('dialog', { name: 'Registrar cobro' });
   await expect(desk.getByText('Expediente 10002 · Activo')).toBeVisible();
 });
 

@@ -23,6 +23,34 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   return headers;
 }
 
+type FormLike = { entries(): Iterable<[string, unknown]> };
+type FileLike = { name?: string; type?: string; arrayBuffer(): Promise<ArrayBuffer> };
+
+const isForm = (body: unknown): body is FormLike =>
+  typeof body === 'object' && body !== null && typeof (body as FormLike).entries === 'function';
+
+/** A form written out as the multipart body a network fetch would send, parts in order. */
+async function multipartOf(form: FormLike): Promise<{ body: Buffer; type: string }> {
+  const boundary = `----standin${Math.random().toString(16).slice(2)}`;
+  const chunks: Buffer[] = [];
+  for (const [name, value] of form.entries()) {
+    let head = `--${boundary}\r\ncontent-disposition: form-data; name="${name}"`;
+    if (typeof value === 'string') {
+      chunks.push(Buffer.from(`${head}\r\n\r\n${value}\r\n`));
+      continue;
+    }
+    const file = value as FileLike;
+    head += `; filename="${file.name ?? 'blob'}"\r\ncontent-type: ${file.type || 'application/octet-stream'}`;
+    chunks.push(
+      Buffer.from(`${head}\r\n\r\n`),
+      Buffer.from(await file.arrayBuffer()),
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+}
+
 function bodyOf(body: RequestInit['body']): Buffer {
   if (body === undefined || body === null) return Buffer.alloc(0);
   if (typeof body === 'string') return Buffer.from(body, 'utf8');
@@ -47,14 +75,19 @@ function responseOf(status: number, headers: Record<string, string>, body: Buffe
 }
 
 export function inProcessFetch(standIn: StandIn) {
-  return (input: FetchInput, init?: RequestInit): Promise<Response> => {
+  return async (input: FetchInput, init?: RequestInit): Promise<Response> => {
     const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const url = new URL(href);
+    const form = isForm(init?.body) ? await multipartOf(init.body) : null;
     const request: StandInRequest = {
       method: (init?.method ?? 'GET').toUpperCase(),
       url: url.pathname + url.search,
-      headers: { host: url.host, ...headersOf(init) },
-      body: bodyOf(init?.body),
+      headers: {
+        host: url.host,
+        ...headersOf(init),
+        ...(form ? { 'content-type': form.type } : {}),
+      },
+      body: form ? form.body : bodyOf(init?.body),
     };
     const signal = init?.signal ?? undefined;
     return new Promise<Response>((resolve, reject) => {

@@ -14,6 +14,4 @@ export const NOT_SERVED_YET: readonly string[] = [
   'support-conversation',
   'support-message',
   'support-close-location',
-  // WhatsApp
-  'whatsapp-message',
 ];

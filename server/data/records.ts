@@ -333,7 +333,25 @@ export type ChatMessageType =
  * A file of a message. `url` is a path on the platform's own host ("/mobile/media/..."),
  * or starts with "{outside}" for another host, which the reply writes out.
  */
-export type ChatMedia = { url: string; mime: string; filename?: string; size: number };
+export type ChatMedia = {
+  url: string;
+  mime: string;
+  filename?: string;
+  size: number;
+  /** The bytes of a file sent through the app, served at `url`. */
+  data?: Buffer;
+};
+
+/** One upload as the platform received it: what a test checks of the wire. */
+export type ChatUpload = {
+  chatId: string;
+  query: [string, string][];
+  fields: string[];
+  message: string;
+  asVoice: string;
+  asSticker: string;
+  file: { name: string; type: string; size: number };
+};
 
 export type ChatMessage = {
   id: string;
@@ -395,7 +413,7 @@ export type TenantRecords = {
   /** Names of the company's online payment gateways (none: clients cannot pay online). */
   gateways: string[];
   /** The company's WhatsApp session: connected or not (with the platform's explanation). */
-  whatsapp: { connected: boolean; message?: string; chats: ChatRecord[] };
+  whatsapp: { connected: boolean; message?: string; chats: ChatRecord[]; uploads?: ChatUpload[] };
   /** The catalogues the service editor offers; none: every list is empty. */
   serviceCatalogues?: ServiceCatalogues;
 };

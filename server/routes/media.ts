@@ -30,7 +30,26 @@ export const mediaRoute: PathHandler = ({ state, url, headers }) => {
   if (!issued || issued.revoked) {
     return json(401, { ok: false, message: 'Tu sesión expiró. Ingresa nuevamente.' });
   }
-  return file(url.pathname.slice(MEDIA_PATH.length));
+  const name = url.pathname.slice(MEDIA_PATH.length);
+  if (MEDIA_FILES[name]) return file(name);
+  // A file sent through the app, kept on its message.
+  for (const records of state.data.lists ?? []) {
+    for (const chat of records.whatsapp.chats) {
+      const media = chat.messages.find((message) => message.media?.url === url.pathname)?.media;
+      if (media?.data) {
+        return {
+          kind: 'reply',
+          status: 200,
+          headers: {
+            'Content-Type': media.mime || 'application/octet-stream',
+            'Cache-Control': 'no-store',
+          },
+          body: media.data,
+        };
+      }
+    }
+  }
+  return json(404, { ok: false, message: 'Archivo no encontrado.' });
 };
 
 export const mediaRedirectRoute: PathHandler = ({ url, origin }) => ({

@@ -4,9 +4,11 @@ import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
+import { selectTenantName } from '@/store/selectors';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { WhatsappConversationsModal } from '@/whatsapp/WhatsappConversationsModal';
 
 import { drawnScreen } from './drawnScreen';
 import {
@@ -29,16 +31,22 @@ export function App() {
   const screen = useApp(drawnScreen);
   const listModule = useApp((state) => state.listModule);
   const goHome = useApp((state) => state.goHome);
+  const signedIn = useApp((state) => state.session !== null);
+  const tenantName = useApp(selectTenantName);
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
   const screenKey = screen === 'native-list' ? `${screen}:${listModule}` : screen;
   return (
-    <ScreenFrame screenKey={screenKey}>
-      <ScreenErrorBoundary screenKey={screenKey} onHome={goHome}>
-        <DrawnScreen screen={screen} />
-      </ScreenErrorBoundary>
-    </ScreenFrame>
+    <>
+      <ScreenFrame screenKey={screenKey}>
+        <ScreenErrorBoundary screenKey={screenKey} onHome={goHome}>
+          <DrawnScreen screen={screen} />
+        </ScreenErrorBoundary>
+      </ScreenFrame>
+      {/* One inbox sheet while a session exists, over whichever screen is drawn. */}
+      {signedIn && <WhatsappConversationsModal tenantName={tenantName} />}
+    </>
   );
 }
 

@@ -24,6 +24,7 @@ import type { AppCommands } from '@/store/appCommands';
 import type { StoreContext } from '@/store/context';
 import { createSupportCommands } from '@/support/commands';
 import { createWhatsappCommands } from '@/whatsapp/commands';
+import { createComposerCommands } from '@/whatsapp/composer';
 
 export function createCommands(ctx: StoreContext): AppCommands {
   return {
@@ -48,6 +49,7 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createServiceEditorCommands(ctx),
     ...createOltEditorCommands(ctx),
     ...createWhatsappCommands(ctx),
+    ...createComposerCommands(ctx),
     ...createContractCommands(ctx),
     ...createInstallationCommands(ctx),
   };

@@ -26,10 +26,10 @@ describe('the payment rights of an operator', () => {
 
   it('keep the newest answer when the list changes while one is on its way', async () => {
     const app = await signedInApp(bed);
-    bed.standIn.faults.add({ action: 'payment-options', kind: 'delay', ms: 40, times: 1 });
+    bed.standIn.faults.add({ action: 'payment-options', kind: 'delay', ms: 200, times: 1 });
     app.store.setState({ listModule: 'payments' });
     app.store.setState({ listModule: 'clients' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(app.state().paymentPermissions).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { installer } from './installer';
 import { links } from './links';
 import { location } from './location';
 import { media } from './media';
+import { pickers } from './pickers';
 import { plainStore } from './plainStore';
 import { push } from './push';
 import { receipts } from './receipts';
@@ -34,6 +35,7 @@ export function createDevicePlatform(): Platform {
     installer,
     media,
     audio,
+    pickers,
     receipts,
   };
   // The build inlines the flag, so every other build leaves the test device out entirely

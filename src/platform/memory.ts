@@ -10,6 +10,7 @@ import { MemoryInstaller } from './installer/memory';
 import { MemoryLinks } from './links/memory';
 import { MemoryLocation } from './location/memory';
 import { MemoryMedia } from './media/memory';
+import { MemoryPickers } from './pickers/memory';
 import { MemoryPlainStore } from './plainStore/memory';
 import { MemoryPush } from './push/memory';
 import { MemoryReceipts } from './receipts/memory';
@@ -34,6 +35,7 @@ export function createMemoryPlatform() {
     installer: new MemoryInstaller(),
     media: new MemoryMedia(),
     audio: new MemoryAudio(),
+    pickers: new MemoryPickers(),
     receipts: new MemoryReceipts(),
   } satisfies Platform;
 }

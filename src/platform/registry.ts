@@ -11,6 +11,7 @@ import type { InstallerPort } from './installer/types';
 import type { LinksPort } from './links/types';
 import type { LocationPort } from './location/types';
 import type { MediaPort } from './media/types';
+import type { PickersPort } from './pickers/types';
 import type { PlainStorePort } from './plainStore/types';
 import type { PushPort } from './push/types';
 import type { ReceiptsPort } from './receipts/types';
@@ -33,6 +34,7 @@ export type Platform = {
   installer: InstallerPort;
   media: MediaPort;
   audio: AudioPort;
+  pickers: PickersPort;
   receipts: ReceiptsPort;
 };
 

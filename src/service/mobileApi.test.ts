@@ -103,7 +103,20 @@ describe('deciding the reply', () => {
       'No se pudo completar la consulta.',
       400,
     ],
-    ['an empty message', 422, '{"ok":false,"message":""}', '', 422],
+    [
+      'an empty message',
+      422,
+      '{"ok":false,"message":""}',
+      'No se pudo completar la consulta.',
+      422,
+    ],
+    [
+      'a message of blanks',
+      409,
+      '{"ok":false,"message":"  "}',
+      'No se pudo completar la consulta.',
+      409,
+    ],
     ['a JSON list', 200, '[1,2]', 'Tilvex respondió de forma inesperada.', 200],
     ['JSON null', 200, 'null', 'Tilvex respondió de forma inesperada.', 200],
   ])('%s raises its message and status', async (_case, status, body, message, code) => {

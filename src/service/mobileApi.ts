@@ -126,7 +126,11 @@ export function decideReply(
   if (!isRecord(parsed)) throw new MobileApiError(messages.unexpected, raw.status);
   const success = raw.status >= 200 && raw.status <= 299 && parsed.ok !== false;
   if (success) return parsed;
-  const message = typeof parsed.message === 'string' ? parsed.message : messages.failed;
+  // A blank message would show as an empty alert: the default text stands in for it.
+  const message =
+    typeof parsed.message === 'string' && parsed.message.trim() !== ''
+      ? parsed.message
+      : messages.failed;
   throw new MobileApiError(message, raw.status, parsed);
 }
 

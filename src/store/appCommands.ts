@@ -22,6 +22,7 @@ import type { TenantCommands } from '@/shell/tenant/commands';
 import type { SetupCommands } from '@/shell/tenant/setupCommands';
 import type { SupportCommands } from '@/support/commands';
 import type { WhatsappCommands } from '@/whatsapp/commands';
+import type { ComposerCommands } from '@/whatsapp/composer';
 
 export type AppCommands = SessionEndCommands &
   PaymentEntryCommands &
@@ -44,5 +45,6 @@ export type AppCommands = SessionEndCommands &
   ServiceEditorCommands &
   OltEditorCommands &
   WhatsappCommands &
+  ComposerCommands &
   ContractCommands &
   InstallationCommands;

@@ -9,7 +9,7 @@ import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
 
-import { a11yState } from './accessibility';
+import { a11yState, dialogName } from './accessibility';
 import { SHEET_ANIMATION, sheetPlacement } from './sheetPlacement';
 
 type Props = {
@@ -34,6 +34,7 @@ export function Sheet({ visible, label, onClose, backdropLabel, locked, testID, 
   return (
     <Modal
       visible={visible}
+      {...dialogName(label)}
       transparent
       animationType={SHEET_ANIMATION}
       onRequestClose={close}
@@ -48,12 +49,7 @@ export function Sheet({ visible, label, onClose, backdropLabel, locked, testID, 
           disabled={locked}
           onPress={close}
         />
-        <View
-          style={[styles.panel, sheetPlacement.panel]}
-          testID={testID}
-          role="dialog"
-          aria-label={label}
-        >
+        <View style={[styles.panel, sheetPlacement.panel]} testID={testID}>
           <ScrollView
             contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
             keyboardShouldPersistTaps="handled"

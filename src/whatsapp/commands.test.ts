@@ -17,7 +17,11 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => jest.useRealTimers());
+let running: ReturnType<typeof inboxBed> | null = null;
+afterEach(() => {
+  running?.stop();
+  jest.useRealTimers();
+});
 
 const tick = async (ms: number) => {
   jest.advanceTimersByTime(ms);
@@ -26,7 +30,7 @@ const tick = async (ms: number) => {
 
 describe('the inbox reloads', () => {
   it('load the inbox every 12 s, the open chat every 5 s, and restart on the way back', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     const count = () => [
       bed.requests('whatsapp-conversations').length,
       bed.requests('whatsapp-conversation').length,
@@ -59,11 +63,10 @@ describe('the inbox reloads', () => {
     bed.state().closeWhatsappInbox();
     await tick(INBOX_RELOAD_MS * 3);
     expect(count()).toEqual([5, 4]);
-    bed.stop();
   });
 
   it('skip a tick while the previous load of its kind still runs', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     await bed.open();
     bed.hold('whatsapp-conversations');
     await tick(INBOX_RELOAD_MS);
@@ -75,13 +78,12 @@ describe('the inbox reloads', () => {
     await settle();
     await tick(INBOX_RELOAD_MS);
     expect(bed.requests('whatsapp-conversations')).toHaveLength(3);
-    bed.stop();
   });
 });
 
 describe('loading the inbox and a chat', () => {
   it('marks the chat read after its first good load and takes the phone the row lacked', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     await bed.open();
     const row = () =>
       bed.state().whatsappConversations.find((entry) => entry.id === DEMO_CHATS.pedro)!;
@@ -94,11 +96,10 @@ describe('loading the inbox and a chat', () => {
       can_call: true,
     });
     expect(bed.state().whatsappMessages).toHaveLength(5);
-    bed.stop();
   });
 
   it('never shows a late reply of the previous chat in the next one', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     await bed.open();
     bed.hold('whatsapp-conversation');
     await bed.openChat(DEMO_CHATS.laura);
@@ -113,11 +114,10 @@ describe('loading the inbox and a chat', () => {
       whatsappChatLoading: false,
     });
     expect(bed.state().whatsappMessages).toHaveLength(5);
-    bed.stop();
   });
 
   it('lets the newest inbox load win, so an older reply never rolls the list back', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     await bed.open();
     bed.hold('whatsapp-conversations');
     const older = bed.state().refreshInbox();
@@ -134,17 +134,16 @@ describe('loading the inbox and a chat', () => {
     const laura = bed.state().whatsappConversations.find((entry) => entry.id === DEMO_CHATS.laura);
     expect(laura?.unread).toBe(0);
     expect(bed.state()).toMatchObject({ whatsappRefreshing: false, whatsappInboxLoading: false });
-    bed.stop();
   });
 
   it.each([
     [{ kind: 'ok-false', message: 'Servicio en mantenimiento' }, 'Servicio en mantenimiento'],
-    [{ kind: 'ok-false', message: '  ' }, 'Ocurrió un error inesperado.'],
+    [{ kind: 'ok-false', message: '  ' }, 'No se pudo completar la consulta.'],
     [{ kind: 'html' }, 'Tilvex respondió de forma inesperada.'],
   ] as const)(
     'shows a failed chat load (%j) in the error line and keeps the messages',
     async (fault, text) => {
-      const bed = inboxBed();
+      const bed = (running = inboxBed());
       await bed.open();
       await bed.openChat(DEMO_CHATS.laura);
       const shown = bed.state().whatsappMessages;
@@ -156,12 +155,11 @@ describe('loading the inbox and a chat', () => {
       expect(bed.state().whatsappError).toBe('');
       // A reload that brought nothing new hands back the very same messages.
       expect(bed.state().whatsappMessages).toBe(shown);
-      bed.stop();
     },
   );
 
   it('puts the not-connected text in the error line, the server’s own or ours', async () => {
-    const bed = inboxBed(DEMO_USERS.agencyMaster);
+    const bed = (running = inboxBed(DEMO_USERS.agencyMaster));
     bed.app.store.setState({ session: { ...bed.session, activeTenantId: 12 } });
     await bed.open();
     expect(bed.state()).toMatchObject({
@@ -174,11 +172,10 @@ describe('loading the inbox and a chat', () => {
       whatsappConnected: false,
       whatsappError: 'WhatsApp no está conectado.',
     });
-    bed.stop();
   });
 
   it('keeps composer, search and filter on Back; hiding clears them and keeps the list', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     await bed.open();
     bed.state().setWhatsappSearch('laura');
     bed.state().setWhatsappFilter('mine');
@@ -201,13 +198,12 @@ describe('loading the inbox and a chat', () => {
       whatsappConnected: true,
     });
     expect(bed.state().whatsappConversations.length).toBeGreaterThan(3);
-    bed.stop();
   });
 });
 
 describe('calling, mailing and the profile', () => {
   it('opens click-to-chat with the digits of the profile’s phone, else the chat’s own', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     await bed.open();
     await bed.openChat(DEMO_CHATS.laura);
     await bed.state().callContact();
@@ -230,11 +226,10 @@ describe('calling, mailing and the profile', () => {
       title: 'No se pudo abrir WhatsApp',
       message: 'Revisa que WhatsApp esté instalado y vuelve a intentarlo.',
     });
-    bed.stop();
   });
 
   it('drops a profile reply that lands after its chat was left, and clears the loading flag', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     await bed.open();
     await bed.openChat(DEMO_CHATS.laura);
     bed.hold('whatsapp-contact-profile');
@@ -251,11 +246,10 @@ describe('calling, mailing and the profile', () => {
     expect(bed.state()).toMatchObject({ whatsappProfile: null, whatsappProfileLoading: false });
     await bed.state().callContact();
     expect(bed.device.links.opened.at(-1)).toBe('https://wa.me/5215533334444');
-    bed.stop();
   });
 
   it('shows a failed profile load as its error, and mails the trimmed, encoded address', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     await bed.open();
     await bed.openChat(DEMO_CHATS.laura);
     bed.standIn.faults.add({
@@ -282,13 +276,12 @@ describe('calling, mailing and the profile', () => {
       title: 'Correo no disponible',
       message: 'Este contacto no tiene un correo registrado en Tilvex.',
     });
-    bed.stop();
   });
 });
 
 describe('the audio player', () => {
   it('plays, pauses, starts over after the end, and switches between bubbles', async () => {
-    const bed = inboxBed();
+    const bed = (running = inboxBed());
     await bed.open();
     await bed.openChat(DEMO_CHATS.laura);
     const note = bed.state().whatsappMessages.find((entry) => entry.type === 'ptt')!;
@@ -324,6 +317,5 @@ describe('the audio player', () => {
     await settle();
     expect(player.calls.at(-1)).toBe('pause');
     expect(bed.state().whatsappAudio.messageId).toBe('');
-    bed.stop();
   });
 });

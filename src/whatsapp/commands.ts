@@ -185,6 +185,8 @@ export function createWhatsappCommands(ctx: StoreContext): WhatsappCommands {
     },
 
     openConversation(row) {
+      // A voice note belongs to the chat it started in.
+      if (get().whatsappRecording) void get().finishRecording(false);
       readChatId = '';
       set({ whatsappChat: row, whatsappMessages: [], whatsappError: '' });
     },
@@ -194,6 +196,7 @@ export function createWhatsappCommands(ctx: StoreContext): WhatsappCommands {
         get().closeWhatsappInbox();
         return;
       }
+      if (get().whatsappRecording) void get().finishRecording(false);
       readChatId = '';
       latest.invalidate('whatsapp-profile');
       set({
@@ -210,6 +213,7 @@ export function createWhatsappCommands(ctx: StoreContext): WhatsappCommands {
 
     hideWhatsappInbox() {
       pausePlayer();
+      if (get().whatsappRecording) void get().finishRecording(false);
       readChatId = '';
       latest.invalidate('whatsapp-profile');
       set({ ...hiddenWhatsappState(), whatsappProfileLoading: false });

@@ -40,6 +40,8 @@ export type WhatsappState = {
   whatsappProfileTab: WhatsappProfileTab;
   whatsappProfileError: string;
   whatsappError: string;
+  /** A voice note being recorded, for the chat it started in. */
+  whatsappRecording: { chatId: string; durationMs: number } | null;
 };
 
 export const IDLE_AUDIO: WhatsappAudioState = {
@@ -71,6 +73,7 @@ export const initialWhatsappState = (): WhatsappState => ({
   whatsappProfileTab: 'details',
   whatsappProfileError: '',
   whatsappError: '',
+  whatsappRecording: null,
 });
 
 /** What hiding the sheet starts over; the list, the connected flag and running flags stay. */

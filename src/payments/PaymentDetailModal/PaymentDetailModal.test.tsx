@@ -138,7 +138,8 @@ describe('the payment detail', () => {
       await settle();
     });
     expect(sheet().getByText('No pudimos abrir el cobro')).toBeTruthy();
-    expect(sheet().getByText('No se pudo abrir esta operación.')).toBeTruthy();
+    // A blank message is replaced by the API client's default before the sheet sees it.
+    expect(sheet().getByText('No se pudo completar la consulta.')).toBeTruthy();
     await press('Volver a intentar');
     expect(sheet().getByText('COMPROBANTE DE PAGO')).toBeTruthy();
 
@@ -154,7 +155,7 @@ describe('the payment detail', () => {
 
   it('never shows the receipt of an operation it was opened for before', async () => {
     const app = await paymentsList();
-    bed.standIn.faults.add({ action: 'payment-receipt', kind: 'delay', ms: 50, times: 1 });
+    bed.standIn.faults.add({ action: 'payment-receipt', kind: 'delay', ms: 400, times: 1 });
     await act(async () => {
       void app.state().openPaymentDetail({ operation_id: 7301 });
       await settle();
@@ -166,7 +167,7 @@ describe('the payment detail', () => {
       await settle();
     });
     expect(sheet().getByText('#R-7300')).toBeTruthy();
-    await act(() => wait(80));
+    await act(() => wait(600));
     expect(sheet().getByText('#R-7300')).toBeTruthy();
     expect(sheet().queryByText('#R-7301')).toBeNull();
   });

@@ -169,7 +169,7 @@ describe('the cash desk', () => {
       await settle();
     });
     expect(desk().getByText('José Martínez Ruiz')).toBeTruthy();
-    bed.standIn.faults.add({ action: 'payment-options', kind: 'delay', ms: 60, times: 1 });
+    bed.standIn.faults.add({ action: 'payment-options', kind: 'delay', ms: 300, times: 1 });
     fireEvent.changeText(desk().getByLabelText('Buscar cuenta para cobrar'), 'maría');
     fireEvent(desk().getByLabelText('Buscar cuenta para cobrar'), 'submitEditing');
     fireEvent.changeText(desk().getByLabelText('Buscar cuenta para cobrar'), 'ricardo');
@@ -178,7 +178,7 @@ describe('the cash desk', () => {
       await settle();
     });
     expect(desk().getByText('Ricardo Hernández')).toBeTruthy();
-    await act(() => wait(90));
+    await act(() => wait(450));
     expect(desk().getByText('Ricardo Hernández')).toBeTruthy();
     expect(desk().queryByText('María Fernanda López')).toBeNull();
     expect(desk().getByLabelText('Buscar cuenta')).toBeEnabled();
@@ -193,7 +193,8 @@ describe('the cash desk', () => {
     bed.standIn.faults.add({ action: 'payment-create', kind: 'ok-false', message: '', times: 1 });
     fireEvent.changeText(desk().getByLabelText('Notas (opcional)'), 'Pagó su hijo');
     await press('Registrar y generar recibo');
-    expect(desk().getByText('No se pudo completar la operación.')).toBeTruthy();
+    // A blank message is replaced by the API client's default before the sheet sees it.
+    expect(desk().getByText('No se pudo completar la consulta.')).toBeTruthy();
     bed.standIn.faults.add({ action: 'payment-create', kind: 'drop', times: 1 });
     await press('Registrar y generar recibo');
     expect(desk().getByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
@@ -213,13 +214,17 @@ describe('the cash desk', () => {
       app.state().openPaymentEntry(10004);
       await settle();
     });
-    bed.standIn.faults.add({ action: 'payment-create', kind: 'delay', ms: 40, times: 1 });
-    await press('Registrar y generar recibo');
+    bed.standIn.faults.add({ action: 'payment-create', kind: 'delay', ms: 300, times: 1 });
+    act(() => fireEvent.press(desk().getByLabelText('Registrar y generar recibo')));
     act(() => {
       app.context.resetTenantScope();
       app.store.setState({ session: { ...app.session, token: `${app.session.token}-otra` } });
     });
-    await act(() => wait(70));
+    // The stand-in registers it late, and its answer arrives after the change.
+    await act(async () => {
+      while (!demoRecords().payments.some((entry) => entry.clientId === 10004)) await wait(20);
+      await settle();
+    });
     expect(succeeded).not.toHaveBeenCalled();
     expect(app.state().paymentEntryOpen).toBe(false);
     await act(async () => {

@@ -1,5 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
+import { createRecorder, requestRecordingPermission, setRecordingMode } from './recorder.native';
 import type { AudioPlayer, AudioPort, PlayerStatus } from './types';
 
 function expoPlayer(intervalMs: number): AudioPlayer {
@@ -28,5 +29,8 @@ function expoPlayer(intervalMs: number): AudioPlayer {
 }
 
 export const audio = {
+  requestRecordingPermission,
+  setRecordingMode,
+  createRecorder,
   createPlayer: expoPlayer,
 } satisfies AudioPort;

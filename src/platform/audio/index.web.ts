@@ -1,3 +1,4 @@
+import { createRecorder, requestRecordingPermission, setRecordingMode } from './recorder.web';
 import type { AudioPlayer, AudioPort, PlayerStatus } from './types';
 
 // An audio element the page never attaches; its status is read on the interval.
@@ -47,5 +48,8 @@ function elementPlayer(intervalMs: number): AudioPlayer {
 }
 
 export const audio = {
+  requestRecordingPermission,
+  setRecordingMode,
+  createRecorder,
   createPlayer: elementPlayer,
 } satisfies AudioPort;

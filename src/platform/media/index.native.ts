@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
+import { DocumentView } from './DocumentView.native';
 import { MEDIA_NOT_LOADED, type LoadedMedia, type MediaPort } from './types';
 
 const loaded = new Map<string, Promise<LoadedMedia>>();
@@ -13,6 +14,7 @@ function cacheName(key: string): string {
 }
 
 export const media = {
+  DocumentView,
   load(source) {
     const key = `${source.headers?.Authorization ?? ''} ${source.uri}`;
     let pending = loaded.get(key);

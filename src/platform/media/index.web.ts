@@ -1,3 +1,4 @@
+import { DocumentView } from './DocumentView.web';
 import { MEDIA_NOT_LOADED, type LoadedMedia, type MediaPort, type MediaSource } from './types';
 
 // One blob per address and type while the page lives; a view drawn again reuses it.
@@ -25,6 +26,7 @@ async function loadOnce(source: MediaSource, forceType?: string): Promise<Loaded
 }
 
 export const media = {
+  DocumentView,
   load(source, forceType) {
     const key = `${forceType ?? ''} ${source.headers?.Authorization ?? ''} ${source.uri}`;
     let pending = loaded.get(key);

@@ -1,4 +1,11 @@
-import { MEDIA_NOT_LOADED, type LoadedMedia, type MediaPort, type MediaSource } from './types';
+import { memoryDocumentView } from './DocumentView.memory';
+import {
+  MEDIA_NOT_LOADED,
+  type DocumentViewProps,
+  type LoadedMedia,
+  type MediaPort,
+  type MediaSource,
+} from './types';
 
 /**
  * Media in memory: records every load (with its headers) and save; `failing` makes the
@@ -9,6 +16,9 @@ export class MemoryMedia implements MediaPort {
   readonly saved: { uri: string; name: string; type: string }[] = [];
   readonly failing = new Set<string>();
   hold: Promise<void> | null = null;
+  /** What the document views were given to show. */
+  readonly shownDocuments: DocumentViewProps[] = [];
+  readonly DocumentView = memoryDocumentView(this.shownDocuments);
 
   load = async (source: MediaSource, forceType?: string): Promise<LoadedMedia> => {
     this.loads.push({ source, forceType });

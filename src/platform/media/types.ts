@@ -1,5 +1,7 @@
 // Media behind an address that may need the bearer token (WhatsApp pictures, voice notes,
 // documents): fetched by the app itself and handed to the views as a local file or blob.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An address and, only for the platform's own host, its request headers. */
 export type MediaSource = { uri: string; headers?: Readonly<Record<string, string>> };
@@ -7,7 +9,16 @@ export type MediaSource = { uri: string; headers?: Readonly<Record<string, strin
 /** A local file (phone) or blob address (web) the views can show without headers. */
 export type LoadedMedia = { uri: string };
 
+/** A loaded PDF shown in place: scripts off, no navigation, no origin of the app's. */
+export type DocumentViewProps = {
+  uri: string;
+  title: string;
+  onLoaded?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
 export type MediaPort = {
+  DocumentView: ComponentType<DocumentViewProps>;
   /**
    * Fetches the source. With headers it never follows a redirect with them: a redirect is
    * fetched again without any. `forceType` gives the local copy that type (the browser shows

@@ -849,7 +849,7 @@ describe('WhatsApp media', () => {
       actions.sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///gone.jpg' }),
     ).rejects.toMatchObject({
       message: 'No se pudo leer el archivo que quieres enviar.',
-      status: 0,
+      status: 422,
     });
     expect(sent).toHaveLength(0);
   });
@@ -857,8 +857,29 @@ describe('WhatsApp media', () => {
   it.each([
     [{ status: 200, body: { ok: false } }, 'No se pudo enviar el archivo.', 200],
     [{ status: 413, body: { ok: false, message: 'Muy grande.' } }, 'Muy grande.', 413],
+    [{ status: 200, body: { ok: false, message: ' ' } }, 'No se pudo enviar el archivo.', 200],
   ])('reports a refused upload %#', async (reply, message, status) => {
     answering(reply);
+    await expect(
+      actions.sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///a.jpg' }),
+    ).rejects.toMatchObject({ message, status });
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('offline')),
+      'No se pudo conectar con Tilvex para enviar el archivo.',
+      0,
+    ],
+    [
+      'a page that is not JSON',
+      async () => ({ status: 502, text: async () => '<html>' }),
+      'Tilvex respondió de forma inesperada al enviar el archivo.',
+      502,
+    ],
+  ])('says in its own words when an upload meets %s', async (_case, reply, message, status) => {
+    configureMobileApi({ origin: 'https://api.example.test', fetch: reply as never });
     await expect(
       actions.sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///a.jpg' }),
     ).rejects.toMatchObject({ message, status });

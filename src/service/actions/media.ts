@@ -25,6 +25,9 @@ export type WhatsappMediaSource = { uri: string; headers?: { Authorization: stri
 
 const UPLOAD_TIMEOUT_MS = 100000;
 
+/** A file the device could not read: refused before anything is sent. */
+export const FILE_NOT_READ_STATUS = 422;
+
 /** The form fields of an upload, in the order they are sent. */
 export function whatsappMediaParts(
   tenant: number,
@@ -82,7 +85,11 @@ async function readFormFile(source: FormFileSource): Promise<Blob> {
   try {
     return await platform().fileStore.formFile(source);
   } catch {
-    throw new MobileApiError('No se pudo leer el archivo que quieres enviar.', 0);
+    // Not status 0: nothing was sent, so the person must not be told it may have gone.
+    throw new MobileApiError(
+      'No se pudo leer el archivo que quieres enviar.',
+      FILE_NOT_READ_STATUS,
+    );
   }
 }
 
