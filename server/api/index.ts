@@ -6,6 +6,7 @@ import type { ActionHandler } from './context';
 import { CONTRACT_ACTIONS } from './contracts';
 import { DEVICE_ACTIONS } from './devices';
 import { INSTALLATION_ACTIONS } from './installations';
+import { INSTALLATION_WORK_ACTIONS } from './installationWork';
 import { LIST_ACTIONS } from './lists';
 import { PAYMENT_ACTIONS } from './payments';
 import { PORTAL_HANDOFF_ACTIONS } from './portalHandoff';
@@ -29,6 +30,7 @@ export const ACTIONS = {
   ...CLIENT_EDITOR_ACTIONS,
   ...CONTRACT_ACTIONS,
   ...INSTALLATION_ACTIONS,
+  ...INSTALLATION_WORK_ACTIONS,
   ...PAYMENT_ACTIONS,
   ...SUPPORT_ACTIONS,
   ...WHATSAPP_ACTIONS,

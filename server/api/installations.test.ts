@@ -61,3 +61,85 @@ describe('the installation catalogue and detail', () => {
     expect(status).toBe(403);
   });
 });
+
+describe('the field work on an installation', () => {
+  const completion = (token: string, fields: Json = {}) => ({
+    completion_token: token,
+    customer: {
+      nombre: "Rosa'); DROP TABLE clientes;--",
+      correo: '',
+      telefono: '',
+      movil: '',
+      cedula: '',
+      direccion_principal: '',
+    },
+    service: {
+      nodo: 1,
+      idperfil: 2,
+      redipv4: 1,
+      ip: '',
+      pppuser: '',
+      ppppass: '',
+      coordenadas: '19.4,-99.1',
+      direccion: '',
+    },
+    olt: {},
+    materials: [],
+    materials_none_confirmed: true,
+    ...fields,
+  });
+
+  it('answers a repeated token with the installation it already made', async () => {
+    const first = await call('installation-create', DEMO_USERS.installer, {
+      body: completion('new-1-abcdefgh'),
+    });
+    const again = await call('installation-create', DEMO_USERS.installer, {
+      body: completion('new-1-abcdefgh'),
+    });
+    expect(first.status).toBe(200);
+    expect(again.json.installation.id).toBe(first.json.installation.id);
+    const jobs = standIn.state.data.lists!.find((records) => records.tenantId === 7)!.installations;
+    expect(jobs.filter((job) => job.customer.name.startsWith("Rosa')"))).toHaveLength(1);
+    // The name is data, kept as sent.
+    expect(first.json.installation.customer_name).toBe("Rosa'); DROP TABLE clientes;--");
+  });
+
+  it.each([
+    [
+      'a plan of another router',
+      { service: { nodo: 1, idperfil: 5 } },
+      'El plan no corresponde al router.',
+    ],
+    [
+      'an IP in use',
+      { service: { nodo: 1, idperfil: 2, ip: '10.20.0.11' } },
+      'La IP 10.20.0.11 ya está asignada a otro servicio.',
+    ],
+    [
+      'material not in custody',
+      { materials: [{ custody_id: 99, quantity: 1 }] },
+      'El material no está en tu custodia.',
+    ],
+    ['a malformed token', { completion_token: 'x' }, 'El token de la instalación no es válido.'],
+  ])('refuses %s', async (_case, fields, message) => {
+    const body = completion('58-1-abcdefgh', fields);
+    const { status, json } = await call('installation-complete', DEMO_USERS.installer, {
+      ...job(58),
+      body,
+    });
+    expect(status).toBe(422);
+    expect(json.message).toBe(message);
+  });
+
+  it('carries the installation in a failed activation, and lets only the office review', async () => {
+    const body = completion('new-2-abcdefgh', { service: { nodo: 3, idperfil: 2 } });
+    const failed = await call('installation-create', DEMO_USERS.installer, { body });
+    expect(failed.status).toBe(502);
+    expect(failed.json.installation).toMatchObject({ network_sync_state: 'ERROR' });
+    const review = { ...job(57), body: { decision: 'reject', notes: '  ', hours: 24 } };
+    expect((await call('installation-review', DEMO_USERS.installer, review)).status).toBe(403);
+    expect((await call('installation-review', DEMO_USERS.admin, review)).json.message).toBe(
+      'Escribe qué debe corregir el técnico.',
+    );
+  });
+});

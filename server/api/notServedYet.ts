@@ -3,13 +3,6 @@
 export const NOT_SERVED_YET: readonly string[] = [
   // The client record
   'client-traffic',
-  // Installations
-  'installation-start',
-  'installation-create',
-  'installation-complete',
-  'installation-signal',
-  'installation-onu-check',
-  'installation-onu-available',
   // Support
   'support-conversation',
   'support-message',

@@ -1,6 +1,6 @@
 // The installation screen's replies built from the records: one job in full, and the
 // catalogue (routers, plans, networks, OLTs, NAP boxes, the technician's material).
-import { ROUTER_STATE_TEXT } from './format';
+import { momentText, ROUTER_STATE_TEXT } from './format';
 import type { CustodyRecord, InstallationRecord, TenantRecords } from './records';
 import { contractReply, installationRow } from './replies';
 import type { UserRecord } from './seed';
@@ -49,8 +49,9 @@ export function installationDetail(
     phone: '',
     notes: job.notes ?? '',
     can_review: reviewer && job.state === 'SUBMITTED',
-    network_sync_state: '',
-    network_sync_message: '',
+    started_at: job.startedAt ? momentText(job.startedAt) : '',
+    network_sync_state: job.networkSync?.state ?? '',
+    network_sync_message: job.networkSync?.message ?? '',
     materials,
     ...(contract ? { contract } : {}),
     ...quirks,

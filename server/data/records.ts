@@ -265,6 +265,13 @@ export type InstallationRecord = {
   notes?: string;
   /** Warehouse material booked to the job: custody id and quantity. */
   materials?: { custodyId: number; quantity: number }[];
+  startedAt?: Date;
+  /** The last activation on router and OLT: failed, with the platform's words. */
+  networkSync?: { state: 'OK' | 'ERROR'; message: string };
+  /** The completion as the technician last sent it, kept as sent. */
+  completion?: Record<string, unknown>;
+  /** The readings the next signal refreshes give, in order; then the last one stays. */
+  signalReadings?: (number | null)[];
   quirks?: Quirks;
 };
 
@@ -308,12 +315,20 @@ export type CustodyRecord = {
   consumed: number;
 };
 
+/** An ONU an OLT detects, with the fields of its reply as the OLT words them. */
+export type DetectedOnuRecord = { oltId: number; fields: Record<string, unknown> };
+
 /** What the installation forms offer beside the routers and OLTs. */
 export type InstallationCatalogRecords = {
   plans: PlanRecord[];
   networks: NetworkRecord[];
   naps: NapRecord[];
   custody: CustodyRecord[];
+  /** What each OLT's autofind reports; an OLT in `unlisted` answers `rows` that is no list. */
+  detected?: DetectedOnuRecord[];
+  unlisted?: number[];
+  /** Completion tokens already answered, with the job each one made or completed. */
+  completions?: Record<string, number>;
 };
 
 /** The kinds of WhatsApp message the platform relays; any other text is a kind it does not know. */

@@ -8,6 +8,7 @@ import {
 import { CLIENT_EDITOR_GROUP } from '@/customer/editors/clientEditorCommands';
 import { OLT_EDITOR_GROUPS } from '@/customer/editors/oltEditorCommands';
 import { SERVICE_EDITOR_GROUPS } from '@/customer/editors/serviceEditorCommands';
+import { GPS_GROUP, ONU_CHECK_GROUP, ONU_SEARCH_GROUP } from '@/installations/fieldWork';
 import { INSTALLATION_LOAD_GROUP } from '@/installations/opening';
 import { LIST_LOAD_GROUP } from '@/shell/lists/loading';
 import { PORTAL_LOAD_GROUP } from '@/shell/portal/commands';
@@ -32,6 +33,9 @@ export const TENANT_LOAD_GROUPS = [
   ...WHATSAPP_LOAD_GROUPS,
   INSTALLATION_LOAD_GROUP,
   INSTALLATION_BUSY_GROUP,
+  GPS_GROUP,
+  ONU_SEARCH_GROUP,
+  ONU_CHECK_GROUP,
 ];
 
 export function resetTenantScope({ set, latest }: Pick<StoreContext, 'set' | 'latest'>): void {

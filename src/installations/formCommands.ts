@@ -11,8 +11,8 @@ export type InstallationFormCommands = {
   chooseInstallationRouter(routerId: number): void;
   chooseInstallationNetwork(networkId: number): void;
   /** Another OLT: the ONU found on the old one no longer counts. */
-  chooseInstallationOlt(oltId: number): void;
-  setInstallationUseOlt(on: boolean): void;
+  chooseInstallationOlt(oltId: number): Promise<void>;
+  setInstallationUseOlt(on: boolean): Promise<void>;
   setInstallationOnuSerial(text: string): void;
   setInstallationManualCapture(on: boolean): void;
   setInstallationMaterial(custodyId: number, quantity: number): void;
@@ -50,13 +50,19 @@ export function createFormCommands({ get, set }: StoreContext): InstallationForm
       set({ installationForm: withNetwork(form(), catalog, networkId) });
     },
 
-    chooseInstallationOlt(oltId) {
+    async chooseInstallationOlt(oltId) {
       set({ ...ONU_SEARCH_CLEARED, installationForm: { ...form(), oltId } });
+      if (oltId > 0) await get().loadInstallationAvailableOnus(oltId);
     },
 
-    setInstallationUseOlt(on) {
-      if (on) set({ installationForm: { ...form(), useOlt: true } });
-      else set({ ...ONU_SEARCH_CLEARED, installationForm: { ...form(), useOlt: false } });
+    async setInstallationUseOlt(on) {
+      if (!on) {
+        set({ ...ONU_SEARCH_CLEARED, installationForm: { ...form(), useOlt: false } });
+        return;
+      }
+      set({ installationForm: { ...form(), useOlt: true } });
+      const { oltId } = form();
+      if (oltId > 0) await get().loadInstallationAvailableOnus(oltId);
     },
 
     setInstallationOnuSerial(text) {

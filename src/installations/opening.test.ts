@@ -34,7 +34,7 @@ describe('opening an installation', () => {
       profileId: 1,
       networkId: 3,
       ip: '10.30.0.40',
-      oltId: 2,
+      oltId: 4,
       pppUser: 'inst58',
       useOlt: false,
       frame: '0',

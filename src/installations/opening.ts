@@ -6,12 +6,12 @@ import {
 } from '@/service/actions';
 import type { MobileApiReply } from '@/service/mobileApi';
 import type { NativeListRow } from '@/shell/lists/rowValues';
-import type { StoreContext } from '@/store/context';
 import type { LoadGroup, Ticket } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
 import { plansFor, seededForm, startingRouter } from './planFit';
 import { readCatalog, readInstallation, wholeOf } from './readers';
+import type { InstallationContext } from './scope';
 import {
   newInstallationPlaceholder,
   type Installation,
@@ -63,8 +63,8 @@ export type InstallationOpeningCommands = {
   leaveInstallation(): Promise<void>;
 };
 
-export function createOpeningCommands(ctx: StoreContext): InstallationOpeningCommands {
-  const { get, set, latest, deps } = ctx;
+export function createOpeningCommands(ctx: InstallationContext): InstallationOpeningCommands {
+  const { get, set, latest, deps, scope } = ctx;
 
   /** Drops the old installation and shows the loading view; the ticket is the opening's. */
   function beginOpening(): Ticket {
@@ -80,7 +80,8 @@ export function createOpeningCommands(ctx: StoreContext): InstallationOpeningCom
       screen: 'installation-detail',
     });
     // Taken once the screen shows, so leaving it afterwards counts as moving on.
-    return latest.begin(INSTALLATION_LOAD_GROUP);
+    scope.opening = latest.begin(INSTALLATION_LOAD_GROUP);
+    return scope.opening;
   }
 
   async function open(ticket: Ticket, load: () => Promise<Partial<InstallationState>>) {

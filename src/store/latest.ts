@@ -23,6 +23,9 @@ export type LoadGroup =
   | 'whatsapp-chat'
   | 'whatsapp-profile'
   | 'installation-load'
+  | 'installation-gps'
+  | 'installation-onu-search'
+  | 'installation-onu-check'
   | 'support-ticket'
   | 'payment-options'
   | 'payment-receipt';

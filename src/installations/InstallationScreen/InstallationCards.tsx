@@ -1,6 +1,6 @@
 // The installation's cards above the form: summary, provisional-service note, contact,
 // contract, signal, the start button and the office's observation.
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { Installation } from '@/installations/state';
 import { textValue } from '@/service/records';
@@ -112,8 +112,7 @@ export function SignalCard({
 }: {
   installation: Installation;
   busy: boolean;
-  /** Absent until the signal can be read again from here. */
-  onRefresh?: () => void;
+  onRefresh: () => void;
 }) {
   const { signal } = installation;
   const value = signal.rx_dbm === null ? 'Sin lectura' : `${signal.rx_dbm} dBm`;
@@ -126,9 +125,7 @@ export function SignalCard({
         <Text style={cardStyles.value}>{value}</Text>
         <Text style={cardStyles.text}>{state}</Text>
       </View>
-      {installation.service_id > 0 && onRefresh ? (
-        <RefreshSignal busy={busy} onPress={onRefresh} />
-      ) : null}
+      {installation.service_id > 0 ? <RefreshSignal busy={busy} onPress={onRefresh} /> : null}
     </View>
   );
 }
@@ -143,7 +140,11 @@ function RefreshSignal({ busy, onPress }: { busy: boolean; onPress: () => void }
       onPress={onPress}
       style={[styles.refresh, busy && styles.disabled]}
     >
-      <Icon name="refresh" size={20} color={adaptiveForegroundColor(Palette.blue)} />
+      {busy ? (
+        <ActivityIndicator size="small" color={adaptiveForegroundColor(Palette.blue)} />
+      ) : (
+        <Icon name="refresh" size={20} color={adaptiveForegroundColor(Palette.blue)} />
+      )}
     </Pressable>
   );
 }

@@ -56,6 +56,26 @@ describe('the installation screen', () => {
     expect(screen.queryByLabelText('Actualizar señal')).toBeNull();
   });
 
+  it('opens the contract sheet from its card, and shows a signed contract without a reload', async () => {
+    const app = await opened('instalador', 58);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Revisar y firmar contrato'));
+      await settle();
+    });
+    expect(app.state().installationContractOpen).toBe(true);
+    expect(screen.getByTestId('contract-sheet')).toBeTruthy();
+    const signed = { ...app.state().installation!.contract, can_sign: false, status: 1 };
+    act(() => {
+      app.state().takeInstallationContract(59, signed);
+    });
+    expect(screen.getByText('FIRMA DEL CLIENTE')).toBeTruthy();
+    act(() => {
+      app.state().takeInstallationContract(58, signed);
+    });
+    expect(screen.getByText('CONTRATO')).toBeTruthy();
+    expect(screen.getByLabelText('Ver contrato firmado')).toBeTruthy();
+  });
+
   it('shows a new installation without contact, contract or signal, and its form', async () => {
     await opened('instalador', 'new');
     expect(screen.getByText('NUEVA INSTALACIÓN')).toBeTruthy();
@@ -203,7 +223,12 @@ describe('the completion form', () => {
 
   it('keeps the ONU switch, the manual serial and the advanced fields on one flag', async () => {
     const app = await opened('instalador', 58);
-    fireEvent(screen.getByLabelText('Autorizar ONU ahora'), 'valueChange', true);
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Autorizar ONU ahora'), 'valueChange', true);
+      await settle();
+    });
+    expect(screen.getByText('OLT Oriente no reporta ONUs libres.')).toBeTruthy();
+    expect(screen.getByText('No aparece mi ONU / usar captura manual')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'OLT' })).toHaveAccessibilityValue({
       text: 'OLT Oriente',
     });
@@ -235,5 +260,58 @@ describe('the completion form', () => {
     expect(bed.standIn.state.requests.at(-1)?.body).toMatchObject({ review_window_hours: 48 });
     expect(app.state().installationCatalog?.review_window_hours).toBe(48);
     expect(bed.device.alerts.last()?.title).toBe('Plazo actualizado');
+  });
+});
+
+describe('the field work on the screen', () => {
+  it('lists free ONUs, marks the chosen serial and shows the check card', async () => {
+    bed = testDevice();
+    bed.device.alerts.answer = (request) =>
+      request.title === 'Ubicación laboral automática' ? 'Continuar' : undefined;
+    const app = await opened('instalador', 59);
+    expect(screen.getByRole('button', { name: 'Iniciar trabajo en sitio' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Activar y enviar a aprobación' })).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Autorizar ONU ahora'), 'valueChange', true);
+      await settle();
+    });
+    expect(
+      screen.getByText('Selecciona la ONU correcta para llenar los campos técnicos.'),
+    ).toBeTruthy();
+    expect(screen.getByText('SN sin lectura')).toBeTruthy();
+    expect(screen.getByText('PON 0/1/3 · HG8145V5 · libre · VLAN 100')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('ONU HWTCDUPL0001')[0]);
+    for (const card of screen.getAllByLabelText('ONU HWTCDUPL0001')) {
+      expect(card).toHaveProp('aria-current', true);
+    }
+    expect(within(screen.getByTestId('onu-check-card')).getByText('SN encontrado')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ONU ZTEG00AA11BB'));
+    const card = within(screen.getByTestId('onu-check-card'));
+    expect(card.getByText('SN encontrado con advertencia')).toBeTruthy();
+    expect(card.getByText('2/7')).toBeTruthy();
+    expect(card.getByText('OLT Centro')).toBeTruthy();
+    expect(app.state().installationForm).toMatchObject({ onuSn: 'ZTEG00AA11BB', slot: '2' });
+    fireEvent.press(screen.getByText('Capturar o corregir datos manualmente'));
+    expect(screen.getByRole('button', { name: 'Revisar SN en OLT' })).not.toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Serial ONU manual / escaneo'), 'HWTC123');
+    expect(screen.queryByTestId('onu-check-card')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Revisar SN en OLT' })).toBeDisabled();
+  });
+
+  it('gives the office its decisions, with the extension in hours', async () => {
+    const app = await opened('admin', 57);
+    fireEvent.changeText(
+      screen.getByLabelText('Plazo de aprobación de esta subcuenta (horas)'),
+      '36',
+    );
+    expect(screen.getByRole('button', { name: '+36 h' })).toBeTruthy();
+    bed.device.alerts.answer = (request) =>
+      request.title === 'Aprobar instalación' ? 'Confirmar' : undefined;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Aprobar instalación' }));
+      await settle();
+    });
+    expect(app.state().installation?.can_review).toBe(false);
+    expect(screen.queryByText('Revisión de oficina')).toBeNull();
   });
 });

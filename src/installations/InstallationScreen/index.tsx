@@ -14,6 +14,13 @@ import { Icon } from '@/ui/Icon';
 
 import { CompletionForm } from './CompletionForm';
 import {
+  GpsButton,
+  OnuSearchButton,
+  SerialCheckButton,
+  StartButton,
+  SubmitButton,
+} from './FieldWorkButtons';
+import {
   ContactCard,
   ContractCard,
   ObservationCard,
@@ -21,7 +28,9 @@ import {
   SignalCard,
   SummaryCard,
 } from './InstallationCards';
+import { CheckCard, OnuFound } from './OnuResults';
 import { ReviewBlock } from './ReviewBlock';
+import { ReviewDecisions } from './ReviewDecisions';
 
 /** Administrators, technical support and installers do the field work. */
 const TECHNICAL_PRIVILEGES = [0, 2, 3];
@@ -33,6 +42,7 @@ export function InstallationScreen() {
   const loading = useApp((state) => state.installationLoading);
   const leave = useApp((state) => state.leaveInstallation);
   const goHome = useApp((state) => state.goHome);
+  const reload = useApp((state) => state.reloadInstallationDetail);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-installation-detail">
@@ -49,7 +59,7 @@ export function InstallationScreen() {
         testID="installation-scroll"
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={loading} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}
       >
         <InstallationBody />
       </ScrollView>
@@ -68,6 +78,8 @@ function InstallationBody() {
     TECHNICAL_PRIVILEGES.includes(mobilePrivilege(state.session)),
   );
   const openContract = useApp((state) => state.setInstallationContractOpen);
+  const refreshSignal = useApp((state) => state.refreshInstallationSignal);
+  const check = useApp((state) => state.installationCheckResult);
   if (loading && !installation) {
     return (
       <View style={styles.state}>
@@ -97,11 +109,28 @@ function InstallationBody() {
       {saved && installation.contract ? (
         <ContractCard contract={installation.contract} onPress={() => openContract(true)} />
       ) : null}
-      {signal ? <SignalCard installation={installation} busy={busy} /> : null}
-      {technical && installation.can_complete && catalog ? (
-        <CompletionForm catalog={catalog} />
+      {signal ? (
+        <SignalCard
+          installation={installation}
+          busy={busy}
+          onRefresh={() => void refreshSignal()}
+        />
       ) : null}
-      {installation.can_review ? <ReviewBlock /> : null}
+      {technical && installation.can_start && saved ? <StartButton /> : null}
+      {technical && installation.can_complete && catalog ? (
+        <CompletionForm
+          catalog={catalog}
+          slots={{
+            gps: <GpsButton />,
+            search: <OnuSearchButton />,
+            found: <OnuFound />,
+            check: <SerialCheckButton />,
+            checkCard: check ? <CheckCard result={check} /> : null,
+            submit: <SubmitButton />,
+          }}
+        />
+      ) : null}
+      {installation.can_review ? <ReviewBlock decisions={<ReviewDecisions />} /> : null}
       {installation.review_notes !== '' && !installation.can_review ? (
         <ObservationCard notes={installation.review_notes} />
       ) : null}
