@@ -84,6 +84,11 @@ test('a ticket of another sub-account switches there and opens its support list'
     subcuenta_id: 12,
     ticket_id: 3101,
   });
+  // The ticket's conversation opens over the list.
+  const conversation = app.getByTestId('support-conversation');
+  await expect(conversation.getByText('Ticket #3101 · Abierto')).toBeVisible();
+  await conversation.getByRole('button', { name: 'Cerrar conversación' }).click();
+  await expect(conversation).toBeHidden();
   await expect(app.getByRole('heading', { name: 'Soporte', level: 2 })).toBeVisible();
   await expect(app.getByText('Antena desalineada')).toBeVisible();
   await tab(app, 'Inicio').click();

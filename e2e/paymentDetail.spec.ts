@@ -4,6 +4,7 @@
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { expectList, tab } from './screens';
 import { signIn } from './signIn';
+import type { FaultKind } from '../server/faults';
 
 test.use({ storedItems: DEMO_COMPANY });
 
@@ -40,6 +41,44 @@ test('a receipt that fails to load says so and loads on retry', async ({ app, st
   // The cash desk takes over once its opening has finished.
   const desk = app.getByRole('dialog', { name: 'Registrar cobro' });
   await expect(desk.getByText('Expediente 10002 · Activo')).toBeVisible();
+});
+
+test('every failure of the stand-in is told on the detail, which loads on retry', async ({
+  app,
+  standIn,
+}) => {
+  const { faults } = standIn.standIn;
+  await signIn(app, 'cobrador', 'demo123');
+  await tab(app, 'Cobros').click();
+  await expectList(app, 'Cobros', 'José Martínez Ruiz');
+  const detail = app.getByTestId('payment-detail');
+  const retry = detail.getByRole('button', { name: 'Volver a intentar' });
+  const failures: [FaultKind, string][] = [
+    [{ kind: 'html', status: 502 }, 'Tilvex respondió de forma inesperada.'],
+    // No special road for a 401 here: the platform's text is told on the sheet.
+    [{ kind: 'unauthorized' }, 'Tu sesión expiró. Ingresa nuevamente.'],
+    [{ kind: 'hang' }, 'La conexión tardó demasiado. Inténtalo otra vez.'],
+  ];
+  await app.clock.install();
+  for (const [index, [fault, text]] of failures.entries()) {
+    faults.add({ ...fault, action: 'payment-receipt', times: 1 });
+    if (index === 0) {
+      await app.getByRole('button', { name: 'Abrir ficha de José Martínez Ruiz' }).click();
+    } else {
+      await retry.click();
+    }
+    if (fault.kind === 'hang') {
+      await expect(detail.getByText('Abriendo comprobante…')).toBeVisible();
+      await app.clock.runFor(20_500);
+    }
+    await expect(detail.getByText('No pudimos abrir el cobro')).toBeVisible();
+    await expect(detail.getByText(text, { exact: true })).toBeVisible();
+  }
+  await retry.click();
+  await expect(detail.getByText('#R-7301')).toBeVisible();
+  await detail.getByRole('button', { name: 'Cerrar detalle del cobro' }).click();
+  await expect(detail).toBeHidden();
+  await expectList(app, 'Cobros', 'José Martínez Ruiz');
 });
 
 test('a client with debt sees "Pagar ahora" on the dashboard right after signing in', async ({

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { expectList, tab } from './screens';
 import { signIn } from './signIn';
+import type { FaultKind } from '../server/faults';
 
 test.use({ storedItems: DEMO_COMPANY });
 
@@ -140,5 +141,52 @@ test('failures of the cash desk are shown on it and leave it usable', async ({ a
   await expect(desk.getByRole('alert')).toContainText('Tilvex respondió de forma inesperada.');
   await expect(desk.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
   await desk.getByRole('button', { name: 'Registrar y generar recibo' }).click();
+  await expect(desk.getByText('COMPROBANTE DE PAGO')).toBeVisible();
+});
+
+test('every failure of the stand-in reaches the cash desk as its text', async ({
+  app,
+  standIn,
+}) => {
+  const { faults } = standIn.standIn;
+  const desk = deskOf(app);
+  await openPayments(app, 'cobrador');
+  await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
+  await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
+  const hit = desk.getByRole('button', { name: 'Elegir a Ricardo Hernández' });
+  await expect(hit).toBeVisible();
+  const amount = desk.getByRole('textbox', { name: 'Monto recibido' });
+  const send = desk.getByRole('button', { name: 'Registrar y generar recibo' });
+  const told = (text: string) => desk.getByRole('alert').getByText(text, { exact: true });
+  const failures: [FaultKind, string][] = [
+    [{ kind: 'html', status: 502 }, 'Tilvex respondió de forma inesperada.'],
+    [{ kind: 'ok-false', message: 'Caja en corte.' }, 'Caja en corte.'],
+    // No special road for a 401 here: the platform's text is told on the desk.
+    [{ kind: 'unauthorized' }, 'Tu sesión expiró. Ingresa nuevamente.'],
+    [{ kind: 'hang' }, 'La conexión tardó demasiado. Inténtalo otra vez.'],
+  ];
+  await app.clock.install();
+  // A failed search keeps the hits held from before.
+  for (const [fault, text] of failures) {
+    faults.add({ ...fault, action: 'payment-options', times: 1 });
+    await desk.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
+    if (fault.kind === 'hang') await app.clock.runFor(20_500);
+    await expect(told(text)).toBeVisible();
+    await expect(hit).toBeVisible();
+  }
+  await hit.click();
+  await expect(amount).toHaveValue('360.00');
+  // A failed send keeps every field; one that got no answer may have been registered.
+  const unknown =
+    'No supimos si Tilvex registró la operación porque la conexión se interrumpió. Revisa la lista de cobros antes de enviarla otra vez.';
+  for (const [fault, text] of failures) {
+    faults.add({ ...fault, action: 'payment-create', times: 1 });
+    await send.click();
+    if (fault.kind === 'hang') await app.clock.runFor(70_500);
+    await expect(told(fault.kind === 'hang' ? unknown : text)).toBeVisible();
+    await expect(amount).toHaveValue('360.00');
+    await expect(send).toBeEnabled();
+  }
+  await send.click();
   await expect(desk.getByText('COMPROBANTE DE PAGO')).toBeVisible();
 });

@@ -28,7 +28,6 @@ const TAPS: Tap[] = [
       await openMore(page);
       return page.getByRole('button', { name: 'Conversaciones', exact: true });
     },
-    known: 'the WhatsApp inbox is not mounted on "Más" yet',
   },
   {
     name: 'a payment row',
@@ -49,7 +48,7 @@ const TAPS: Tap[] = [
     who: CLIENT,
     reach: async (page) =>
       page.getByRole('button', { name: 'Prueba de velocidad', exact: true }).first(),
-    known: 'no demo client has the speed-test capability, and the speed test has no screen yet',
+    known: 'no demo client has the speed-test capability, so the card is not shown',
   },
   {
     name: "the client's support card",

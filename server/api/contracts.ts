@@ -28,7 +28,8 @@ export const EMPTY_SIGNATURE =
   'La firma está vacía. Pide al cliente que firme dentro del recuadro.';
 export const NOT_SIGNABLE = 'Este contrato no se puede firmar en este momento.';
 
-const isSignable = (contract: ContractRecord) => contract.state === 'pending' && !contract.heldBack;
+export const isSignable = (contract: ContractRecord) =>
+  contract.state === 'pending' && !contract.heldBack;
 
 /** Whether the signed-in operator may raise contracts for a company's clients. */
 export const mayCreateContracts = (user: UserRecord) =>
@@ -53,7 +54,7 @@ function signatureOf(ctx: ApiContext): string {
 }
 
 /** The newest contract of the list still waiting for a signature, else the newest. */
-function currentOf(contracts: ContractRecord[]): ContractRecord | undefined {
+export function currentOf(contracts: ContractRecord[]): ContractRecord | undefined {
   const newest = [...contracts].sort((a, b) => b.id - a.id);
   return newest.find((contract) => contract.state === 'pending') ?? newest[0];
 }

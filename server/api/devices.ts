@@ -39,7 +39,7 @@ function optionalNumber(ctx: ApiContext, key: string, min = -Infinity): number |
 }
 
 /** The fix fields of a location action, checked one by one. */
-function locationFields(ctx: ApiContext): LocationFields {
+export function locationFields(ctx: ApiContext): LocationFields {
   const mocked = ctx.body.is_mocked;
   if (mocked !== undefined && mocked !== null && typeof mocked !== 'boolean') {
     fail(422, 'El campo is_mocked no es válido.');

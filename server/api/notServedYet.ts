@@ -3,8 +3,4 @@
 export const NOT_SERVED_YET: readonly string[] = [
   // The client record
   'client-traffic',
-  // Support
-  'support-conversation',
-  'support-message',
-  'support-close-location',
 ];

@@ -61,6 +61,8 @@ export const INVOICE_STATE_TEXT: Record<InvoiceState, string> = {
 export const TICKET_STATE_TEXT: Record<TicketState, string> = {
   open: 'Abierto',
   in_progress: 'En proceso',
+  answered: 'Respondido',
+  client_reply: 'Respuesta cliente',
   closed: 'Cerrado',
 };
 

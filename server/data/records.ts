@@ -124,7 +124,8 @@ export type CashDeskSetup = {
   };
 };
 
-export type TicketState = 'open' | 'in_progress' | 'closed';
+/** "answered": the company wrote last; "client_reply": the client did. */
+export type TicketState = 'open' | 'in_progress' | 'answered' | 'client_reply' | 'closed';
 
 export type TicketMessage = {
   id: number;
@@ -149,7 +150,25 @@ export type TicketRecord = {
   coordinates: string;
   state: TicketState;
   messages: TicketMessage[];
+  /** Set when an operator closed it on site with a GPS reading. */
+  closure?: TicketClosure;
   quirks?: Quirks;
+  /** Raw fields laid over the conversation's ticket head. */
+  headQuirks?: Quirks;
+  /** Raw fields laid over the evidence a close replies with (and then keeps). */
+  evidenceQuirks?: Quirks;
+};
+
+export type TicketClosure = {
+  operator: string;
+  at: Date;
+  /** Metres from the reading to the client's coordinates; null without coordinates. */
+  distance: number | null;
+  withinRadius: boolean;
+  accuracy: number | null;
+  reason: string;
+  latitude: number;
+  longitude: number;
 };
 
 export type SupportDepartment = {

@@ -5,17 +5,25 @@ import { SupportContractSheet } from '@/customer/contracts/ContractSheetHosts';
 import { PaymentSheetsHost } from '@/payments/PaymentSheetsHost';
 import { supportDepartmentsFromPayload } from '@/shell/lists/replyParts';
 import { useApp } from '@/store/AppStoreProvider';
+import { SupportConversationHost } from '@/support/SupportConversationHost';
 import { SupportTicketHost } from '@/support/SupportTicketHost';
 
 export function ListSheets() {
   const reply = useApp((state) => state.listReply);
+  // A tapped notification may bring another list while a ticket is open: it is not drawn over it.
+  const support = useApp((state) => state.listModule === 'support');
   const departments = useMemo(() => supportDepartmentsFromPayload(reply), [reply]);
   return (
     <>
       <PaymentSheetsHost />
-      <SupportTicketHost departments={departments} />
-      {/* After the ticket's own sheets, so a ticket's contract opens over its conversation. */}
-      <SupportContractSheet />
+      {support ? (
+        <>
+          <SupportTicketHost departments={departments} />
+          <SupportConversationHost />
+          {/* After the conversation, so the contract it opens lies above it. */}
+          <SupportContractSheet />
+        </>
+      ) : null}
     </>
   );
 }

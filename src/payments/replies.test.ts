@@ -5,37 +5,73 @@ import { paymentOptionsOf } from './paymentOptions';
 import { flagRefused, flagSet, paymentCreateResultOf, paymentReceiptOf } from './paymentReceipt';
 
 const anyReply = fc.dictionary(fc.string(), fc.jsonValue());
-/** Replies whose known fields hold any JSON value, so the readers meet every odd shape. */
-const shapedReply = (keys: string[]) =>
-  fc.record(Object.fromEntries(keys.map((key) => [key, fc.jsonValue()])), { requiredKeys: [] });
+/**
+ * Records whose known fields hold any JSON value, or the shape given for them, so the
+ * readers meet every odd value down to the nested lists.
+ */
+const shaped = (
+  keys: string[],
+  nested: Record<string, fc.Arbitrary<unknown>> = {},
+): fc.Arbitrary<Record<string, unknown>> =>
+  fc.record(
+    Object.fromEntries(
+      keys.map((key) => [
+        key,
+        nested[key] ? fc.oneof(nested[key], fc.jsonValue()) : fc.jsonValue(),
+      ]),
+    ),
+    { requiredKeys: [] },
+  );
+const listOf = (entry: fc.Arbitrary<unknown>) =>
+  fc.array(fc.oneof(entry, fc.jsonValue()), { maxLength: 4 });
+const shapedReply = (keys: string[], nested?: Record<string, fc.Arbitrary<unknown>>) =>
+  fc.oneof(anyReply, shaped(keys, nested));
 
 const isText = (value: unknown) => typeof value === 'string';
 const isWhole = (value: unknown) => Number.isInteger(value);
+const allText = (...values: unknown[]) => values.every(isText);
 
 describe('paymentOptionsOf', () => {
   it('never throws and always yields the types the sheet reads', () => {
-    const keys = ['permissions', 'currency', 'methods', 'promise', 'customers', 'customer'];
+    const invoice = shaped(['id', 'type_label', 'folio', 'due_at', 'total']);
+    const reply = shapedReply(
+      ['permissions', 'currency', 'methods', 'promise', 'customers', 'customer'],
+      {
+        permissions: shaped(['register', 'promise']),
+        methods: listOf(shaped(['id', 'label', 'details'], { details: fc.array(fc.jsonValue()) })),
+        promise: shaped(['suggested_date']),
+        customers: listOf(
+          shaped(['id', 'name', 'folio', 'phone', 'pending_total', 'pending_count']),
+        ),
+        customer: shaped(['id', 'name', 'folio', 'status', 'pending_total', 'invoices'], {
+          invoices: listOf(invoice),
+        }),
+      },
+    );
     fc.assert(
-      fc.property(fc.oneof(anyReply, shapedReply(keys)), (reply) => {
-        const options = paymentOptionsOf(reply);
+      fc.property(reply, (sent) => {
+        const options = paymentOptionsOf(sent);
         expect(typeof options.permissions.register).toBe('boolean');
         expect(typeof options.permissions.promise).toBe('boolean');
-        expect(isText(options.currency) && isText(options.suggestedDate)).toBe(true);
+        expect(allText(options.currency, options.suggestedDate)).toBe(true);
         for (const method of options.methods) {
           expect(['number', 'string']).toContain(typeof method.id);
           expect(method.id).not.toBe('');
-          expect(method.details.every(isText)).toBe(true);
+          expect(isText(method.label) && method.details.every(isText)).toBe(true);
         }
         for (const hit of options.customers) {
           expect(isWhole(hit.id) && isWhole(hit.pending_count)).toBe(true);
-          expect([hit.name, hit.folio, hit.phone, hit.pending_total].every(isText)).toBe(true);
+          expect(allText(hit.name, hit.folio, hit.phone, hit.pending_total)).toBe(true);
         }
         const statement = options.customer;
         if (statement) {
-          expect(isWhole(statement.id) && isText(statement.pending_total)).toBe(true);
-          expect(
-            statement.invoices.every((invoice) => isWhole(invoice.id) && isText(invoice.total)),
-          ).toBe(true);
+          expect(isWhole(statement.id)).toBe(true);
+          expect(allText(statement.name, statement.folio, statement.status)).toBe(true);
+          expect(isText(statement.pending_total)).toBe(true);
+          for (const entry of statement.invoices) {
+            expect(isWhole(entry.id)).toBe(true);
+            expect(allText(entry.type_label, entry.folio, entry.due_at, entry.total)).toBe(true);
+          }
         }
       }),
     );
@@ -79,18 +115,43 @@ describe('paymentOptionsOf', () => {
 
 describe('the receipt readers', () => {
   it('never throw and always yield the types the sheets read', () => {
-    const keys = ['message', 'operation_id', 'receipt', 'receipt_html'];
+    const flags = [
+      'view_customer',
+      'register_payment',
+      'register_promise',
+      'print_receipt',
+      'share_receipt',
+    ] as const;
+    const texts = ['receipt_number', 'operation_id', 'total', 'currency', 'customer'];
+    const more = ['customer_folio', 'date', 'method', 'method_detail', 'transaction'];
+    const others = ['operator', 'address', 'notes', 'customer_id'];
+    const itemKeys = ['id', 'folio', 'invoice_id', 'type_label', 'description', 'concept'];
+    const receipt = shaped([...texts, ...more, ...others, 'items', 'actions'], {
+      items: listOf(shaped([...itemKeys, 'amount', 'total', 'value'])),
+      actions: shaped([...flags]),
+    });
+    const reply = shapedReply(['message', 'operation_id', 'receipt', 'receipt_html'], { receipt });
     fc.assert(
-      fc.property(fc.oneof(anyReply, shapedReply(keys)), fc.jsonValue(), (reply, receipt) => {
-        const result = paymentCreateResultOf({ ...reply, receipt });
-        expect([result.message, result.operation_id, result.receipt_html].every(isText)).toBe(true);
-        const read = paymentReceiptOf(receipt);
-        if (!read) return;
-        expect(isWhole(read.customer_id) && read.customer_id >= 0).toBe(true);
-        expect(read.items.every((item) => Number.isFinite(item.amount) && isText(item.title))).toBe(
-          true,
-        );
-        expect(typeof flagSet(read, 'print_receipt')).toBe('boolean');
+      fc.property(reply, fc.oneof(receipt, fc.jsonValue()), (sent, sentReceipt) => {
+        const result = paymentCreateResultOf(sent);
+        expect(allText(result.message, result.operation_id, result.receipt_html)).toBe(true);
+        for (const read of [result.receipt, paymentReceiptOf(sentReceipt)]) {
+          if (!read) continue;
+          const { customer_id: customerId, items, actions, ...rest } = read;
+          expect(Object.values(rest).every(isText)).toBe(true);
+          expect(isWhole(customerId) && customerId >= 0).toBe(true);
+          for (const item of items) {
+            expect(allText(item.id, item.folio, item.invoice_id, item.title)).toBe(true);
+            expect(Number.isFinite(item.amount)).toBe(true);
+          }
+          expect(
+            Object.keys(actions).every((key) => (flags as readonly string[]).includes(key)),
+          ).toBe(true);
+          for (const flag of flags) {
+            expect(typeof flagSet(read, flag)).toBe('boolean');
+            expect(typeof flagRefused(read, flag)).toBe('boolean');
+          }
+        }
       }),
     );
   });

@@ -115,6 +115,27 @@ describe('beginning to share', () => {
     await expect(getFreshEmployeeLocation()).rejects.toThrow(FOREGROUND_REFUSED);
   });
 
+  it('bounds the fix when asked to, and only then', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (fix: typeof kit.device.location.fix) => void = () => undefined;
+      kit.device.location.currentFix = () => new Promise((resolve) => (answer = resolve));
+      const bounded = getFreshEmployeeLocation({ timeoutMs: 30000 });
+      const outcome = bounded.catch((error: Error) => error.message);
+      await jest.advanceTimersByTimeAsync(29999);
+      const unbounded = getFreshEmployeeLocation();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('No se pudo obtener tu ubicación. Intenta de nuevo.');
+      // The unbounded fix still waits for the device, however long it takes.
+      await jest.advanceTimersByTimeAsync(600000);
+      answer(kit.device.location.fix);
+      await expect(unbounded).resolves.toBe(kit.device.location.fix);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('raises a refused "location-start" as it is, with no copy and no updates', async () => {
     const client = kit.sessionOf(501);
     const failure = await beginEmployeeLocationSharing(client).catch((error: unknown) => error);

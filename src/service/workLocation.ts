@@ -88,12 +88,31 @@ function newestFix(locations: unknown): LocationFix | null {
   return newest;
 }
 
+export const FRESH_FIX_TIMED_OUT = 'No se pudo obtener tu ubicación. Intenta de nuevo.';
+
+export type FreshFixOptions = {
+  /** How long the fix may take once the permission is granted; unbounded when absent. */
+  timeoutMs?: number;
+};
+
+/** The fix, or a plain error once the bound passes (the device may never answer). */
+function withinBound(fix: Promise<LocationFix>, timeoutMs: number): Promise<LocationFix> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(FRESH_FIX_TIMED_OUT)), timeoutMs);
+  });
+  return Promise.race([fix, bound]).finally(() => clearTimeout(timer));
+}
+
 /** One fix at the highest accuracy, after asking for the foreground permission. */
-export async function getFreshEmployeeLocation(): Promise<LocationFix> {
+export async function getFreshEmployeeLocation(
+  options: FreshFixOptions = {},
+): Promise<LocationFix> {
   const { location } = platform();
   const permission = await location.requestForegroundPermission();
   if (permission.status !== 'granted') throw new Error(FOREGROUND_REFUSED);
-  return location.currentFix('highest');
+  const fix = location.currentFix('highest');
+  return options.timeoutMs === undefined ? fix : withinBound(fix, options.timeoutMs);
 }
 
 /** The session sharing was started with; none when absent, unreadable or corrupt. */

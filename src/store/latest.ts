@@ -27,6 +27,7 @@ export type LoadGroup =
   | 'installation-onu-search'
   | 'installation-onu-check'
   | 'support-ticket'
+  | 'support-conversation'
   | 'payment-options'
   | 'payment-receipt';
 

@@ -13,6 +13,8 @@ import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 
+import { formStyles } from './formStyles';
+
 export const SUBJECT_MAX = 160;
 export const MESSAGE_MAX = 5000;
 
@@ -87,7 +89,7 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
         maxLength={SUBJECT_MAX}
         placeholder="Ej. Mi servicio está lento"
         placeholderTextColor={placeholder}
-        style={styles.input}
+        style={formStyles.input}
       />
       <Text style={styles.label}>Detalle del problema</Text>
       <TextInput
@@ -98,7 +100,7 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
         multiline
         placeholder="Describe desde cuándo ocurre y qué luces ves en el equipo."
         placeholderTextColor={placeholder}
-        style={[styles.input, styles.multiline]}
+        style={[formStyles.input, styles.multiline]}
         textAlignVertical="top"
       />
       <View style={styles.footer}>
@@ -108,9 +110,9 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
           {...a11yState({ disabled: saving })}
           disabled={saving}
           onPress={onClose}
-          style={[styles.secondaryButton, saving && sharedStyles.buttonDisabled]}
+          style={[formStyles.secondaryButton, saving && sharedStyles.buttonDisabled]}
         >
-          <Text style={styles.secondaryText}>Cancelar</Text>
+          <Text style={formStyles.secondaryText}>Cancelar</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -184,29 +186,7 @@ const styles = createAdaptiveStyles({
     backgroundColor: Palette.blueSoft,
   },
   chipText: { fontSize: 13, fontWeight: '700', color: Palette.blue },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Palette.line,
-    backgroundColor: Palette.canvas,
-    fontSize: 15,
-    color: Palette.ink,
-  },
   multiline: { minHeight: 120 },
   footer: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  secondaryButton: {
-    flex: 1,
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Palette.line,
-    backgroundColor: Palette.card,
-  },
-  secondaryText: { fontSize: 16, fontWeight: '800', color: Palette.ink },
   sendButton: { flex: 1.4 },
 });

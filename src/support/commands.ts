@@ -20,6 +20,8 @@ export type SupportCommands = {
   submitSupportTicket(): Promise<void>;
   /** Hides the conversation and forgets which ticket it showed. */
   closeSupportConversation(): void;
+  /** The support list again after a ticket changed, while it is the list on screen. */
+  refreshSupportList(): Promise<void>;
 };
 
 type Refusal = { title: string; message: string };
@@ -69,7 +71,7 @@ export function createSupportCommands(ctx: StoreContext): SupportCommands {
   const alert = (title: string, message: string) => ctx.deps.platform.alerts.alert(title, message);
 
   /** The support list again; its own failures are the list's to show. */
-  async function refreshSupportList(session: NonNullable<ReturnType<typeof get>['session']>) {
+  async function refreshList(session: NonNullable<ReturnType<typeof get>['session']>) {
     try {
       await get().fetchNativeModule('support', session, { refreshing: true });
     } catch {
@@ -119,19 +121,26 @@ export function createSupportCommands(ctx: StoreContext): SupportCommands {
             return;
           }
           // The ticket may exist: the list is fetched again before anything is sent twice.
-          await refreshSupportList(session);
+          await refreshList(session);
           if (ticket.current()) alert(SEND_FAILED, OUTCOME_UNKNOWN);
           return;
         }
         if (!ticket.current()) return;
         set({ supportTicketOpen: false, supportTicketSubject: '', supportTicketMessage: '' });
-        await refreshSupportList(session);
+        await refreshList(session);
         if (!ticket.current()) return;
         const sent = ticketSentAlert(reply);
         alert(sent.title, sent.message);
       } finally {
         if (ticket.current()) set({ supportTicketSaving: false });
       }
+    },
+
+    async refreshSupportList() {
+      const { session, screen, listModule } = get();
+      // A refresh also brings its list on screen: never from anywhere else.
+      if (!session || screen !== 'native-list' || listModule !== 'support') return;
+      await refreshList(session);
     },
 
     closeSupportConversation() {

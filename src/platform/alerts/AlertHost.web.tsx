@@ -17,7 +17,13 @@ export function AlertHost() {
   if (!request) return null;
   // A modal of its own, so the dialog lies above any sheet that was open when it came.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={request.title}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.card, dark && styles.cardDark]}

@@ -41,7 +41,8 @@ export function createE2ePlatform(browser: Platform): Platform {
     location,
     push,
     appIcon,
-    fileStore,
+    // Package downloads are played; a file picked in the browser is read as the browser does.
+    fileStore: Object.assign(fileStore, { formFile: browser.fileStore.formFile }),
     installer,
   };
 }

@@ -49,6 +49,9 @@ describe('chooseAgencySubaccount', () => {
       paymentDetailOperationId: 9101,
       whatsappInboxOpen: true,
       supportConversationOpen: true,
+      supportConversationTicketId: 881,
+      supportTicketOpen: true,
+      supportTicketSubject: 'Sin internet',
     });
     await app.state().chooseAgencySubaccount(12);
     expect(app.state()).toMatchObject({
@@ -67,6 +70,9 @@ describe('chooseAgencySubaccount', () => {
       paymentDetailOperationId: null,
       whatsappInboxOpen: false,
       supportConversationOpen: false,
+      supportConversationTicketId: null,
+      supportTicketOpen: false,
+      supportTicketSubject: '',
     });
     expect(selectTenantName(app.state())).toBe('Red Norte');
     expect(storedSession()).toMatchObject({ tenantId: 1, activeTenantId: 12 });

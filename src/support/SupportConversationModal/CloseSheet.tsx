@@ -1,0 +1,96 @@
+// The close sheet over the conversation: the reason, and a fresh GPS reading on confirm.
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { formStyles } from '@/support/formStyles';
+import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
+
+import { InlineError } from './ConversationCards';
+import { styles } from './styles';
+import { MIN_REASON } from './useSupportConversation';
+
+export const REASON_MAX = 1000;
+
+type Props = {
+  reason: string;
+  closing: boolean;
+  /** The last close's failure, also shown here: the box behind the sheet is out of sight. */
+  error: string;
+  onReasonChange: (text: string) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+export function CloseSheet({ reason, closing, error, onReasonChange, onCancel, onConfirm }: Props) {
+  const confirmDisabled = closing || reason.trim().length < MIN_REASON;
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        style={formStyles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel="Cancelar cierre"
+        {...a11yState({ disabled: closing })}
+        disabled={closing}
+        onPress={onCancel}
+      />
+      <View style={styles.closeSheet} role="dialog" aria-label="Cerrar ticket con ubicación">
+        <Text style={styles.closeTitle} role="heading">
+          Cerrar ticket con ubicación
+        </Text>
+        <Text style={styles.closeText}>
+          Tilvex tomará una lectura GPS nueva para comprobar dónde terminó la atención. Esta
+          evidencia no se puede modificar.
+        </Text>
+        <TextInput
+          accessibilityLabel="Motivo de cierre"
+          value={reason}
+          onChangeText={onReasonChange}
+          editable={!closing}
+          multiline
+          maxLength={REASON_MAX}
+          placeholder="Resultado de la visita o motivo de cierre"
+          placeholderTextColor={adaptiveForegroundColor(Palette.muted)}
+          style={[formStyles.input, styles.reasonInput]}
+          textAlignVertical="top"
+        />
+        {error ? <InlineError message={error} /> : null}
+        <View style={styles.closeButtons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancelar"
+            {...a11yState({ disabled: closing })}
+            disabled={closing}
+            onPress={onCancel}
+            style={[formStyles.secondaryButton, closing && sharedStyles.buttonDisabled]}
+          >
+            <Text style={formStyles.secondaryText}>Cancelar</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closing ? 'Obteniendo GPS…' : 'Confirmar cierre'}
+            {...a11yState({ disabled: confirmDisabled, busy: closing })}
+            disabled={confirmDisabled}
+            onPress={onConfirm}
+            style={[
+              sharedStyles.primaryButton,
+              styles.confirmButton,
+              confirmDisabled && sharedStyles.primaryButtonDisabled,
+            ]}
+          >
+            {closing ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Icon name="navigate" size={18} color="#FFFFFF" />
+            )}
+            <Text style={sharedStyles.primaryButtonText}>
+              {closing ? 'Obteniendo GPS…' : 'Confirmar cierre'}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
