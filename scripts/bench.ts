@@ -4,6 +4,7 @@
 import { configureMobileApi } from '@/service/apiConfig';
 import { mobileApiRequest, mobileApiUrl } from '@/service/mobileApi';
 
+import { chatBench } from './chatBench';
 import { listBench } from './listBench';
 import { recordBench } from './recordBench';
 import { startupBench } from './startupBench';
@@ -61,6 +62,7 @@ requestBench()
   .then(listBench)
   .then(recordBench)
   .then(startupBench)
+  .then(chatBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

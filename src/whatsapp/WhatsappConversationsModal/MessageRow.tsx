@@ -10,6 +10,7 @@ import { messageTime } from '@/whatsapp/display';
 import { IDLE_AUDIO, type WhatsappAudioState } from '@/whatsapp/state';
 import type { WhatsappMessage } from '@/whatsapp/types';
 
+import { noteBubbleDraw } from './drawCount';
 import { MessageBody } from './MessageBody';
 import { lookOf } from './theme';
 
@@ -22,6 +23,8 @@ export const MessageRow = memo(function MessageRow({
   session: MobileSession | null;
   isDark: boolean;
 }) {
+  // The build inlines the flag: every other build leaves the count out.
+  if (process.env.EXPO_PUBLIC_E2E === '1') noteBubbleDraw();
   const audio: WhatsappAudioState = useApp((state) =>
     state.whatsappAudio.messageId === message.id ? state.whatsappAudio : IDLE_AUDIO,
   );
