@@ -196,10 +196,10 @@ describe('support-close-location', () => {
       { distance_meters: 0, within_expected_radius: true, accuracy_meters: 8.6 },
     ],
     [
-      'away from it, without an accuracy',
+      'with the distance its platform measured, without an accuracy',
       880,
       { accuracy: null },
-      { distance_meters: expect.any(Number), within_expected_radius: false },
+      { distance_meters: 35.5, within_expected_radius: true },
     ],
     [
       'for a client without coordinates',

@@ -34,18 +34,7 @@ describe('clientPaymentFromPayload', () => {
 
   it('never throws and always yields the types of the record, whatever the server sends', () => {
     // The record's own fields holding any value, so every field's reading is met.
-    const fields = [
-      'can_pay',
-      'has_debt',
-      'has_gateway',
-      'unpaid_invoices',
-      'unpaid_amount',
-      'invoice_id',
-      'invoice_amount',
-      'invoice_due_at',
-      'gateway_count',
-      'gateways',
-    ];
+    const fields = Object.keys(clientPaymentFromPayload({ payment: {} }) ?? {});
     const anyPayment = fc.oneof(
       fc.jsonValue(),
       fc.record(Object.fromEntries(fields.map((field) => [field, fc.jsonValue()])), {

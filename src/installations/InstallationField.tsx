@@ -49,7 +49,7 @@ export function InstallationField(props: Props) {
 }
 
 const styles = createAdaptiveStyles({
-  field: { gap: 6, flexGrow: 1, flexBasis: 0, minWidth: 120 },
+  field: { gap: 6 },
   fieldLabel: { fontSize: 13, fontWeight: '700', color: Palette.muted },
   fieldInput: {
     minHeight: 46,

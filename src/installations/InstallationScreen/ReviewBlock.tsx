@@ -28,12 +28,14 @@ export function ReviewBlock({ decisions }: { decisions?: ReactNode }) {
       </Text>
       <View style={cardStyles.card}>
         <View style={[cardStyles.row, styles.window]}>
-          <InstallationField
-            label="Plazo de aprobación de esta subcuenta (horas)"
-            value={hours}
-            keyboardType="numeric"
-            onChange={setHours}
-          />
+          <View style={cardStyles.half}>
+            <InstallationField
+              label="Plazo de aprobación de esta subcuenta (horas)"
+              value={hours}
+              keyboardType="numeric"
+              onChange={setHours}
+            />
+          </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Guardar plazo de aprobación"

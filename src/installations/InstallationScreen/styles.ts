@@ -27,7 +27,9 @@ export const cardStyles = createAdaptiveStyles({
   },
   sectionTitle: { fontSize: 18, fontWeight: '800', color: Palette.ink },
   sectionText: { fontSize: 13, lineHeight: 18, color: Palette.muted },
-  pair: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
+  pair: { flexDirection: 'row', gap: 10 },
+  /** One of two controls side by side. */
+  half: { flex: 1, minWidth: 0 },
   secondaryButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -125,31 +125,39 @@ function AdvancedFields() {
   return (
     <>
       <View style={cardStyles.pair}>
-        <InstallationField
-          label="Frame"
-          value={form.frame}
-          keyboardType="numeric"
-          onChange={(frame) => edit({ frame })}
-        />
-        <InstallationField
-          label="Slot / board"
-          value={form.slot}
-          onChange={(slot) => edit({ slot })}
-        />
+        <View style={cardStyles.half}>
+          <InstallationField
+            label="Frame"
+            value={form.frame}
+            keyboardType="numeric"
+            onChange={(frame) => edit({ frame })}
+          />
+        </View>
+        <View style={cardStyles.half}>
+          <InstallationField
+            label="Slot / board"
+            value={form.slot}
+            onChange={(slot) => edit({ slot })}
+          />
+        </View>
       </View>
       <View style={cardStyles.pair}>
-        <InstallationField
-          label="Puerto PON"
-          value={form.ponPort}
-          keyboardType="numeric"
-          onChange={(ponPort) => edit({ ponPort })}
-        />
-        <InstallationField
-          label="ONT ID (0=auto)"
-          value={form.ontId}
-          keyboardType="numeric"
-          onChange={(ontId) => edit({ ontId })}
-        />
+        <View style={cardStyles.half}>
+          <InstallationField
+            label="Puerto PON"
+            value={form.ponPort}
+            keyboardType="numeric"
+            onChange={(ponPort) => edit({ ponPort })}
+          />
+        </View>
+        <View style={cardStyles.half}>
+          <InstallationField
+            label="ONT ID (0=auto)"
+            value={form.ontId}
+            keyboardType="numeric"
+            onChange={(ontId) => edit({ ontId })}
+          />
+        </View>
       </View>
       <InstallationField
         label="Modelo ONU (opcional)"
