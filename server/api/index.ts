@@ -2,6 +2,7 @@
 // per area, each in its own file.
 import { CLIENT_EDITOR_ACTIONS } from './clientEditors';
 import { CLIENT_RECORD_ACTIONS } from './clientRecord';
+import { CLIENT_TRAFFIC_ACTIONS } from './clientTraffic';
 import type { ActionHandler } from './context';
 import { CONTRACT_ACTIONS } from './contracts';
 import { DEVICE_ACTIONS } from './devices';
@@ -28,6 +29,7 @@ export const ACTIONS = {
   ...PORTAL_HANDOFF_ACTIONS,
   ...CLIENT_RECORD_ACTIONS,
   ...CLIENT_EDITOR_ACTIONS,
+  ...CLIENT_TRAFFIC_ACTIONS,
   ...CONTRACT_ACTIONS,
   ...INSTALLATION_ACTIONS,
   ...INSTALLATION_WORK_ACTIONS,

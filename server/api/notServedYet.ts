@@ -1,6 +1,3 @@
 // Actions of the app's catalogue the stand-in does not answer yet, by area. Each area
 // takes its own off this list as it serves them; the catalogue test holds it exact.
-export const NOT_SERVED_YET: readonly string[] = [
-  // The client record
-  'client-traffic',
-];
+export const NOT_SERVED_YET: readonly string[] = [];

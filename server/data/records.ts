@@ -2,6 +2,7 @@
 // built from them when asked for (see replies.ts), so a change to a record shows in
 // every later reply. States are codes; their Spanish words live in format.ts.
 import type { OltSettings, OnuSheet, ServiceCatalogues, ServiceSettings } from './editorRecords';
+import type { TrafficProfile } from './trafficReplies';
 import type { JsonRecord } from '../api/context';
 
 /**
@@ -55,6 +56,8 @@ export type ServiceRecord = {
   network?: Record<string, string>;
   /** The service editor's own fields; defaults are read from the record when absent. */
   settings?: ServiceSettings;
+  /** How much the service moves, as RADIUS records it; a light default when absent. */
+  traffic?: TrafficProfile;
   quirks?: Quirks;
 };
 

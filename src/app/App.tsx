@@ -14,6 +14,7 @@ import { drawnScreen } from './drawnScreen';
 import {
   ClientContractSheet,
   ClientDetailScreen,
+  ClientUsageScreen,
   CustomerContractSheets,
   DashboardScreen,
   InstallationContractSheet,
@@ -22,7 +23,6 @@ import {
   LockScreen,
   MoreScreen,
   NativeListScreen,
-  PendingScreen,
   PortalScreen,
   SignInScreen,
 } from './screens';
@@ -99,6 +99,6 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
         />
       );
     case 'client-usage':
-      return <PendingScreen name={screen} />;
+      return <ClientUsageScreen />;
   }
 }

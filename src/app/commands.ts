@@ -4,6 +4,7 @@ import { createContractCommands } from '@/customer/contracts/commands';
 import { createClientEditorCommands } from '@/customer/editors/clientEditorCommands';
 import { createOltEditorCommands } from '@/customer/editors/oltEditorCommands';
 import { createServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
+import { createClientTrafficCommands } from '@/customer/traffic/trafficCommands';
 import { createInstallationCommands } from '@/installations/commands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { createAgencyCommands } from '@/shell/agency/commands';
@@ -11,7 +12,6 @@ import { createAppIconCommands } from '@/shell/appIcon/commands';
 import { createPushSwitchCommands } from '@/shell/devices/commands';
 import { createHomeCommands } from '@/shell/home/commands';
 import { createListCommands } from '@/shell/lists/commands';
-import { createPendingScreenCommands } from '@/shell/pendingScreens';
 import { createPortalCommands } from '@/shell/portal/commands';
 import { createSessionEndCommands } from '@/shell/signIn/expiredSession';
 import { createSignInFormCommands } from '@/shell/signIn/formCommands';
@@ -42,10 +42,10 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createPushSwitchCommands(ctx),
     ...createAppIconCommands(ctx),
     ...createAgencyCommands(ctx),
-    ...createPendingScreenCommands(ctx),
     ...createSupportCommands(ctx),
     ...createClientDetailCommands(ctx),
     ...createClientEditorCommands(ctx),
+    ...createClientTrafficCommands(ctx),
     ...createServiceEditorCommands(ctx),
     ...createOltEditorCommands(ctx),
     ...createWhatsappCommands(ctx),

@@ -1,6 +1,7 @@
 // The screens past the splash and the set-up. On the phone (and in tests) they are part of
 // the one bundle; the web build loads each on first use (screens.web.tsx).
 export { ClientDetailScreen } from '@/customer/ClientDetailScreen';
+export { ClientUsageScreen } from '@/customer/traffic/ClientUsageScreen';
 export {
   ClientContractSheet,
   CustomerContractSheets,
@@ -10,7 +11,6 @@ export { InstallationScreen } from '@/installations/InstallationScreen';
 export { DashboardScreen } from '@/shell/home/DashboardScreen';
 export { MoreScreen } from '@/shell/home/MoreScreen';
 export { NativeListScreen } from '@/shell/lists/NativeListScreen';
-export { PendingScreen } from '@/shell/PendingScreen';
 export { PortalScreen } from '@/shell/portal/PortalScreen';
 export { LockScreen } from '@/shell/signIn/LockScreen';
 export { SignInScreen } from '@/shell/signIn/SignInScreen';

@@ -23,6 +23,9 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 export const ClientDetailScreen = onDemand(
   async () => (await import('@/customer/ClientDetailScreen')).ClientDetailScreen,
 );
+export const ClientUsageScreen = onDemand(
+  async () => (await import('@/customer/traffic/ClientUsageScreen')).ClientUsageScreen,
+);
 export const ClientContractSheet = onDemand(
   async () => (await import('@/customer/contracts/ContractSheetHosts')).ClientContractSheet,
 );
@@ -43,9 +46,6 @@ export const MoreScreen = onDemand(
 );
 export const NativeListScreen = onDemand(
   async () => (await import('@/shell/lists/NativeListScreen')).NativeListScreen,
-);
-export const PendingScreen = onDemand(
-  async () => (await import('@/shell/PendingScreen')).PendingScreen,
 );
 export const PortalScreen = onDemand(
   async () => (await import('@/shell/portal/PortalScreen')).PortalScreen,

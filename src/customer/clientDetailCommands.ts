@@ -137,6 +137,9 @@ export function createClientDetailCommands(ctx: StoreContext): ClientDetailComma
       set({ clientDetailTab: tab });
       const { session, clientDetailId, clientDocuments, clientDocumentsLoading } = get();
       if (!session || clientDetailId === null) return;
+      if (tab === 'estadisticas' && !get().clientTraffic && !get().clientTrafficLoading) {
+        await get().fetchClientTraffic(clientDetailId, session);
+      }
       if (tab === 'documentos' && !clientDocuments && !clientDocumentsLoading) {
         await get().fetchClientDocuments(clientDetailId, session);
       }
@@ -148,6 +151,9 @@ export function createClientDetailCommands(ctx: StoreContext): ClientDetailComma
       const loads = [get().fetchClientDetail(clientDetailId, session, { refreshing: true })];
       if (clientDetailTab === 'documentos') {
         loads.push(get().fetchClientDocuments(clientDetailId, session));
+      }
+      if (clientDetailTab === 'estadisticas') {
+        loads.push(get().fetchClientTraffic(clientDetailId, session));
       }
       await Promise.all(loads);
     },

@@ -7,9 +7,10 @@ import {
   type ServiceConfiguration,
   type ServiceForm,
 } from './editors/serviceForm';
+import type { ClientTraffic } from './traffic/clientTraffic';
 
 export type { ClientDetail, ClientDocuments } from './clientDetail';
-export type ClientTraffic = Record<string, unknown>;
+export type { ClientTraffic } from './traffic/clientTraffic';
 
 export type ClientForm = {
   nombre: string;

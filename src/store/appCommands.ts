@@ -4,6 +4,7 @@ import type { ContractCommands } from '@/customer/contracts/commands';
 import type { ClientEditorCommands } from '@/customer/editors/clientEditorCommands';
 import type { OltEditorCommands } from '@/customer/editors/oltEditorCommands';
 import type { ServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
+import type { ClientTrafficCommands } from '@/customer/traffic/trafficCommands';
 import type { InstallationCommands } from '@/installations/commands';
 import type { PaymentEntryCommands } from '@/payments/commands';
 import type { AgencyCommands } from '@/shell/agency/commands';
@@ -11,7 +12,6 @@ import type { AppIconCommands } from '@/shell/appIcon/commands';
 import type { PushSwitchCommands } from '@/shell/devices/commands';
 import type { HomeCommands } from '@/shell/home/commands';
 import type { ListCommands } from '@/shell/lists/commands';
-import type { PendingScreenCommands } from '@/shell/pendingScreens';
 import type { PortalCommands } from '@/shell/portal/commands';
 import type { SessionEndCommands } from '@/shell/signIn/expiredSession';
 import type { SignInFormCommands } from '@/shell/signIn/formCommands';
@@ -38,10 +38,10 @@ export type AppCommands = SessionEndCommands &
   PushSwitchCommands &
   AppIconCommands &
   AgencyCommands &
-  PendingScreenCommands &
   SupportCommands &
   ClientDetailCommands &
   ClientEditorCommands &
+  ClientTrafficCommands &
   ServiceEditorCommands &
   OltEditorCommands &
   WhatsappCommands &

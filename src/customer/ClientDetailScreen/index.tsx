@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { wholeIdOf, type ClientContract, type ClientDetail } from '@/customer/clientDetail';
 import { canDeleteServices, canEditRecord, serviceIdOf } from '@/customer/clientDetailView';
 import { EditorSheets } from '@/customer/editors/EditorSheets';
+import { ClientTrafficTab } from '@/customer/traffic/ClientTrafficTab';
 import { mobilePrivilege } from '@/service/sessionFacts';
 import { useApp } from '@/store/AppStoreProvider';
 import { selectLogo, selectTenantName } from '@/store/selectors';
@@ -109,8 +110,12 @@ function RecordBody({
     </>
   );
   if (tab === 'estadisticas') {
-    // The consumption view mounts here.
-    return <ScrollView refreshControl={refreshControl}>{top}</ScrollView>;
+    return (
+      <ScrollView refreshControl={refreshControl}>
+        {top}
+        <ClientTrafficTab />
+      </ScrollView>
+    );
   }
   if (tab === 'documentos') {
     return <DocumentsTab header={top} refreshControl={refreshControl} />;
