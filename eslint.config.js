@@ -87,7 +87,21 @@ module.exports = defineConfig([
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**'],
-    rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'no-console': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*'],
+              message: 'Climb at most one folder; further, use @server/ or @/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Device modules are reached only through the device layer; a folder is left by the alias.

@@ -70,7 +70,11 @@ describe('the WhatsApp inbox of the stand-in', () => {
     const fernando = await profile(DEMO_CHATS.fernando);
     expect(fernando.payments).toHaveLength(7);
     expect(fernando.summary.saldo_pendiente).toBe('450.00');
-    expect(await profile(DEMO_CHATS.pedro)).toMatchObject({ linked: false, customer: null });
+    expect(await profile(DEMO_CHATS.pedro)).toMatchObject({
+      linked: false,
+      customer: null,
+      summary: { saldo_pendiente: 'sin adeudo' },
+    });
   });
 });
 

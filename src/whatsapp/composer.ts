@@ -260,8 +260,12 @@ export function createComposerCommands(ctx: StoreContext): ComposerCommands {
         alert('Micrófono no disponible', 'Permite el micrófono para enviar notas de voz.');
         return;
       }
-      if (!isOpen(chat)) return;
       const active = audio.createRecorder(RECORDER_STATUS_MS);
+      if (!isOpen(chat)) {
+        // The chat was left while the permission was asked: the microphone is let go.
+        active.release();
+        return;
+      }
       recorder = active;
       set({ whatsappRecording: { chatId: chat.id, durationMs: 0 } });
       try {

@@ -1,9 +1,10 @@
 // The client's side of a tenant's portal: its login page, its account and its payment page.
+import { dateText, INVOICE_STATE_TEXT, moneyText } from '@server/data/format';
+import type { InvoiceRecord, TenantRecord, UserRecord } from '@server/data/seed';
+import { sum } from '@server/data/tenantRecords';
+
 import { PANEL_STYLE } from './panelStyle';
 import { escapeHtml, page } from './responses';
-import { dateText, INVOICE_STATE_TEXT, moneyText } from '../../data/format';
-import type { InvoiceRecord, TenantRecord, UserRecord } from '../../data/seed';
-import { sum } from '../../data/tenantRecords';
 
 // The platform's client login page is laid out for a desktop: on a narrow screen its form
 // card is hidden behind the cover, and its fields wait read-only until its own scripts

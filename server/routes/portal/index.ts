@@ -1,6 +1,10 @@
 // Each tenant's web portal under /portal/<slug>/: the operator's panel and sign-in, the
 // client's login, account and payment page, and the one-time addresses the app hands out.
-import { appOriginOf } from '../../portalOrigin';
+import type { TenantRecord, UserRecord } from '@server/data/seed';
+import { emptyRecords, recordsFor, unpaidOf } from '@server/data/tenantRecords';
+import { appOriginOf } from '@server/portalOrigin';
+import type { StandInResponse } from '@server/reply';
+
 import type { PathRequest } from '../index';
 import { clientHomePage, clientLoginPage, clientPaymentPage, gatewayPage } from './clientPages';
 import { operatorLoginPage, panelPage, plansPage } from './panelPages';
@@ -12,9 +16,6 @@ import {
   redeemHandoff,
   type PortalKind,
 } from './sessions';
-import type { TenantRecord, UserRecord } from '../../data/seed';
-import { emptyRecords, recordsFor, unpaidOf } from '../../data/tenantRecords';
-import type { StandInResponse } from '../../reply';
 
 const notFound = () =>
   html(

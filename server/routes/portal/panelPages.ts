@@ -1,10 +1,11 @@
 // The operator's side of a tenant's portal: the panel with its "#ajax/" sections, the
 // portal's own sign-in page and a public page of plans.
+import type { TenantRecord, UserRecord } from '@server/data/seed';
+import { emptyRecords, recordsFor, summaryStatus } from '@server/data/tenantRecords';
+import type { StandInState } from '@server/state';
+
 import { PANEL_STYLE } from './panelStyle';
 import { escapeHtml, page, scriptJson } from './responses';
-import type { TenantRecord, UserRecord } from '../../data/seed';
-import { emptyRecords, recordsFor, summaryStatus } from '../../data/tenantRecords';
-import type { StandInState } from '../../state';
 
 type Section = { title: string; subtitle: string; html: string };
 

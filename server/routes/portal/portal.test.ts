@@ -1,5 +1,6 @@
+import { apiCall, inProcess, issueToken } from '@server/testing';
+
 import { HANDOFF_TTL_MS } from './sessions';
-import { apiCall, inProcess, issueToken } from '../../testing';
 
 const ORIGIN = 'https://stand-in.test';
 let standIn: ReturnType<typeof inProcess>;

@@ -1,6 +1,7 @@
 // Replies of the portal pages: HTML, redirects and the session cookie.
+import type { StandInResponse } from '@server/reply';
+
 import { PORTAL_COOKIE } from './sessions';
-import type { StandInResponse } from '../../reply';
 
 const HTML_HEADERS = {
   'Content-Type': 'text/html; charset=utf-8',

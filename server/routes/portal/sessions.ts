@@ -3,7 +3,7 @@
 // as the app's session it came from.
 import { randomBytes } from 'node:crypto';
 
-import type { StandInState } from '../../state';
+import type { StandInState } from '@server/state';
 
 export type PortalKind = 'operator' | 'client';
 

@@ -93,6 +93,7 @@ export function createRecorder(intervalMs: number): VoiceRecorder {
     release() {
       clearTimers();
       if (recorder && recorder.state !== 'inactive') recorder.stop();
+      else releaseStream();
       listeners.clear();
     },
   };
