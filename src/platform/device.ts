@@ -4,6 +4,7 @@ import { appIcon } from './appIcon';
 import { appInfo } from './appInfo';
 import { audio } from './audio';
 import { camera } from './camera';
+import { clock } from './clock';
 import { colorScheme } from './colorScheme';
 import { fileStore } from './fileStore';
 import { installer } from './installer';
@@ -13,6 +14,7 @@ import { media } from './media';
 import { pickers } from './pickers';
 import { plainStore } from './plainStore';
 import { push } from './push';
+import { rawFetch } from './rawFetch';
 import { receipts } from './receipts';
 import type { Platform } from './registry';
 import { secureStore } from './secureStore';
@@ -31,6 +33,8 @@ export function createDevicePlatform(): Platform {
     appIcon,
     camera,
     webView,
+    rawFetch,
+    clock,
     fileStore,
     installer,
     media,

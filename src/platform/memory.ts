@@ -4,6 +4,7 @@ import { MemoryAppIcon } from './appIcon/memory';
 import { MemoryAppInfo } from './appInfo/memory';
 import { MemoryAudio } from './audio/memory';
 import { MemoryCamera } from './camera/memory';
+import { MemoryClock } from './clock/memory';
 import { MemoryColorScheme } from './colorScheme/memory';
 import { MemoryFileStore } from './fileStore/memory';
 import { MemoryInstaller } from './installer/memory';
@@ -13,6 +14,7 @@ import { MemoryMedia } from './media/memory';
 import { MemoryPickers } from './pickers/memory';
 import { MemoryPlainStore } from './plainStore/memory';
 import { MemoryPush } from './push/memory';
+import { MemoryRawFetch } from './rawFetch/memory';
 import { MemoryReceipts } from './receipts/memory';
 import type { Platform } from './registry';
 import { MemorySecureStore } from './secureStore/memory';
@@ -31,6 +33,8 @@ export function createMemoryPlatform() {
     appIcon: new MemoryAppIcon(),
     camera: new MemoryCamera(),
     webView: new MemoryWebView(),
+    rawFetch: new MemoryRawFetch(),
+    clock: new MemoryClock(),
     fileStore: new MemoryFileStore(),
     installer: new MemoryInstaller(),
     media: new MemoryMedia(),
