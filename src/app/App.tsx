@@ -15,6 +15,7 @@ import {
   ClientContractSheet,
   ClientDetailScreen,
   ClientUsageScreen,
+  SpeedTestSheet,
   CustomerContractSheets,
   DashboardScreen,
   InstallationContractSheet,
@@ -73,6 +74,7 @@ function DrawnScreen({ screen }: { screen: ReturnType<typeof drawnScreen> }) {
         <>
           <DashboardScreen />
           <ClientContractSheet />
+          <SpeedTestSheet />
         </>
       );
     case 'modules':

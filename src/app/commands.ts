@@ -4,6 +4,7 @@ import { createContractCommands } from '@/customer/contracts/commands';
 import { createClientEditorCommands } from '@/customer/editors/clientEditorCommands';
 import { createOltEditorCommands } from '@/customer/editors/oltEditorCommands';
 import { createServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
+import { createSpeedTestCommands } from '@/customer/speedTest/commands';
 import { createClientTrafficCommands } from '@/customer/traffic/trafficCommands';
 import { createInstallationCommands } from '@/installations/commands';
 import { createPaymentEntryCommands } from '@/payments/commands';
@@ -45,6 +46,7 @@ export function createCommands(ctx: StoreContext): AppCommands {
     ...createSupportCommands(ctx),
     ...createClientDetailCommands(ctx),
     ...createClientEditorCommands(ctx),
+    ...createSpeedTestCommands(ctx),
     ...createClientTrafficCommands(ctx),
     ...createServiceEditorCommands(ctx),
     ...createOltEditorCommands(ctx),

@@ -2,6 +2,7 @@
 // the one bundle; the web build loads each on first use (screens.web.tsx).
 export { ClientDetailScreen } from '@/customer/ClientDetailScreen';
 export { ClientUsageScreen } from '@/customer/traffic/ClientUsageScreen';
+export { SpeedTestSheet } from '@/customer/speedTest/SpeedTestSheet';
 export {
   ClientContractSheet,
   CustomerContractSheets,

@@ -23,6 +23,9 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 export const ClientDetailScreen = onDemand(
   async () => (await import('@/customer/ClientDetailScreen')).ClientDetailScreen,
 );
+export const SpeedTestSheet = onDemand(
+  async () => (await import('@/customer/speedTest/SpeedTestSheet')).SpeedTestSheet,
+);
 export const ClientUsageScreen = onDemand(
   async () => (await import('@/customer/traffic/ClientUsageScreen')).ClientUsageScreen,
 );

@@ -4,6 +4,7 @@ import type { ContractCommands } from '@/customer/contracts/commands';
 import type { ClientEditorCommands } from '@/customer/editors/clientEditorCommands';
 import type { OltEditorCommands } from '@/customer/editors/oltEditorCommands';
 import type { ServiceEditorCommands } from '@/customer/editors/serviceEditorCommands';
+import type { SpeedTestCommands } from '@/customer/speedTest/commands';
 import type { ClientTrafficCommands } from '@/customer/traffic/trafficCommands';
 import type { InstallationCommands } from '@/installations/commands';
 import type { PaymentEntryCommands } from '@/payments/commands';
@@ -41,6 +42,7 @@ export type AppCommands = SessionEndCommands &
   SupportCommands &
   ClientDetailCommands &
   ClientEditorCommands &
+  SpeedTestCommands &
   ClientTrafficCommands &
   ServiceEditorCommands &
   OltEditorCommands &
