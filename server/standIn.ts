@@ -8,6 +8,7 @@ import { SEEDS, type SeedName } from './fixtures';
 import { isPortalOrigin, portalOriginOf } from './portalOrigin';
 import { json, type StandInResponse } from './reply';
 import { pathHandler, type PathRequest } from './routes';
+import { SPEED_TEST_PATH } from './routes/speedTest';
 import { createState, type StandInState } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -146,7 +147,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   async function handle(request: StandInRequest): Promise<StandInResponse> {
     const url = new URL(request.url, 'https://stand-in.local');
     const isApi = url.pathname === '/mobile/api.php';
-    const action = isApi ? url.searchParams.get('action') : null;
+    const action =
+      isApi || url.pathname === SPEED_TEST_PATH ? url.searchParams.get('action') : null;
     const body = parseBody(request);
     const origin = `https://${request.headers.host ?? 'localhost'}`;
     const portalOrigin = options.separatePortal ? portalOriginOf(origin) : origin;
@@ -159,6 +161,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       query: Object.fromEntries(url.searchParams),
       headers: request.headers,
       body: body === 'invalid' ? null : body,
+      size: request.body.length,
     });
 
     const fault = faults.take(action, url.pathname);

@@ -11,7 +11,12 @@ export type RecordedRequest = {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: JsonRecord | null;
+  /** The body's size in bytes, whatever it held. */
+  size: number;
 };
+
+/** Download bodies shorter than asked; upload replies without `received_bytes`. */
+export type SpeedTestQuirks = { downloadBytes?: number; withoutReceivedBytes?: boolean };
 
 /** A token handed out with an operator's setup QR: good for one "token-login". */
 export type SetupToken = { userId: number; tenantId: number };
@@ -21,6 +26,8 @@ export type StandInState = {
   tokens: Map<string, IssuedToken>;
   setupTokens: Map<string, SetupToken>;
   requests: RecordedRequest[];
+  /** How the speed-test endpoint misbehaves, as the test holding the stand-in sets it. */
+  speedTest: SpeedTestQuirks;
   nextId: () => number;
   newToken: () => string;
 };
@@ -32,6 +39,7 @@ export function createState(seed: Seed): StandInState {
     tokens: new Map(),
     setupTokens: new Map(),
     requests: [],
+    speedTest: {},
     nextId: () => ++counter,
     newToken: () => `tok_${randomBytes(18).toString('hex')}`,
   };

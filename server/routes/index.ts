@@ -18,6 +18,7 @@ import {
 } from './media';
 import { portalRoute } from './portal';
 import { resolveRoute } from './resolver';
+import { SPEED_TEST_PATH, speedTestRoute } from './speedTest';
 
 export type PathRequest = {
   state: StandInState;
@@ -39,6 +40,7 @@ export const PATHS: Record<string, PathHandler> = {
   '/app/latest.json': releaseManifestRoute,
   [RELEASE_PACKAGE_PATH]: releasePackageRoute,
   '/privacidad': privacyNoticeRoute,
+  [SPEED_TEST_PATH]: speedTestRoute,
 };
 
 /** Paths answered by what they start with: each tenant's web portal. */
