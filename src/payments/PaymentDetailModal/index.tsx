@@ -211,7 +211,7 @@ export default function PaymentDetailModal(props: PaymentDetailProps) {
       aria-label="Detalle del cobro"
     >
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="payment-detail">
-        <View style={styles.header}>
+        <View style={sharedStyles.sheetHeaderBar}>
           <IconButton icon="close" label="Cerrar detalle del cobro" onPress={props.onClose} />
           <View style={styles.grow}>
             <Text style={styles.title} role="heading">
@@ -235,16 +235,6 @@ export default function PaymentDetailModal(props: PaymentDetailProps) {
 
 const styles = createAdaptiveStyles({
   screen: { flex: 1, backgroundColor: Palette.canvas },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: Palette.card,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.line,
-  },
   title: { fontSize: 19, fontWeight: '800', color: Palette.ink },
   content: { padding: 16, gap: 16 },
   grow: { flex: 1, gap: 2 },

@@ -160,7 +160,7 @@ export default function PaymentEntryModal(props: PaymentEntryProps) {
       aria-label={title(entry)}
     >
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="payment-entry">
-        <View style={styles.header}>
+        <View style={sharedStyles.sheetHeaderBar}>
           <IconButton icon="close" label="Cerrar registro de cobro" onPress={entry.close} />
           <View style={styles.headerText}>
             <Text style={styles.title} role="heading">
@@ -187,16 +187,6 @@ export default function PaymentEntryModal(props: PaymentEntryProps) {
 
 const styles = createAdaptiveStyles({
   screen: { flex: 1, backgroundColor: Palette.canvas },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: Palette.card,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.line,
-  },
   headerText: { flex: 1, gap: 2 },
   title: { fontSize: 19, fontWeight: '800', color: Palette.ink },
   content: { padding: 16, gap: 18 },

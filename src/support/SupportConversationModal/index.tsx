@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MobileSession } from '@/service/types';
 import type { TicketContract } from '@/support/conversation';
+import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { IconButton } from '@/ui/chrome/IconButton';
 
@@ -58,7 +59,7 @@ export default function SupportConversationModal(props: SupportConversationModal
         style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="support-conversation"
       >
-        <View style={styles.header}>
+        <View style={sharedStyles.sheetHeaderBar}>
           <IconButton icon="arrow-back" label="Cerrar conversación" onPress={props.onClose} />
           <View style={styles.headerText}>
             <Text style={styles.title} role="heading" numberOfLines={2}>

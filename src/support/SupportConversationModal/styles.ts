@@ -4,16 +4,6 @@ import { Palette } from '@/theme/palette';
 
 export const styles = createAdaptiveStyles({
   screen: { flex: 1, backgroundColor: Palette.canvas },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: Palette.card,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.line,
-  },
   headerText: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 17, fontWeight: '800', color: Palette.ink },
   subtitle: { fontSize: 12, fontWeight: '600', color: Palette.muted },

@@ -4,6 +4,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
 import { Icon } from '@/ui/Icon';
 
 /** Screens narrower than this get the compact header. */
@@ -14,7 +15,10 @@ type Props = { eyebrow: string; title: string; onClose: () => void };
 export function ContractHeader({ eyebrow, title, onClose }: Props) {
   const compact = useWindowDimensions().width < COMPACT_BELOW;
   return (
-    <View style={styles.header} testID={compact ? 'contract-header-compact' : 'contract-header'}>
+    <View
+      style={sharedStyles.sheetHeaderBar}
+      testID={compact ? 'contract-header-compact' : 'contract-header'}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar contrato"
@@ -41,16 +45,6 @@ export function ContractHeader({ eyebrow, title, onClose }: Props) {
 }
 
 const styles = createAdaptiveStyles({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: Palette.card,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.line,
-  },
   close: {
     width: 44,
     height: 44,
