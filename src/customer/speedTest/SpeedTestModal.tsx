@@ -177,7 +177,7 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
               style={[sharedStyles.primaryButton, test.busy && sharedStyles.primaryButtonDisabled]}
             >
               {test.busy ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={phaseText} />
               ) : (
                 <Icon name={inApp ? 'play' : 'open-outline'} size={18} color="#FFFFFF" />
               )}
@@ -225,7 +225,10 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
               }}
               loadingView={
                 <View style={styles.browserLoading}>
-                  <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} />
+                  <ActivityIndicator
+                    color={adaptiveForegroundColor(Palette.blue)}
+                    accessibilityLabel={`Cargando ${provider.name}…`}
+                  />
                   <Text style={styles.lead}>{`Cargando ${provider.name}…`}</Text>
                 </View>
               }
