@@ -1,12 +1,13 @@
 // `npm run bench`: how much the app's own request layer costs over a bare fetch, how the
 // module list draws and scrolls a long reply, how the client record draws a long one, and
-// how fast the app starts beside a blank Expo app.
+// how fast the app starts beside a blank Expo app, and the speed test's download rate.
 import { configureMobileApi } from '@/service/apiConfig';
 import { mobileApiRequest, mobileApiUrl } from '@/service/mobileApi';
 
 import { chatBench } from './chatBench';
 import { listBench } from './listBench';
 import { recordBench } from './recordBench';
+import { speedTestBench } from './speedTestBench';
 import { startupBench } from './startupBench';
 import { issueToken, startLoopback } from '../server/testing';
 
@@ -63,6 +64,7 @@ requestBench()
   .then(recordBench)
   .then(startupBench)
   .then(chatBench)
+  .then(speedTestBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);
