@@ -201,6 +201,28 @@ describe('one test', () => {
     expect(log.filter((entry) => entry.startsWith('upload'))).toEqual([]);
   });
 
+  it('measures a body that trickles for 30 seconds after a prompt head', async () => {
+    jest.useFakeTimers();
+    try {
+      answering(() => ({}));
+      const prompt = transport.handler;
+      transport.handler = async (url, init) => {
+        const head = await prompt(url, init);
+        if (!url.includes('action=download')) return head;
+        return {
+          status: 200,
+          arrayBuffer: () =>
+            new Promise((resolve) => setTimeout(() => resolve(new ArrayBuffer(2_097_152)), 30_000)),
+        } as unknown as Response;
+      };
+      const run = runMobileSpeedTest(client);
+      await jest.advanceTimersByTimeAsync(95_000);
+      await expect(run).resolves.toMatchObject({ pingMs: 10 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('times out a ping whose head does not come within 8 seconds', async () => {
     jest.useFakeTimers();
     try {
