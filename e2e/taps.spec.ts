@@ -48,7 +48,6 @@ const TAPS: Tap[] = [
     who: CLIENT,
     reach: async (page) =>
       page.getByRole('button', { name: 'Prueba de velocidad', exact: true }).first(),
-    known: 'no demo client has the speed-test capability, so the card is not shown',
   },
   {
     name: "the client's support card",

@@ -74,8 +74,17 @@ describe('the dashboard for each role', () => {
       eyebrow: 'PORTAL DE CLIENTES',
       greeting: 'Hola, Laura',
       hero: 'Ver estado de mi servicio',
-      // The demo client owes and its company takes payments online.
-      grid: ['Pagar ahora', 'Mis pagos', 'Mis facturas', 'Solicitar soporte', 'Mi contrato'],
+      // The demo client owes, its company takes payments online, and it may see its
+      // consumption and test its speed.
+      grid: [
+        'Pagar ahora',
+        'Mis pagos',
+        'Mis facturas',
+        'Solicitar soporte',
+        'Mi contrato',
+        'Mi consumo',
+        'Prueba de velocidad',
+      ],
       tabs: ['Inicio', 'Pagos', 'Ayuda', 'Facturas'],
       network: false,
     },
