@@ -18,7 +18,16 @@ export function ClientDetailLoading() {
   );
 }
 
-export function ClientDetailError({ message, onRetry }: { message: string; onRetry: () => void }) {
+/** A load that failed: why, and the way to try again; the consumption screen shares it. */
+export function ClientDetailError({
+  title = 'No pudimos abrir este cliente',
+  message,
+  onRetry,
+}: {
+  title?: string;
+  message: string;
+  onRetry: () => void;
+}) {
   useColorScheme();
   return (
     <View style={styles.state}>
@@ -26,7 +35,7 @@ export function ClientDetailError({ message, onRetry }: { message: string; onRet
         <Icon name="cloud-offline-outline" size={30} color={Palette.red} />
       </View>
       <Text style={styles.stateTitle} role="heading">
-        No pudimos abrir este cliente
+        {title}
       </Text>
       <Text style={styles.stateText} accessibilityRole="alert">
         {message}

@@ -1,18 +1,17 @@
 // The client's own consumption ("Mi consumo"): its record and traffic in one scroll with
 // pull-to-refresh, or the loading or error view, between the header and the bottom tabs.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ClientDetailError } from '@/customer/ClientDetailScreen/ClientDetailStates';
 import { useApp } from '@/store/AppStoreProvider';
 import { selectLogo, selectTenantName } from '@/store/selectors';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { AppTabs } from '@/ui/chrome/AppTabs';
 import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
-import { Icon } from '@/ui/Icon';
 
 import { ClientTrafficTab } from './ClientTrafficTab';
 
@@ -44,25 +43,11 @@ export function ClientUsageScreen() {
     );
   } else if (error) {
     body = (
-      <View style={styles.state}>
-        <View style={styles.disc}>
-          <Icon name="cloud-offline-outline" size={30} color={Palette.red} />
-        </View>
-        <Text style={styles.stateTitle} role="heading">
-          No pudimos cargar tu consumo
-        </Text>
-        <Text style={styles.stateText} accessibilityRole="alert">
-          {error}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void open()}
-          style={[sharedStyles.primaryButton, styles.retry]}
-        >
-          <Icon name="refresh" size={18} color="#FFFFFF" />
-          <Text style={sharedStyles.primaryButtonText}>Intentar de nuevo</Text>
-        </Pressable>
-      </View>
+      <ClientDetailError
+        title="No pudimos cargar tu consumo"
+        message={error}
+        onRetry={() => void open()}
+      />
     );
   } else if (record) {
     body = <ClientTrafficTab />;
@@ -102,15 +87,6 @@ const styles = createAdaptiveStyles({
   screen: { flex: 1, backgroundColor: Palette.canvas },
   body: { flex: 1 },
   state: { alignItems: 'center', gap: 10, paddingHorizontal: 28, paddingVertical: 48 },
-  disc: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.redSoft,
-  },
   stateTitle: { fontSize: 18, fontWeight: '800', color: Palette.ink, textAlign: 'center' },
   stateText: { fontSize: 14, lineHeight: 20, color: Palette.muted, textAlign: 'center' },
-  retry: { alignSelf: 'stretch', marginTop: 8 },
 });
