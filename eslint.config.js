@@ -18,7 +18,10 @@ const features = (except) => FEATURES.filter((name) => name !== except).flatMap(
 const refused = (group, message) => ({ group, message });
 const typesOnly = (group, message) => ({ group, message, allowTypeImports: true });
 
-const APP = refused(under('app'), 'Only the composition root (src/app) and tests import src/app.');
+const APP = refused(
+  under('root'),
+  'Only the composition root (src/root) and tests import src/root.',
+);
 const TEST_SUPPORT = refused(
   ['**/*.testkit', '@server/*', '**/server/*'],
   'Test kits and the stand-in server are for tests only.',

@@ -1,6 +1,6 @@
 // For the client record's tests: an administrator signed in over the record's seed, and
 // replies of chosen actions held back until the test lets them through.
-import { testDevice, TEST_ORIGIN, type TestDevice } from '@/app/store.testkit';
+import { testDevice, TEST_ORIGIN, type TestDevice } from '@/root/store.testkit';
 import { configureMobileApi } from '@/service/apiConfig';
 
 export { VARIANTS_CLIENT } from '@server/fixtures/areas/clientRecord';

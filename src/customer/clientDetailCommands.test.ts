@@ -1,4 +1,4 @@
-import { settle, type TestDevice } from '@/app/store.testkit';
+import { settle, type TestDevice } from '@/root/store.testkit';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 
 import {

@@ -1,5 +1,5 @@
-import { sentRequests, testDevice, type TestDevice } from '@/app/store.testkit';
 import { memoryFix } from '@/platform/location/memory';
+import { sentRequests, testDevice, type TestDevice } from '@/root/store.testkit';
 import { signedInApp, wait } from '@/shell/lists/lists.testkit';
 
 import { readOnuRow } from './readers';

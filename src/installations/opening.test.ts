@@ -1,4 +1,4 @@
-import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { signedInApp, wait } from '@/shell/lists/lists.testkit';
 import { NORTE_TENANT } from '@server/fixtures/demoIds';
 

@@ -1,4 +1,4 @@
-import { sentRequests, testDevice, type TestDevice } from '@/app/store.testkit';
+import { sentRequests, testDevice, type TestDevice } from '@/root/store.testkit';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 
 import { extensionHours } from './reviewCommands';

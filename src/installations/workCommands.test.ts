@@ -1,4 +1,4 @@
-import { sentRequests, testDevice, type TestDevice } from '@/app/store.testkit';
+import { sentRequests, testDevice, type TestDevice } from '@/root/store.testkit';
 import { configureMobileApi } from '@/service/apiConfig';
 import { TIMEOUT_MESSAGE } from '@/service/mobileApi';
 import { signedInApp, wait } from '@/shell/lists/lists.testkit';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { sentRequests, settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { sentRequests, settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
 
 let bed: TestDevice;

@@ -1,5 +1,5 @@
 import type { TenantConfig } from '@/access/tenantConfig';
-import { initialAppState } from '@/app/initialState';
+import { initialAppState } from '@/root/initialState';
 import type { MobileSession } from '@/service/types';
 import { paymentOf } from '@/shell/lists/lists.testkit';
 

@@ -1,4 +1,4 @@
-import { gate, sentRequests, settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { gate, sentRequests, settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
 import { recordsOf } from '@server/fixtures/build';
 import { DEMO_TENANT } from '@server/fixtures/demoIds';

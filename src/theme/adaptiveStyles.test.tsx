@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createAppStore } from '@/app/createAppStore';
-import { Root } from '@/app/Root';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { installPlatform } from '@/platform/registry';
+import { createAppStore } from '@/root/createAppStore';
+import { Root } from '@/root/Root';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from './adaptiveStyles';
 import { Palette } from './palette';

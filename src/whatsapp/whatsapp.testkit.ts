@@ -1,6 +1,6 @@
 // For the inbox's store and sheet tests: a store over the demo stand-in with the
 // administrator signed in, only the inbox's reloads running, and replies a test can hold.
-import { gate, sentRequests, settle, testApp, testDevice } from '@/app/store.testkit';
+import { gate, sentRequests, settle, testApp, testDevice } from '@/root/store.testkit';
 import { configureMobileApi } from '@/service/apiConfig';
 import type { MobileSession } from '@/service/types';
 import { DEMO_CHATS } from '@server/fixtures/areas/whatsapp';

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderApp } from '@/app/renderApp.testkit';
-import { settle, type TestDevice } from '@/app/store.testkit';
 import { readClientDetail } from '@/customer/clientDetail';
 import {
   DEMO_CLIENT,
@@ -11,6 +9,8 @@ import {
   recordRequests,
   VARIANTS_CLIENT,
 } from '@/customer/clientDetail.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
+import { settle, type TestDevice } from '@/root/store.testkit';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 
 import { ClientDetailContent, type ClientDetailContentProps } from './ClientDetailContent';

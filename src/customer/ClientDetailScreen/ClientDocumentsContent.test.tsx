@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/renderApp.testkit';
-import { settle, type TestDevice } from '@/app/store.testkit';
 import { readClientDocuments } from '@/customer/clientDetail';
 import {
   DEMO_CLIENT,
@@ -9,6 +7,8 @@ import {
   recordRequests,
   VARIANTS_CLIENT,
 } from '@/customer/clientDetail.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
+import { settle, type TestDevice } from '@/root/store.testkit';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 
 import { ClientDocumentsContent, type ClientDocumentsContentProps } from './ClientDocumentsContent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/renderApp.testkit';
-import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
+import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 import { DEMO_CONTRACTS } from '@server/fixtures/areas/contracts';
 import { signatureDataUrl } from '@server/fixtures/signature';

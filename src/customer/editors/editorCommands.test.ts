@@ -1,5 +1,5 @@
-import { sentRequests, settle, testDevice, type TestDevice } from '@/app/store.testkit';
 import { holdReplies } from '@/customer/clientDetail.testkit';
+import { sentRequests, settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 import { LAURA_SECOND_SERVICE } from '@server/fixtures/areas/clientRecord';
 import { DEMO_CLIENT } from '@server/fixtures/demoIds';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/renderApp.testkit';
-import { sentRequests, settle, testDevice, type TestDevice } from '@/app/store.testkit';
 import { holdReplies } from '@/customer/clientDetail.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
+import { sentRequests, settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
 import { DEMO_CLIENT as LAURA } from '@server/fixtures/demoIds';
 

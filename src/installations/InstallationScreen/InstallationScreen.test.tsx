@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/renderApp.testkit';
-import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
+import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { listRequests, signedInApp } from '@/shell/lists/lists.testkit';
 
 let bed: TestDevice;

@@ -1,4 +1,4 @@
-import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { LOCATION_DISCLOSURE_BASE, MOBILE_SESSION_KEY } from '@/service/storedKeys';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 import { listRows } from '@/shell/lists/listView';

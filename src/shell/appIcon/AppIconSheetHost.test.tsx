@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/renderApp.testkit';
-import { settle, storeCompany, testApp, testDevice } from '@/app/store.testkit';
 import type { MemoryAppIconModule } from '@/platform/appIcon/memory';
+import { renderApp } from '@/root/renderApp.testkit';
+import { settle, storeCompany, testApp, testDevice } from '@/root/store.testkit';
 
 import { AppIconSheetHost } from './AppIconSheetHost';
 

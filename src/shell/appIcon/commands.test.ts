@@ -1,3 +1,4 @@
+import type { MemoryAppIconModule } from '@/platform/appIcon/memory';
 import {
   gate,
   settle,
@@ -5,8 +6,7 @@ import {
   testApp,
   testDevice,
   type TestDevice,
-} from '@/app/store.testkit';
-import type { MemoryAppIconModule } from '@/platform/appIcon/memory';
+} from '@/root/store.testkit';
 import { selectMobileSubaccount } from '@/service/agency';
 import { loginMobileOperator } from '@/service/signIn';
 

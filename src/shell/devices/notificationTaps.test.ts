@@ -1,5 +1,5 @@
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
 import { memoryNotification } from '@/platform/push/memory';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 import { loginMobileOperator } from '@/service/signIn';
 import { PUSH_PREFERENCES_KEY } from '@/service/storedKeys';
 import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';

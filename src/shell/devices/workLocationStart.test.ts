@@ -1,4 +1,4 @@
-import { sentRequests, settle, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { sentRequests, settle, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 import { loginMobileOperator } from '@/service/signIn';
 import { LOCATION_DISCLOSURE_BASE, LOCATION_SESSION_COPY_KEY } from '@/service/storedKeys';
 import { beginEmployeeLocationSharing } from '@/service/workLocation';

@@ -1,7 +1,7 @@
 // For the list tests: a started app signed in at the in-process stand-in, and fakes in
 // place of the screens of other areas that the lists open.
 import { clientPaymentFromPayload } from '@/access/clientPayment';
-import { settle, storeCompany, testApp, type TestDevice } from '@/app/store.testkit';
+import { settle, storeCompany, testApp, type TestDevice } from '@/root/store.testkit';
 import { loginMobileClient, loginMobileOperator } from '@/service/signIn';
 import type { AppStore } from '@/store/context';
 import { DEMO_CLIENT as DEMO_CLIENT_ID, DEMO_CLIENT_PASSWORD } from '@server/fixtures/demoIds';

@@ -1,4 +1,4 @@
-import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 
 import { DEMO_CLIENT, listRequests, signedInApp, wait } from './lists.testkit';
 import { installationsListReply, reviewHoursText } from './loading';

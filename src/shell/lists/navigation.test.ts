@@ -5,7 +5,7 @@ import {
   PAY_NOW_ACTION,
 } from '@/access/catalogues';
 import { sessionOf } from '@/access/sessions.testkit';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 import type { MobileSession } from '@/service/types';
 
 import { DEMO_CLIENT, fakeOpeners, listRequests, paymentOf, signedInApp } from './lists.testkit';

@@ -1,5 +1,5 @@
 import { sessionOf } from '@/access/sessions.testkit';
-import { testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 import type { MobileUser } from '@/service/types';
 import type { AppState } from '@/store/appState';
 

@@ -1,5 +1,5 @@
 import { sessionOf } from '@/access/sessions.testkit';
-import { testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 import { windowHours } from '@/store/installationBusy';
 
 import { DEMO_CLIENT, listRequests, signedInApp, wait } from './lists.testkit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/renderApp.testkit';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 import { TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 

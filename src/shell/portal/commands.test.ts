@@ -1,4 +1,4 @@
-import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { TENANT_CONFIG_KEY } from '@/service/storedKeys';
 import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
 

@@ -1,4 +1,4 @@
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 import { enableMobileBiometricUnlock } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
 import { MOBILE_SESSION_KEY } from '@/service/storedKeys';

@@ -5,7 +5,7 @@ import {
   testApp,
   testDevice,
   type TestDevice,
-} from '@/app/store.testkit';
+} from '@/root/store.testkit';
 import {
   biometricKey,
   enableMobileBiometricUnlock,

@@ -1,5 +1,5 @@
 import { cleanCode, logoSourceUrl } from '@/access/tenantConfig';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 import { registerMobilePushDevice } from '@/service/actions';
 import {
   enableMobileBiometricUnlock,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { gate, testDevice, type TestDevice } from '@/app/store.testkit';
 import type { DownloadScript } from '@/platform/fileStore/memory';
+import { gate, testDevice, type TestDevice } from '@/root/store.testkit';
 import { configureMobileApi } from '@/service/apiConfig';
 
 import { AppUpdateCard } from './AppUpdateCard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sentRequests, testDevice, type TestDevice } from '@/app/store.testkit';
+import { sentRequests, testDevice, type TestDevice } from '@/root/store.testkit';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 import { AppStoreProvider } from '@/store/AppStoreProvider';
 import { recordsOf } from '@server/fixtures/build';

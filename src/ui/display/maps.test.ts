@@ -1,6 +1,6 @@
-import { settle } from '@/app/store.testkit';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { installPlatform } from '@/platform/registry';
+import { settle } from '@/root/store.testkit';
 
 import {
   googleMapsAppDirectionsUrl,

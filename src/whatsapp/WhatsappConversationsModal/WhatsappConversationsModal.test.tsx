@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/renderApp.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
 import { DEMO_CHATS, inboxBed, settle } from '@/whatsapp/whatsapp.testkit';
 
 import { WhatsappConversationsModal } from './index';

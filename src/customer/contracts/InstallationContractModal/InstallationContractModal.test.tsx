@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testDevice, TEST_ORIGIN, settle } from '@/app/store.testkit';
 import { CAPTURE_PAD, CLEAR_PAD } from '@/customer/contracts/signaturePad';
+import { testDevice, TEST_ORIGIN, settle } from '@/root/store.testkit';
 import { configureMobileApi } from '@/service/apiConfig';
 import type { MobileSession } from '@/service/types';
 import { DEMO_CONTRACTS } from '@server/fixtures/areas/contracts';

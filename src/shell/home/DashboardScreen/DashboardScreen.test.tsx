@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sessionOf } from '@/access/sessions.testkit';
-import { renderApp } from '@/app/renderApp.testkit';
-import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
+import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { DEMO_CLIENT, paymentOf, signedInApp } from '@/shell/lists/lists.testkit';
 
 let bed: TestDevice;

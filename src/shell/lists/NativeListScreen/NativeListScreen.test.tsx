@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { NativeModuleKey } from '@/access/catalogues';
-import { renderApp } from '@/app/renderApp.testkit';
-import { settle, testDevice, type TestDevice } from '@/app/store.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
+import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { DEMO_CLIENT, fakeOpeners, listRequests, signedInApp } from '@/shell/lists/lists.testkit';
 import { NativeRowCard } from '@/shell/lists/NativeRowCard';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Root } from '@/app/Root';
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { Root } from '@/root/Root';
+import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 import { enableMobileBiometricUnlock } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
 

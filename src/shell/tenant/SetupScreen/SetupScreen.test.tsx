@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Root } from '@/app/Root';
-import { settle, testApp, testDevice, type TestDevice } from '@/app/store.testkit';
+import { Root } from '@/root/Root';
+import { settle, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
 
 // A cold first render (transforms, the icon font) can take a few seconds.
 const SLOW = { timeout: 5000 };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/renderApp.testkit';
-import { testDevice } from '@/app/store.testkit';
+import { renderApp } from '@/root/renderApp.testkit';
+import { testDevice } from '@/root/store.testkit';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 
 // A list screen that cannot draw what it was given, as a bad value once made it.

@@ -55,15 +55,15 @@ describe('layer rules', () => {
     [
       'a feature importing the app',
       'src/payments/probe.ts',
-      value('createAppStore', '@/app/createAppStore'),
+      value('createAppStore', '@/root/createAppStore'),
     ],
-    ['ui importing the app', 'src/ui/probe.ts', value('App', '@/app/App')],
+    ['ui importing the app', 'src/ui/probe.ts', value('App', '@/root/App')],
     [
       'the service layer importing the theme',
       'src/service/probe.ts',
       value('Palette', '@/theme/palette'),
     ],
-    ['code importing a test kit', 'src/shell/probe.ts', value('testApp', '@/app/store.testkit')],
+    ['code importing a test kit', 'src/shell/probe.ts', value('testApp', '@/root/store.testkit')],
     ['code importing the stand-in', 'src/service/probe.ts', value('inProcess', '@server/testing')],
     [
       'a climb out of the folder',
@@ -97,13 +97,13 @@ describe('layer rules', () => {
     ],
     [
       'the app joining features',
-      'src/app/probe.ts',
+      'src/root/probe.ts',
       value('initialSupportState', '@/support/state'),
     ],
     [
       'a test using the harness',
       'src/payments/probe.test.ts',
-      value('testApp', '@/app/store.testkit'),
+      value('testApp', '@/root/store.testkit'),
     ],
     [
       'a test kit using the stand-in',
