@@ -2,10 +2,11 @@
 // technician with an observation, or give the review more hours.
 import { confirmWith } from '@/platform/alerts/types';
 import { reviewMobileInstallation } from '@/service/actions';
-import { holdInstallationBusy, INVALID_WINDOW, windowHours } from '@/store/installationBusy';
+import { holdInstallationBusy } from '@/store/installationBusy';
 import { normalizeError } from '@/ui/display/text';
 
 import { readInstallation } from './readers';
+import { INVALID_WINDOW, windowHours } from './reviewWindow';
 import type { InstallationContext } from './scope';
 
 export type InstallationReviewDecision = 'approve' | 'reject' | 'extend';

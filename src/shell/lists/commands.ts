@@ -2,7 +2,6 @@
 // list and the list screen's own controls.
 import type { StoreContext } from '@/store/context';
 
-import { createInstallationToolCommands, type InstallationToolCommands } from './installationTools';
 import { createListLoadingCommands, type ListLoadingCommands } from './loading';
 import { createListNavigationCommands, type ListNavigationCommands } from './navigation';
 import { createOpenRowCommands, type OpenRowCommands } from './openRow';
@@ -31,7 +30,6 @@ export type ListCommands = ListLoadingCommands &
   ListNavigationCommands &
   OpenRowCommands &
   ListToolCommands &
-  InstallationToolCommands &
   ListScreenCommands;
 
 function createListScreenCommands(ctx: StoreContext): ListScreenCommands {
@@ -76,7 +74,6 @@ export function createListCommands(ctx: StoreContext): ListCommands {
     ...createListNavigationCommands(ctx),
     ...createOpenRowCommands(ctx),
     ...createListToolCommands(ctx),
-    ...createInstallationToolCommands(ctx),
     ...createListScreenCommands(ctx),
   };
 }

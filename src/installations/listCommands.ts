@@ -4,19 +4,21 @@
 import { confirmWith } from '@/platform/alerts/types';
 import { reviewMobileInstallation, updateMobileInstallationSettings } from '@/service/actions';
 import { textValue } from '@/service/records';
+import type { NativeListRow } from '@/shell/lists/rowValues';
 import type { StoreContext } from '@/store/context';
-import { holdInstallationBusy, INVALID_WINDOW, windowHours } from '@/store/installationBusy';
+import { holdInstallationBusy } from '@/store/installationBusy';
 import { normalizeError } from '@/ui/display/text';
 
-import { idOf, numberOf, type NativeListRow } from './rowValues';
+import { numberOrNull, wholeOf } from './readers';
+import { INVALID_WINDOW, windowHours } from './reviewWindow';
 
-export type InstallationToolCommands = {
+export type InstallationListCommands = {
   setInstallationReviewHours(text: string): void;
   approveInstallationFromList(row: NativeListRow): Promise<void>;
   saveInstallationReviewWindow(): Promise<void>;
 };
 
-export function createInstallationToolCommands(ctx: StoreContext): InstallationToolCommands {
+export function createInstallationListCommands(ctx: StoreContext): InstallationListCommands {
   const { get, set, deps } = ctx;
   const alerts = deps.platform.alerts;
 
@@ -29,8 +31,8 @@ export function createInstallationToolCommands(ctx: StoreContext): InstallationT
 
     async approveInstallationFromList(row) {
       const session = get().session;
-      const id = idOf(row.id);
-      if (!session || id === 0 || get().installationBusy) return;
+      const id = wholeOf(row.id);
+      if (!session || id <= 0 || get().installationBusy) return;
       // The row belongs to this session's tenant; a switch meanwhile ends the approval.
       const stillOurs = () => get().session === session;
       const name = textValue(row.customer_name) || `instalación ${id}`;
@@ -77,8 +79,7 @@ export function createInstallationToolCommands(ctx: StoreContext): InstallationT
         const reply = await updateMobileInstallationSettings(session, hours);
         // The list and catalogue open by now may be another tenant's.
         if (!stillOurs()) return;
-        const answered = numberOf(reply.review_window_hours);
-        const saved = Number.isFinite(answered) ? answered : hours;
+        const saved = numberOrNull(reply.review_window_hours) ?? hours;
         const { installationCatalog, listReply } = get();
         set({
           installationReviewHours: String(saved),
