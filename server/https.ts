@@ -23,17 +23,24 @@ function headersOf(raw: NodeJS.Dict<string | string[]>): Record<string, string> 
   return headers;
 }
 
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm))/;
+// What a web server's usual gzip list covers: text, code, data, vector images and the font
+// formats that are not compressed already (woff and woff2 are).
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript|wasm|xml|manifest\+json|vnd\.ms-fontobject)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
 const gzipped = new WeakMap<Buffer, Buffer>();
 
-/** Text and code go out gzipped to a client that takes it, as a real web server sends them. */
+/** Text, code and fonts go out gzipped to a client that takes it, as a real web server sends them. */
 function compressed(
   acceptEncoding: string | undefined,
   reply: { headers: Record<string, string>; body: string | Buffer },
 ): { headers: Record<string, string>; body: string | Buffer } {
   const type = reply.headers['Content-Type'] ?? '';
   const { body } = reply;
-  const worth = Buffer.isBuffer(body) && body.length > 1024 && COMPRESSIBLE.test(type);
+  const worth =
+    Buffer.isBuffer(body) &&
+    body.length > 1024 &&
+    COMPRESSIBLE.test(type) &&
+    !reply.headers['Content-Encoding'];
   if (!worth || !/\bgzip\b/.test(acceptEncoding ?? '')) return reply;
   let packed = gzipped.get(body);
   if (!packed) {

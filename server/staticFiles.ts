@@ -1,6 +1,6 @@
 // Serves the built web app from the stand-in's own origin.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
 
 import type { StandInResponse } from './reply';
 
@@ -14,6 +14,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
@@ -33,13 +34,23 @@ function fileBody(path: string): Buffer {
   return body;
 }
 
+// The build names its scripts and assets after their content ("index-<hash>.js",
+// "Ionicons.<hash>.ttf"): such a file never changes, so it may be kept for a year.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+function cacheRule(path: string): string {
+  if (extname(path) === '.html') return 'no-store';
+  if (HASHED_NAME.test(basename(path))) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
 function fileReply(path: string): StandInResponse {
   return {
     kind: 'reply',
     status: 200,
     headers: {
       'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': extname(path) === '.html' ? 'no-store' : 'public, max-age=3600',
+      'Cache-Control': cacheRule(path),
     },
     body: fileBody(path),
   };

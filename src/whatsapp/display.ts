@@ -76,16 +76,19 @@ export function amountValue(amount: Amount | null | undefined): number {
   return amount.trim() === '' ? 0 : Number(amount);
 }
 
-const PESOS = new Intl.NumberFormat('es-MX', {
-  style: 'currency',
-  currency: 'MXN',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Made on first use: building a formatter costs more than loading the module that needs it.
+let pesos: Intl.NumberFormat | undefined;
 
 export function moneyLabel(amount: Amount | null | undefined): string {
   const value = amountValue(amount);
-  return Number.isFinite(value) ? PESOS.format(value) : '$0.00';
+  if (!Number.isFinite(value)) return '$0.00';
+  pesos ??= new Intl.NumberFormat('es-MX', {
+    style: 'currency',
+    currency: 'MXN',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return pesos.format(value);
 }
 
 export function unreadLabel(unread: number): string {

@@ -1,0 +1,2 @@
+// On the phone the icons load their font themselves, as they always have.
+export function declareIconFont(): void {}
