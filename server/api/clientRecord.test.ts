@@ -24,7 +24,7 @@ describe('client-detail and customer-contracts access', () => {
     [
       'a client asking for another',
       'client-detail',
-      403,
+      404,
       { user: DEMO_USERS.client, client: 10002 },
     ],
     ['a role without clients', 'client-detail', 403, { user: DEMO_USERS.installer }],

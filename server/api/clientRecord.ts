@@ -2,13 +2,12 @@
 import type { ActionEntry } from '.';
 import { fail, queryInt, requireTenantUser, type ApiContext, type ApiResult, ok } from './context';
 import { mayCreateContracts } from './contracts';
-import { privilegeOf, recordsOf, requireModule } from './listAccess';
+import { mayReach, privilegeOf, recordsOf, requireModule } from './listAccess';
 import { clientDetailReply, clientDocumentsReply } from '../data/clientRecordReplies';
 import type { ClientRecord, UserRecord } from '../data/seed';
 import { clientOf } from '../data/tenantRecords';
 
 export const CLIENT_NOT_FOUND = 'El cliente no existe en esta empresa.';
-export const OTHER_CLIENT_REFUSED = 'Solo puedes consultar tu propio expediente.';
 
 /** Whether an operator may change clients and their services: administrators and collectors. */
 export const mayEditClients = (user: UserRecord) =>
@@ -25,13 +24,10 @@ function clientIdOf(ctx: ApiContext): number {
 export function requireRecordClient(ctx: ApiContext): { user: UserRecord; client: ClientRecord } {
   const user = requireTenantUser(ctx);
   const id = clientIdOf(ctx);
-  if (user.kind === 'client') {
-    if (user.client_id !== id) fail(403, OTHER_CLIENT_REFUSED);
-  } else {
-    requireModule(ctx, 'clients');
-  }
+  if (user.kind !== 'client') requireModule(ctx, 'clients');
   const client = clientOf(recordsOf(ctx), id);
-  if (!client) fail(404, CLIENT_NOT_FOUND);
+  // Another client's record does not exist for a client.
+  if (!client || !mayReach(user, client.id)) fail(404, CLIENT_NOT_FOUND);
   return { user, client };
 }
 

@@ -36,7 +36,7 @@ describe('client-traffic', () => {
 
   it.each([
     ['the client itself', {}, DEMO_USERS.client, 200],
-    ['a client asking for another', { client_id: '10002' }, DEMO_USERS.client, 403],
+    ['a client asking for another', { client_id: '10002' }, DEMO_USERS.client, 404],
     ['a service of another client', { service_id: '100020' }, DEMO_USERS.admin, 404],
     ['an unknown period', { period: 'weekly' }, DEMO_USERS.admin, 422],
     ['dates the wrong way round', { from: '2026-03-04' }, DEMO_USERS.admin, 422],

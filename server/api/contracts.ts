@@ -13,7 +13,7 @@ import {
   type ApiContext,
   type ApiResult,
 } from './context';
-import { isOffice, mayOpenModule, recordsOf, requireModule } from './listAccess';
+import { isOffice, mayOpenModule, mayReach, recordsOf, requireModule } from './listAccess';
 import { contractReply } from '../data/replies';
 import type { ContractRecord, TenantRecords, UserRecord } from '../data/seed';
 import { clientOf } from '../data/tenantRecords';
@@ -185,10 +185,12 @@ export function templatePreview(title: string, template: string, holder: string)
 // The contract of a support ticket.
 
 function ticketContract(ctx: ApiContext): ContractRecord | undefined {
-  requireModule(ctx, 'support');
+  const user = requireModule(ctx, 'support');
   const records = recordsOf(ctx);
   const ticketId = queryInt(ctx, 'ticket_id');
-  if (!records.tickets.some((ticket) => ticket.id === ticketId)) fail(404, 'El ticket no existe.');
+  // Another client's ticket does not exist for this one, as in the conversation.
+  const ticket = records.tickets.find((entry) => entry.id === ticketId);
+  if (!ticket || !mayReach(user, ticket.clientId)) fail(404, 'El ticket no existe.');
   return currentOf(records.contracts.filter((contract) => contract.ticketId === ticketId));
 }
 

@@ -74,6 +74,10 @@ export const isOffice = (user: UserRecord) => user.kind === 'operator' && privil
 export const isInstaller = (user: UserRecord) =>
   user.kind === 'operator' && roleOf(user) === 'installer';
 
+/** Whether the user may reach a record of this client: a client only its own. */
+export const mayReach = (user: UserRecord, clientId: number) =>
+  user.kind !== 'client' || user.client_id === clientId;
+
 /** The request's tenant's records; a tenant without any has empty ones. */
 export function recordsOf(ctx: ApiContext): TenantRecords {
   return recordsFor(ctx.state, ctx.tenantId) ?? emptyRecords(ctx.tenantId);

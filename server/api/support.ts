@@ -14,7 +14,7 @@ import {
 } from './context';
 import { currentOf, isSignable } from './contracts';
 import { locationFields } from './devices';
-import { recordsOf, requireModule } from './listAccess';
+import { mayReach, recordsOf, requireModule } from './listAccess';
 import { momentText, TICKET_STATE_TEXT } from '../data/format';
 import type { TicketClosure, TicketMessage, TicketRecord } from '../data/records';
 import { contractReply } from '../data/replies';
@@ -86,7 +86,7 @@ function ticketOf(ctx: ApiContext): {
   const id = queryInt(ctx, 'ticket_id');
   const ticket = records.tickets.find((entry) => entry.id === id);
   // Another client's ticket does not exist for this one.
-  if (!ticket || (user.kind === 'client' && ticket.clientId !== user.client_id)) {
+  if (!ticket || !mayReach(user, ticket.clientId)) {
     fail(404, 'El ticket no existe.');
   }
   return { user, records, ticket };
