@@ -3,7 +3,7 @@
 // Every field sent is data: it is checked and stored as sent, never run.
 import type { ActionEntry } from '.';
 import { fail, ok, type ApiContext, type ApiResult, type JsonRecord } from './context';
-import { detailOf, jobOf } from './installations';
+import { detailOf, isAssigned, jobOf } from './installations';
 import { recordsOf, requireModule } from './listAccess';
 import type {
   InstallationCatalogRecords,
@@ -95,13 +95,8 @@ function check(ctx: ApiContext): ApiResult {
   });
 }
 
-/** The job of the query, assigned to this user (or the office), still open to this step. */
-function openJob(
-  ctx: ApiContext,
-  user: UserRecord,
-  step: 'start' | 'complete',
-): InstallationRecord {
-  const job = jobOf(ctx, user);
+/** The job, still open to this step. */
+function openJob(job: InstallationRecord, step: 'start' | 'complete'): InstallationRecord {
   const states = step === 'start' ? ['SCHEDULED'] : ['SCHEDULED', 'IN_PROGRESS'];
   if (!states.includes(job.state))
     fail(409, 'La instalación no admite este paso en su estado actual.');
@@ -110,7 +105,7 @@ function openJob(
 
 function start(ctx: ApiContext): ApiResult {
   const user = requireModule(ctx, 'installations');
-  const job = openJob(ctx, user, 'start');
+  const job = openJob(jobOf(ctx, user), 'start');
   job.state = 'IN_PROGRESS';
   job.startedAt = new Date();
   return ok({ installation: detailOf(ctx, recordsOf(ctx), user, job) });
@@ -180,18 +175,20 @@ function completionOf(ctx: ApiContext, records: TenantRecords, user: UserRecord)
 function submit(ctx: ApiContext, creating: boolean): ApiResult {
   const user = requireModule(ctx, 'installations');
   const records = recordsOf(ctx);
-  const catalog = catalogOf(records);
-  const completions = (catalog.completions ??= {});
+  // The job must be there and this user's before any token is looked up.
+  const asked = creating ? undefined : jobOf(ctx, user);
+  const completions = (catalogOf(records).completions ??= {});
   const token = typeof ctx.body.completion_token === 'string' ? ctx.body.completion_token : '';
   const answered = records.installations.find((entry) => entry.id === completions[token]);
-  // A resend of an answered submission: the job it made, not a second one.
-  if (answered) {
+  // A resend of an answered submission: the job it made, not a second one. A token of
+  // another job or technician is no resend, and meets what a first submission meets.
+  if (answered && (asked ? answered === asked : isAssigned(user, answered))) {
     return ok({
       installation: detailOf(ctx, records, user, answered),
       message: 'Instalación ya registrada.',
     });
   }
-  const job = creating ? undefined : openJob(ctx, user, 'complete');
+  const job = asked && openJob(asked, 'complete');
   const sent = completionOf(ctx, records, user);
   const target = job ?? newJob(records, user, sent);
   completions[sent.token] = target.id;

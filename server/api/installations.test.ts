@@ -104,6 +104,26 @@ describe('the field work on an installation', () => {
     expect(first.json.installation.customer_name).toBe("Rosa'); DROP TABLE clientes;--");
   });
 
+  // Job 58 is the installer's; job 60 is the support person's, and 59 another of the installer's.
+  it.each([
+    ['another technician, on the job', DEMO_USERS.support, 'installation-complete', 58, 404],
+    ['another technician, on its own job', DEMO_USERS.support, 'installation-complete', 60, 409],
+    ['another technician, creating', DEMO_USERS.support, 'installation-create', 0, 200],
+    ['the same technician, on another job', DEMO_USERS.installer, 'installation-complete', 59, 200],
+  ])('meets a completion token resent by %s as a first submission', async (...row) => {
+    const [, user, action, id, status] = row;
+    const token = '58-1-abcdefgh';
+    const first = await call('installation-complete', DEMO_USERS.installer, {
+      ...job(58),
+      body: completion(token),
+    });
+    expect(first.json.installation).toMatchObject({ id: 58, customer_name: expect.any(String) });
+    const resent = await call(action, user, { ...(id ? job(id) : {}), body: completion(token) });
+    expect(resent.status).toBe(status);
+    expect(resent.json.message).not.toBe('Instalación ya registrada.');
+    expect(resent.json.installation?.id).not.toBe(58);
+  });
+
   it.each([
     [
       'a plan of another router',
