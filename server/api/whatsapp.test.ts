@@ -112,3 +112,69 @@ describe('WhatsApp media of the stand-in', () => {
     ).toBe('%PDF-');
   });
 });
+
+describe('a file sent to a WhatsApp chat', () => {
+  /** A multipart body written by hand, its file name in the header exactly as given. */
+  async function upload(filename: string, bytes: Buffer = Buffer.from('%PDF-1.4')) {
+    const standIn = inProcess();
+    const boundary = 'b0undary';
+    const part = (head: string, body: Buffer | string) => [
+      Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; ${head}\r\n`),
+      Buffer.from(typeof body === 'string' ? `\r\n${body}\r\n` : ''),
+      ...(typeof body === 'string'
+        ? []
+        : [Buffer.from('content-type: application/pdf\r\n\r\n'), body, Buffer.from('\r\n')]),
+    ];
+    const body = Buffer.concat([
+      ...part('name="subcuenta_id"', '7'),
+      ...part('name="message"', 'Su recibo'),
+      ...part(`name="file"; filename="${filename}"`, bytes),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
+    const params = new URLSearchParams({
+      action: 'whatsapp-media-send',
+      subcuenta_id: '7',
+      chat_id: DEMO_CHATS.laura,
+    });
+    const reply = await standIn.handle({
+      method: 'POST',
+      url: `/mobile/api.php?${params}`,
+      headers: {
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        authorization: `Bearer ${issueToken(standIn, DEMO_USERS.admin)}`,
+      },
+      body,
+    });
+    if (reply.kind !== 'reply') throw new Error('The upload got no reply.');
+    const records = standIn.state.data.lists!.find((entry) => entry.tenantId === 7)!;
+    return {
+      status: reply.status,
+      json: JSON.parse(String(reply.body)) as Json,
+      kept: records.whatsapp.uploads?.at(-1)?.file,
+    };
+  }
+
+  it.each([
+    ['a percent sign, as a browser sends it', 'recibo 100%.pdf', 'recibo 100%.pdf'],
+    ['the phone’s encoding', 'nota%20de%20voz%20100%25.pdf', 'nota de voz 100%.pdf'],
+    ['accents, as a browser sends them', 'Fotografía Ñandú.pdf', 'Fotografía Ñandú.pdf'],
+    ['folders before it', '../../etc/recibo.pdf', 'recibo.pdf'],
+    ['an encoded folder before it', '..%2F..%2Frecibo.pdf', 'recibo.pdf'],
+    ['a Windows path', 'C:\\\\Recibos\\\\enero.pdf', 'enero.pdf'],
+  ])('keeps a name with %s, without path parts', async (_case, sent, kept) => {
+    const reply = await upload(sent);
+    expect(reply).toMatchObject({ status: 200, json: { message: 'Archivo enviado.' } });
+    expect(reply.kept).toEqual({ name: kept, type: 'application/pdf', size: 8 });
+  });
+
+  it('takes a file of 16 MB and refuses a byte more with 413', async () => {
+    const limit = 16 * 1024 * 1024;
+    expect((await upload('a.pdf', Buffer.alloc(limit, 1))).kept?.size).toBe(limit);
+    const over = await upload('b.pdf', Buffer.alloc(limit + 1, 1));
+    expect(over).toMatchObject({
+      status: 413,
+      json: { message: 'El archivo supera el límite de 16 MB.' },
+      kept: undefined,
+    });
+  });
+});

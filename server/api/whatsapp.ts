@@ -27,10 +27,10 @@ function kindOf(type: string, asVoice: boolean, asSticker: boolean): ChatMessage
 
 let uploads = 0;
 
-function sendMedia(ctx: ApiContext) {
+async function sendMedia(ctx: ApiContext) {
   requireOperator(ctx);
   const chat = chatOf(ctx);
-  const parts = parseMultipart(ctx.contentType, ctx.raw);
+  const parts = await parseMultipart(ctx.contentType, ctx.raw, { fileLimit: UPLOAD_LIMIT_BYTES });
   if (!parts) fail(400, 'La solicitud no es un formulario válido.');
   const field = (name: string) => parts.find((part) => part.name === name);
   if (field('subcuenta_id')?.data.toString() !== String(ctx.tenantId)) {
@@ -39,7 +39,7 @@ function sendMedia(ctx: ApiContext) {
   const file = field('file');
   if (!file || file.filename === undefined) fail(422, 'Falta el archivo.');
   if (file.data.length === 0) fail(422, 'El archivo está vacío.');
-  if (file.data.length > UPLOAD_LIMIT_BYTES) fail(413, 'El archivo supera el límite de 16 MB.');
+  if (file.truncated) fail(413, 'El archivo supera el límite de 16 MB.');
   const text = (name: string) => field(name)?.data.toString('utf8') ?? '';
   const type = (file.type ?? '').toLowerCase();
   const { whatsapp } = recordsOf(ctx);

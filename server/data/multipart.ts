@@ -1,34 +1,73 @@
-// Reading a multipart form as the platform does: its parts in the order they came, each with
-// its name, and for a file its file name, type and bytes.
-export type FormPart = { name: string; filename?: string; type?: string; data: Buffer };
+// Reading a multipart form as the platform does, with a maintained parser: its parts in the
+// order they came, each with its name, and for a file its file name, type and bytes.
+import busboy from 'busboy';
 
-export function parseMultipart(contentType: string, raw: Buffer): FormPart[] | null {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!/^multipart\/form-data/i.test(contentType.trim()) || !boundary) return null;
-  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts: FormPart[] = [];
-  let at = raw.indexOf(marker);
-  if (at < 0) return null;
-  while (at >= 0) {
-    const start = at + marker.length;
-    if (raw.subarray(start, start + 2).toString() === '--') break;
-    const next = raw.indexOf(marker, start);
-    if (next < 0) return null;
-    const chunk = raw.subarray(start + 2, next - 2);
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split < 0) return null;
-    const head = chunk.subarray(0, split).toString('utf8');
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (name === undefined) return null;
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
-    parts.push({
-      name,
-      ...(filename !== undefined ? { filename: decodeURIComponent(filename) } : {}),
-      ...(type !== undefined ? { type } : {}),
-      data: chunk.subarray(split + 4),
-    });
-    at = next;
+export type FormPart = {
+  name: string;
+  filename?: string;
+  type?: string;
+  data: Buffer;
+  /** A file larger than the limit, cut there: the rest of its bytes were not read. */
+  truncated?: boolean;
+};
+
+/** The last segment of a path; a name that is only dots is no name. */
+function baseName(path: string): string {
+  const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
+  return name === '.' || name === '..' ? '' : name;
+}
+
+/**
+ * The phone's fetch percent-encodes file names ("nota%20de%20voz.m4a"); a browser sends them
+ * as typed, so a name that is no valid encoding ("recibo 100%.pdf") is kept as sent. Path
+ * parts are dropped after decoding too, so an encoded slash cannot bring one back.
+ */
+function fileNameOf(sent: string): string {
+  let decoded = sent;
+  try {
+    decoded = decodeURIComponent(sent);
+  } catch {
+    // Not percent-encoded: the name as typed.
   }
-  return parts;
+  return baseName(decoded);
+}
+
+/** The form's parts, files of up to `fileLimit` bytes; null when the body is no multipart form. */
+export function parseMultipart(
+  contentType: string,
+  raw: Buffer,
+  { fileLimit }: { fileLimit: number },
+): Promise<FormPart[] | null> {
+  let parser: busboy.Busboy;
+  try {
+    parser = busboy({
+      headers: { 'content-type': contentType },
+      // The parser flags a file that reaches its limit, so one byte more is what is refused.
+      limits: { fileSize: fileLimit + 1 },
+      // Browsers write the file name's own characters as UTF-8.
+      defParamCharset: 'utf8',
+    });
+  } catch {
+    return Promise.resolve(null);
+  }
+  return new Promise((resolve) => {
+    const parts: FormPart[] = [];
+    parser.on('field', (name, value) => parts.push({ name, data: Buffer.from(value, 'utf8') }));
+    parser.on('file', (name, stream, info) => {
+      const part: FormPart = {
+        name,
+        ...(info.filename !== undefined ? { filename: fileNameOf(info.filename) } : {}),
+        type: info.mimeType,
+        data: Buffer.alloc(0),
+      };
+      parts.push(part);
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => (part.truncated = true));
+      stream.on('close', () => (part.data = Buffer.concat(chunks)));
+    });
+    parser.on('close', () => resolve(parts));
+    parser.on('error', () => resolve(null));
+    parser.end(raw);
+  });
 }
