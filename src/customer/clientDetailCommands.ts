@@ -20,7 +20,7 @@ import {
 import { initialClientDocumentsState, initialClientTrafficState } from './state';
 
 export const CLIENT_DETAIL_LOAD_GROUP: LoadGroup = 'client-detail';
-export const CLIENT_DOCUMENTS_LOAD_GROUP: LoadGroup = 'client-documents';
+const CLIENT_DOCUMENTS_LOAD_GROUP: LoadGroup = 'client-documents';
 /** The consumption tab's loads: a full load of the record drops them too. */
 export const CLIENT_TRAFFIC_LOAD_GROUP: LoadGroup = 'client-traffic';
 

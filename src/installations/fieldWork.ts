@@ -10,9 +10,9 @@ import { readCheckResult, readOnuRow, readOnuRows } from './readers';
 import type { InstallationContext } from './scope';
 import type { OnuCheckResult, OnuRow } from './state';
 
-export const GPS_GROUP: LoadGroup = 'installation-gps';
-export const ONU_SEARCH_GROUP: LoadGroup = 'installation-onu-search';
-export const ONU_CHECK_GROUP: LoadGroup = 'installation-onu-check';
+const GPS_GROUP: LoadGroup = 'installation-gps';
+const ONU_SEARCH_GROUP: LoadGroup = 'installation-onu-search';
+const ONU_CHECK_GROUP: LoadGroup = 'installation-onu-check';
 
 /** A fix that never comes must not hold the button for ever. */
 export const GPS_FIX_LIMIT_MS = 30_000;

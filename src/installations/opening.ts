@@ -19,7 +19,7 @@ import {
   type InstallationState,
 } from './state';
 
-export const INSTALLATION_LOAD_GROUP: LoadGroup = 'installation-load';
+const INSTALLATION_LOAD_GROUP: LoadGroup = 'installation-load';
 
 const NO_ROUTER_OR_PLAN =
   'La empresa necesita al menos un router y un plan activo para crear instalaciones.';

@@ -29,7 +29,7 @@ export function Root({ handle }: { handle?: AppStoreHandle }) {
   useEffect(() => app.start(), [app]);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
-      <AppStoreProvider store={app.store}>
+      <AppStoreProvider store={app.store} latest={app.context.latest}>
         <App />
       </AppStoreProvider>
       <AlertHost />

@@ -8,10 +8,15 @@ import { AppStoreProvider } from '@/store/AppStoreProvider';
 import { App } from './App';
 import type { AppStoreHandle } from './createAppStore';
 
-export function renderApp(app: Pick<AppStoreHandle, 'store'>, content: ReactElement = <App />) {
+export function renderApp(
+  app: Pick<AppStoreHandle, 'store' | 'context'>,
+  content: ReactElement = <App />,
+) {
   return render(
     <SafeAreaProvider>
-      <AppStoreProvider store={app.store}>{content}</AppStoreProvider>
+      <AppStoreProvider store={app.store} latest={app.context.latest}>
+        {content}
+      </AppStoreProvider>
     </SafeAreaProvider>,
   );
 }

@@ -1,29 +1,38 @@
-// Binds the application store to the views.
-import { createContext, useContext, type ReactNode } from 'react';
+// Binds the application store, and its late-reply tickets, to the views.
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 
 import type { AppStore } from './context';
+import type { Latest } from './latest';
 
-const AppStoreContext = createContext<StoreApi<AppStore> | null>(null);
+type Bound = { store: StoreApi<AppStore>; latest: Latest };
+
+const AppStoreContext = createContext<Bound | null>(null);
 
 export function AppStoreProvider({
   store,
+  latest,
   children,
-}: {
-  store: StoreApi<AppStore>;
+}: Bound & {
   children: ReactNode;
 }) {
-  return <AppStoreContext.Provider value={store}>{children}</AppStoreContext.Provider>;
+  const bound = useMemo(() => ({ store, latest }), [store, latest]);
+  return <AppStoreContext.Provider value={bound}>{children}</AppStoreContext.Provider>;
 }
 
-function useAppStoreApi(): StoreApi<AppStore> {
-  const store = useContext(AppStoreContext);
-  if (!store) throw new Error('The application store is not provided.');
-  return store;
+function useBound(): Bound {
+  const bound = useContext(AppStoreContext);
+  if (!bound) throw new Error('The application store is not provided.');
+  return bound;
 }
 
 /** A value of the store; the view redraws when it changes (selectors must return stable values). */
 export function useApp<T>(selector: (state: AppStore) => T): T {
-  return useStore(useAppStoreApi(), selector);
+  return useStore(useBound().store, selector);
+}
+
+/** The store's tickets, so a view's own loads are dropped by a tenant change as the store's are. */
+export function useLatest(): Latest {
+  return useBound().latest;
 }

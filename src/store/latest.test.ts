@@ -1,4 +1,4 @@
-import { Latest } from './latest';
+import { Latest, type LoadGroup } from './latest';
 
 describe('Latest', () => {
   it('keeps only the newest ticket of a group current', () => {
@@ -20,5 +20,21 @@ describe('Latest', () => {
     latest.noteNavigation();
     expect(ticket.navigatedSince()).toBe(true);
     expect(ticket.current()).toBe(true);
+  });
+});
+
+describe('a tenant change', () => {
+  it("drops every group's running loads but the session's, and counts the next ones", () => {
+    const latest = new Latest();
+    const tenants = (['list', 'payment-options', 'a-new-area'] as LoadGroup[]).map((group) =>
+      latest.begin(group),
+    );
+    const sessions = (['sign-in', 'session', 'appIcon'] as const).map((group) =>
+      latest.begin(group),
+    );
+    latest.invalidateTenantScope();
+    expect(tenants.map((ticket) => ticket.current())).toEqual([false, false, false]);
+    expect(sessions.map((ticket) => ticket.current())).toEqual([true, true, true]);
+    expect(latest.begin('a-new-area' as LoadGroup).current()).toBe(true);
   });
 });

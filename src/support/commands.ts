@@ -5,7 +5,7 @@ import type { StoreContext } from '@/store/context';
 import type { LoadGroup } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
-export const SUPPORT_TICKET_GROUP: LoadGroup = 'support-ticket';
+const SUPPORT_TICKET_GROUP: LoadGroup = 'support-ticket';
 
 const SEND_FAILED = 'No se pudo enviar el ticket';
 const OUTCOME_UNKNOWN =

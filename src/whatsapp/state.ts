@@ -1,6 +1,5 @@
 // The WhatsApp inbox sheet's state: the list, the open chat, the composer, the player's
 // status, the media viewer and the contact profile. It holds one tenant's chats.
-import type { LoadGroup } from '@/store/latest';
 
 import type {
   WhatsappContactProfile,
@@ -91,9 +90,3 @@ export const hiddenWhatsappState = (): Partial<WhatsappState> => ({
   whatsappProfileError: '',
   whatsappError: '',
 });
-
-export const WHATSAPP_LOAD_GROUPS: LoadGroup[] = [
-  'whatsapp-inbox',
-  'whatsapp-chat',
-  'whatsapp-profile',
-];

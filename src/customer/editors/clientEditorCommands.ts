@@ -8,7 +8,7 @@ import type { StoreContext } from '@/store/context';
 import type { LoadGroup } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
-export const CLIENT_EDITOR_GROUP: LoadGroup = 'client-editor';
+const CLIENT_EDITOR_GROUP: LoadGroup = 'client-editor';
 
 export type ClientEditorCommands = {
   openClientEditor(): void;

@@ -4,12 +4,9 @@
 import { updateMobileOltConfiguration, loadMobileOltConfiguration } from '@/service/actions';
 import { isPositiveWholeNumber, textValue } from '@/service/records';
 import type { StoreContext } from '@/store/context';
-import type { LoadGroup } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
 import { oltFormFrom, readOltConfiguration, type OltForm, type OltFormField } from './oltForm';
-
-export const OLT_EDITOR_GROUPS: LoadGroup[] = ['olt-editor', 'olt-save'];
 
 export type OltEditorCommands = {
   applyOltPayload(reply: unknown): void;

@@ -12,17 +12,9 @@ import {
 } from '@/service/actions';
 import { textValue } from '@/service/records';
 import type { StoreContext } from '@/store/context';
-import type { LoadGroup } from '@/store/latest';
 import { normalizeError } from '@/ui/display/text';
 
 import { readServiceConfiguration, serviceFormFrom, type ServiceForm } from './serviceForm';
-
-export const SERVICE_EDITOR_GROUPS: LoadGroup[] = [
-  'service-editor',
-  'service-options',
-  'service-save',
-  'service-delete',
-];
 
 export type ServiceEditorCommands = {
   openServiceEditor(service: ClientService): Promise<void>;

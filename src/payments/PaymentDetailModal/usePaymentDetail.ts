@@ -8,7 +8,7 @@ import { platform } from '@/platform/registry';
 import { loadMobilePaymentReceipt } from '@/service/actions';
 import { activeTenantOf } from '@/service/sessionFacts';
 import type { MobileSession } from '@/service/types';
-import { Latest } from '@/store/latest';
+import { useLatest } from '@/store/AppStoreProvider';
 
 export type PaymentDetailProps = {
   visible: boolean;
@@ -50,7 +50,7 @@ export function usePaymentDetail({ visible, session, operationId }: PaymentDetai
     (partial: Partial<DetailState>) => setState((current) => ({ ...current, ...partial })),
     [],
   );
-  const [latest] = useState(() => new Latest());
+  const latest = useLatest();
   const live = useRef(session);
   useEffect(() => {
     live.current = session;

@@ -17,7 +17,7 @@ import { createMobilePayment, loadMobilePaymentOptions } from '@/service/actions
 import { MobileApiError } from '@/service/mobileApi';
 import { activeTenantOf } from '@/service/sessionFacts';
 import type { MobileSession } from '@/service/types';
-import { Latest } from '@/store/latest';
+import { useLatest } from '@/store/AppStoreProvider';
 
 import {
   chooseAllOf,
@@ -88,7 +88,7 @@ export function usePaymentEntry(props: PaymentEntryProps) {
       setState((current) => ({ ...current, form: { ...current.form, ...partial } })),
     [],
   );
-  const [latest] = useState(() => new Latest());
+  const latest = useLatest();
   const tenantKey = tenantKeyOf(session);
   const live = useRef({ session, tenantKey, props });
   const running = useRef({ saving: false, receipt: false });

@@ -15,7 +15,7 @@ import { normalizeError } from '@/ui/display/text';
 import { isRecord, numberOf } from './rowValues';
 import type { NativeListReply } from './state';
 
-export const LIST_LOAD_GROUP: LoadGroup = 'list';
+const LIST_LOAD_GROUP: LoadGroup = 'list';
 
 /** The clients list asks for one page of at most this many rows. */
 export const CLIENTS_PER_PAGE = 50;

@@ -19,7 +19,7 @@ import {
   webOriginOf,
 } from './portalAddresses';
 
-export const PORTAL_LOAD_GROUP: LoadGroup = 'portal';
+const PORTAL_LOAD_GROUP: LoadGroup = 'portal';
 
 export type PortalCommands = {
   /** The page the portal shows; kept on the device only when it is the tenant's own. */

@@ -48,7 +48,7 @@ async function conversationOf(
   };
   const drawn = (change: Partial<SupportConversationModalProps> = {}) => (
     <SafeAreaProvider>
-      <AppStoreProvider store={app.store}>
+      <AppStoreProvider store={app.store} latest={app.context.latest}>
         <SupportConversationModal {...props} {...change} />
       </AppStoreProvider>
     </SafeAreaProvider>

@@ -13,7 +13,8 @@ import { isUnansweredRequest } from '@/service/mobileApi';
 import { activeTenantOf } from '@/service/sessionFacts';
 import type { MobileSession } from '@/service/types';
 import { getFreshEmployeeLocation, locationInput } from '@/service/workLocation';
-import { Latest, type Ticket } from '@/store/latest';
+import { useLatest } from '@/store/AppStoreProvider';
+import type { Ticket } from '@/store/latest';
 import {
   readCloseEvidence,
   readConversation,
@@ -58,7 +59,7 @@ export function useSupportConversation({
   // After a reply whose fate is unknown, nothing is sent until a newer load shows the truth.
   const [unconfirmed, setUnconfirmed] = useState(false);
 
-  const [latest] = useState(() => new Latest());
+  const latest = useLatest();
   const opening = useRef<Opening | null>(null);
   /** The opening whose load runs now, and that load. */
   const running = useRef<{ opening: Opening; done: Promise<void> } | null>(null);
