@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 
 import { SEEDS, type SeedName } from './fixtures';
-import { DEMO_SIGN_INS } from './fixtures/signIns';
+import { demoSetupQrLines, demoSignInLines } from './fixtures/signIns';
 import { startStandInServer } from './https';
 
 function argument(name: string): string | undefined {
@@ -27,7 +27,9 @@ async function main(): Promise<void> {
     console.log(`Open ${running.portalOrigin}/ once too and accept it, so the portals load.`);
   }
   console.log('\nDemo sign-ins:');
-  for (const line of DEMO_SIGN_INS) console.log(`  ${line}`);
+  for (const line of demoSignInLines()) console.log(`  ${line}`);
+  console.log('\nSetup QR texts:');
+  for (const line of demoSetupQrLines()) console.log(`  ${line}`);
   const stop = () => void running.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
