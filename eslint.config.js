@@ -11,6 +11,56 @@ const TESTS = [
   'src/**/*.testkit.tsx',
 ];
 
+// A table keyed by any text is an object with Object's members behind it: read with a key from a
+// reply, "constructor" or "toString" would find a function. Such reads go through ownEntry.
+const unwrapReadonly = (type) =>
+  type?.type === 'TSTypeReference' && type.typeName.name === 'Readonly'
+    ? type.typeArguments?.params[0]
+    : type;
+const isTextKeyedTable = (declarator) => {
+  const type = unwrapReadonly(declarator.id.typeAnnotation?.typeAnnotation);
+  return (
+    type?.type === 'TSTypeReference' &&
+    type.typeName.name === 'Record' &&
+    type.typeArguments?.params[0]?.type === 'TSStringKeyword'
+  );
+};
+const ownKeys = {
+  rules: {
+    'own-entry': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          inherited:
+            'Read a table keyed by text with ownEntry from @/service/records (or use a Map): a key such as "constructor" must find nothing.',
+        },
+      },
+      create(context) {
+        return {
+          VariableDeclarator(node) {
+            if (node.id.type !== 'Identifier' || !isTextKeyedTable(node)) return;
+            for (const variable of context.sourceCode.getDeclaredVariables(node)) {
+              for (const reference of variable.references) {
+                const read = reference.identifier.parent;
+                const computed =
+                  read.type === 'MemberExpression' &&
+                  read.object === reference.identifier &&
+                  read.computed &&
+                  read.property.type !== 'Literal';
+                const written =
+                  (read.parent.type === 'AssignmentExpression' && read.parent.left === read) ||
+                  (read.parent.type === 'UnaryExpression' && read.parent.operator === 'delete');
+                if (computed && !written) context.report({ node: read, messageId: 'inherited' });
+              }
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 const under = (name) => [`@/${name}`, `@/${name}/*`];
 const above = (layer) => LOWER_LAYERS.slice(LOWER_LAYERS.indexOf(layer) + 1).flatMap(under);
 const features = (except) => FEATURES.filter((name) => name !== except).flatMap(under);
@@ -86,7 +136,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { tilvex: ownKeys },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'tilvex/own-entry': 'error',
+    },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**'],

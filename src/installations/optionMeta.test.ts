@@ -1,3 +1,7 @@
+import fc from 'fast-check';
+
+import { tableKey } from '@/service/hostileJson.testkit';
+
 import { TWO_ROUTERS } from './catalog.testkit';
 import {
   installationOptionIcon,
@@ -54,6 +58,16 @@ describe('installationOptionMeta', () => {
       'default',
     ];
     expect(new Set(variants.map(installationOptionIcon)).size).toBe(variants.length);
+  });
+
+  it('gives a variant outside the seven, an inherited name too, the list icon', () => {
+    const variants = ['router', 'profile', 'network', 'nap', 'olt', 'mode', 'default'];
+    fc.assert(
+      fc.property(tableKey(variants), (variant) => {
+        const icon = installationOptionIcon(variant as OptionVariant);
+        if (!variants.includes(variant)) expect(icon).toBe('list-outline');
+      }),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 // How the installation selects describe their options: an icon per kind of list, the
 // description lines under each option, and the picker's search over both.
-import { textValue } from '@/service/records';
+import { ownEntry, textValue } from '@/service/records';
 import type { IconName } from '@/theme/icons';
 
 export type OptionVariant = 'router' | 'profile' | 'network' | 'nap' | 'olt' | 'mode' | 'default';
@@ -18,7 +18,9 @@ const ICONS: Record<OptionVariant, IconName> = {
   default: 'list-outline',
 };
 
-export const installationOptionIcon = (variant: OptionVariant): IconName => ICONS[variant];
+/** A variant outside the list (from untyped code) gets the list icon, as "default" does. */
+export const installationOptionIcon = (variant: OptionVariant): IconName =>
+  ownEntry(ICONS, variant) ?? ICONS.default;
 
 const isGiven = (value: unknown) => {
   const text = textValue(value);

@@ -43,3 +43,19 @@ export function hostileRecord(
 
 /** Text a reader must never show: the default rendering of a record or a failure. */
 export const BROKEN_TEXT = /\[object [A-Z]/;
+
+/** Names every object inherits: a table looked up with one of them must find nothing. */
+export const INHERITED_KEYS = [
+  'constructor',
+  '__proto__',
+  'toString',
+  'valueOf',
+  'hasOwnProperty',
+  'isPrototypeOf',
+  'toLocaleString',
+  '__defineGetter__',
+] as const;
+
+/** A key a table is looked up with: one of its own, an inherited name, or any text. */
+export const tableKey = (own: readonly string[]): fc.Arbitrary<string> =>
+  fc.oneof(fc.constantFrom(...own), fc.constantFrom(...INHERITED_KEYS), fc.string());

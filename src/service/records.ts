@@ -61,10 +61,17 @@ export function withTypedFields<T extends Record<string, unknown>>(
 ): T {
   const typed: Record<string, unknown> = { ...record };
   for (const [name, kind] of Object.entries(fields)) {
-    if (!Object.prototype.hasOwnProperty.call(typed, name)) continue;
-    const value = typedField(typed[name], kind);
+    const value = typedField(ownEntry(typed, name), kind);
     if (value === undefined) delete typed[name];
     else typed[name] = value;
   }
   return typed as T;
+}
+
+/**
+ * The entry a table holds under a key of its own. Keys come from replies, so inherited names
+ * ("constructor", "toString", "__proto__") must find nothing rather than Object's members.
+ */
+export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }

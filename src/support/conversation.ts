@@ -1,7 +1,7 @@
 // A ticket conversation and a close reply, read once into our types: missing texts are
 // empty, missing lists empty, flags true only when exactly true.
 import type { MobileApiReply } from '@/service/mobileApi';
-import { isPositiveWholeNumber, isRecord, textValue } from '@/service/records';
+import { isPositiveWholeNumber, isRecord, ownEntry, textValue } from '@/service/records';
 
 export type TicketStatus = 'closed' | 'answered' | 'client-reply' | 'open';
 
@@ -55,7 +55,7 @@ const STATUSES: Record<string, TicketStatus> = {
 };
 
 export function ticketStatus(value: unknown): TicketStatus {
-  return STATUSES[textValue(value).toLowerCase()] ?? 'open';
+  return ownEntry(STATUSES, textValue(value).toLowerCase()) ?? 'open';
 }
 
 /** A count of metres: only a finite number counts; null, text or anything else is absent. */

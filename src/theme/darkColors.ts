@@ -1,6 +1,8 @@
 // How a light colour looks in the dark scheme: a table of known colours first,
 // then brightness rules that darken light backgrounds and borders.
 
+import { ownEntry } from '@/service/records';
+
 /** Known light colours (lower case, six digits) and their dark replacements. */
 export const DARK_COLOR_TABLE: Readonly<Record<string, string>> = {
   '#ffffff': '#0F131A',
@@ -75,7 +77,7 @@ export function adaptiveColor<T>(property: string, value: T): T | string {
   ) {
     return value;
   }
-  const mapped = DARK_COLOR_TABLE[normalized];
+  const mapped = ownEntry(DARK_COLOR_TABLE, normalized);
   if (mapped !== undefined) {
     // White text stays white on the dark surfaces.
     return normalized === '#ffffff' && property === 'color' ? '#FFFFFF' : mapped;

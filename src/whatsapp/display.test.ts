@@ -1,7 +1,12 @@
+import fc from 'fast-check';
+
+import { tableKey } from '@/service/hostileJson.testkit';
+
 import {
   bodyKind,
   durationLabel,
   errorMessage,
+  fallbackIcon,
   filterConversations,
   initials,
   mailtoLink,
@@ -56,6 +61,20 @@ describe('display helpers of the inbox', () => {
   ])('messagePreview(%j, %j) is %j', (type, text, expected) =>
     expect(messagePreview(type, text)).toBe(expected),
   );
+
+  it('previews and marks a type of any name, inherited ones too, with one of its own texts', () => {
+    const previews = ['📷 Imagen', '🎥 Video', '🎧 Audio', '🎙️ Nota de voz', '📎 Documento'];
+    const texts = [...previews, 'Sticker', '📍 Ubicación', 'Conversación de WhatsApp'];
+    const icons = ['image-outline', 'videocam-outline', 'document-outline', 'mic-outline'];
+    const types = ['image', 'video', 'audio', 'ptt', 'document', 'sticker', 'location', 'chat'];
+    fc.assert(
+      fc.property(tableKey(types), (type) => {
+        const read = message({ type }).type;
+        expect(texts).toContain(messagePreview(read, ''));
+        expect(icons).toContain(fallbackIcon(read));
+      }),
+    );
+  });
 
   it('writes today as the hour and another day as the date; 0 as nothing', () => {
     const now = new Date(2026, 2, 10, 18, 0);

@@ -1,5 +1,8 @@
 // How the inbox writes names, times, previews, durations, amounts and failures, and which
 // body a message is drawn with. Pure: the tables of display.test.ts hold them.
+import { ownEntry } from '@/service/records';
+import type { IconName } from '@/theme/icons';
+
 import type {
   Amount,
   WhatsappConversation,
@@ -60,8 +63,18 @@ const PREVIEWS: Record<string, string> = {
 export function messagePreview(type: string, text: string): string {
   const trimmed = text.trim();
   if (trimmed !== '') return trimmed;
-  return PREVIEWS[type] ?? 'Conversación de WhatsApp';
+  return ownEntry(PREVIEWS, type) ?? 'Conversación de WhatsApp';
 }
+
+const FALLBACK_ICONS: Record<string, IconName> = {
+  image: 'image-outline',
+  video: 'videocam-outline',
+  document: 'document-outline',
+};
+
+/** The symbol beside a message drawn as its preview; any other type gets the microphone. */
+export const fallbackIcon = (type: string): IconName =>
+  ownEntry(FALLBACK_ICONS, type) ?? 'mic-outline';
 
 export function durationLabel(seconds: number | null | undefined): string {
   const whole = Math.max(0, Math.trunc(Number.isFinite(seconds) ? (seconds as number) : 0));

@@ -22,12 +22,12 @@ export async function requestRecordingPermission(): Promise<PermissionAnswer> {
 // The browser has no audio session to switch.
 export const setRecordingMode = async (_recording: boolean) => undefined;
 
-const EXTENSIONS: Record<string, string> = {
-  'audio/webm': 'webm',
-  'audio/ogg': 'ogg',
-  'audio/mp4': 'm4a',
-  'audio/mpeg': 'mp3',
-};
+const EXTENSIONS = new Map([
+  ['audio/webm', 'webm'],
+  ['audio/ogg', 'ogg'],
+  ['audio/mp4', 'm4a'],
+  ['audio/mpeg', 'mp3'],
+]);
 
 export function createRecorder(intervalMs: number): VoiceRecorder {
   const listeners = new Set<(status: RecorderStatus) => void>();
@@ -70,7 +70,7 @@ export function createRecorder(intervalMs: number): VoiceRecorder {
               ? {
                   uri: URL.createObjectURL(blob),
                   mimeType: type,
-                  extension: EXTENSIONS[type] ?? 'webm',
+                  extension: EXTENSIONS.get(type) ?? 'webm',
                 }
               : null,
           );

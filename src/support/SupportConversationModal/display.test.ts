@@ -1,4 +1,9 @@
-import { closedTicketText, evidenceLine, messageTime } from './display';
+import fc from 'fast-check';
+
+import { INHERITED_KEYS, tableKey } from '@/service/hostileJson.testkit';
+import { ticketStatus } from '@/support/conversation';
+
+import { closedTicketText, evidenceLine, messageTime, statusLabel } from './display';
 
 const evidence = (fields: Partial<Parameters<typeof evidenceLine>[0]>) => ({
   operator_name: 'Sofía Soporte',
@@ -11,6 +16,17 @@ const evidence = (fields: Partial<Parameters<typeof evidenceLine>[0]>) => ({
 });
 
 describe('the conversation display', () => {
+  it('labels a status of any text, inherited names in any case too, with one of the four', () => {
+    const labels = ['Cerrado', 'Respondido', 'Respuesta del cliente', 'Abierto'];
+    const status = fc.oneof(
+      tableKey(['cerrado', 'respondido', 'respuesta cliente']),
+      fc.constantFrom(...INHERITED_KEYS).map((key) => ` ${key.toUpperCase()} `),
+    );
+    fc.assert(
+      fc.property(status, (text) => expect(labels).toContain(statusLabel(ticketStatus(text)))),
+    );
+  });
+
   it.each([
     // The locale decides separators and the 12-hour clock; the day, month and time show.
     ['2025-01-15 14:30', /^15\W+ene\W+.*0?2:30/],

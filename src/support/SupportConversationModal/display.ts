@@ -1,4 +1,5 @@
 // How the conversation writes its times, the ticket's status and the close evidence.
+import { ownEntry } from '@/service/records';
 import type { CloseEvidence, ClosureEvidence, TicketStatus } from '@/support/conversation';
 
 const LOCAL_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
@@ -28,7 +29,8 @@ const STATUS_LABELS: Record<TicketStatus, string> = {
   open: 'Abierto',
 };
 
-export const statusLabel = (status: TicketStatus) => STATUS_LABELS[status];
+export const statusLabel = (status: TicketStatus) =>
+  ownEntry(STATUS_LABELS, status) ?? STATUS_LABELS.open;
 
 const rounded = (metres: number) => String(Math.round(metres));
 

@@ -4,12 +4,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { platform } from '@/platform/registry';
 import type { MobileSession } from '@/service/types';
-import type { IconName } from '@/theme/icons';
 import { Icon } from '@/ui/Icon';
 import {
   bodyKind,
   documentTitle,
   durationLabel,
+  fallbackIcon,
   mapsLink,
   messagePreview,
 } from '@/whatsapp/display';
@@ -27,12 +27,6 @@ export type MessageBodyProps = {
   audioDuration: number;
   onOpenMedia: (message: WhatsappMessage) => void;
   onToggleAudio: (message: WhatsappMessage) => void;
-};
-
-const FALLBACK_ICONS: Record<string, IconName> = {
-  image: 'image-outline',
-  video: 'videocam-outline',
-  document: 'document-outline',
 };
 
 export function MessageBody(props: MessageBodyProps) {
@@ -140,7 +134,7 @@ export function MessageBody(props: MessageBodyProps) {
     case 'fallback':
       return (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-          <Icon name={FALLBACK_ICONS[message.type] ?? 'mic-outline'} size={18} color={soft} />
+          <Icon name={fallbackIcon(message.type)} size={18} color={soft} />
           <Text style={{ color: textColor, fontSize: 15, flexShrink: 1 }}>
             {messagePreview(message.type, message.body)}
           </Text>
