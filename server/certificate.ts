@@ -1,5 +1,14 @@
 // A self-signed certificate for localhost, made once and kept in .certs/ (ignored by git).
-import { existsSync, linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { X509Certificate } from 'node:crypto';
+import {
+  existsSync,
+  linkSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import selfsigned from 'selfsigned';
@@ -8,6 +17,8 @@ const DIR = join(__dirname, '..', '.certs');
 const FILE = join(DIR, 'localhost.json');
 
 type Pems = { key: string; cert: string };
+
+const readPems = () => JSON.parse(readFileSync(FILE, 'utf8')) as Pems;
 
 function generate(): Pems {
   const pems = selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
@@ -27,7 +38,19 @@ function generate(): Pems {
   return { key: pems.private, cert: pems.cert };
 }
 
+/** Whether the clock is inside the certificate's life: a clock set back, or a checkout older than it, is not. */
+function holdsNow({ cert }: Pems): boolean {
+  const { validFrom, validTo } = new X509Certificate(cert);
+  const now = Date.now();
+  return Date.parse(validFrom) <= now && now < Date.parse(validTo);
+}
+
+// One certificate a process: its servers and the clients that trust them never disagree.
+let loaded: Pems | null = null;
+
 export function loadCertificate(): Pems {
+  if (loaded && holdsNow(loaded)) return loaded;
+  if (existsSync(FILE) && !holdsNow(readPems())) rmSync(FILE, { force: true });
   if (!existsSync(FILE)) {
     mkdirSync(DIR, { recursive: true });
     // Written whole, then linked into place only if no other process got there first:
@@ -42,5 +65,6 @@ export function loadCertificate(): Pems {
       unlinkSync(partial);
     }
   }
-  return JSON.parse(readFileSync(FILE, 'utf8')) as Pems;
+  loaded = readPems();
+  return loaded;
 }

@@ -2,6 +2,7 @@
 // function) or over HTTPS on loopback, with its data seeded afresh at each start.
 import { actionEntry } from './api';
 import { ApiFailure, type ApiContext, type ApiResult, type JsonRecord } from './api/context';
+import { clockAt, realClock, seededAt } from './clock';
 import type { Seed } from './data/seed';
 import { FaultList, type Fault } from './faults';
 import { SEEDS, type SeedName } from './fixtures';
@@ -29,6 +30,11 @@ export type StandInOptions = {
    * the stand-in's one origin, as the in-process tests reach it.
    */
   separatePortal?: boolean;
+  /**
+   * The moment the stand-in's clock stands at, and a named seed's dates count back from;
+   * the real time when absent. A seed passed as records keeps the dates it was built with.
+   */
+  now?: Date;
 };
 
 export type StandIn = {
@@ -140,8 +146,12 @@ async function handleApi(
 }
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
-  const seed = typeof options.seed === 'object' ? options.seed : SEEDS[options.seed ?? 'demo']();
-  const state = createState(seed);
+  const clock = options.now ? clockAt(options.now) : realClock;
+  const seed =
+    typeof options.seed === 'object'
+      ? options.seed
+      : seededAt(clock, SEEDS[options.seed ?? 'demo']);
+  const state = createState(seed, clock);
   const faults = new FaultList();
 
   async function handle(request: StandInRequest): Promise<StandInResponse> {

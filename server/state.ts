@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { IssuedToken, JsonRecord } from './api/context';
+import { realClock, type Clock } from './clock';
 import type { Seed } from './data/seed';
 
 export type RecordedRequest = {
@@ -28,11 +29,13 @@ export type StandInState = {
   requests: RecordedRequest[];
   /** How the speed-test endpoint misbehaves, as the test holding the stand-in sets it. */
   speedTest: SpeedTestQuirks;
+  /** The one clock every date it derives reads. */
+  now: Clock;
   nextId: () => number;
   newToken: () => string;
 };
 
-export function createState(seed: Seed): StandInState {
+export function createState(seed: Seed, now: Clock = realClock): StandInState {
   let counter = 9000;
   return {
     data: structuredClone(seed),
@@ -40,6 +43,7 @@ export function createState(seed: Seed): StandInState {
     setupTokens: new Map(),
     requests: [],
     speedTest: {},
+    now,
     nextId: () => ++counter,
     newToken: () => `tok_${randomBytes(18).toString('hex')}`,
   };

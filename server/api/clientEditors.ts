@@ -252,7 +252,7 @@ function oltUpdate(ctx: ApiContext): ApiResult {
   const sheet = onu.sheet;
   if (sheet) {
     sheet.settings = next;
-    sheet.updatedAt = new Date();
+    sheet.updatedAt = ctx.state.now();
   }
   service.network = {
     ...service.network,

@@ -23,7 +23,7 @@ function clientTraffic(ctx: ApiContext): ApiResult {
   const own = recordsOf(ctx).services.filter((entry) => entry.clientId === client.id);
   const services = serviceId === 0 ? own : own.filter((entry) => entry.id === serviceId);
   if (serviceId !== 0 && services.length === 0) fail(404, 'El servicio no es de este cliente.');
-  return ok(trafficReply(services, { period, from, to }));
+  return ok(trafficReply(services, { period, from, to }, ctx.state.now()));
 }
 
 export const CLIENT_TRAFFIC_ACTIONS = {

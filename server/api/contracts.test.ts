@@ -175,6 +175,8 @@ describe('creating a contract', () => {
     call('customer-contract-create', { user, query: { client_id: '10005' }, body: fields });
 
   it('raises a pending contract from a template with the automatic folio', async () => {
+    // The folio carries the year of the stand-in's clock, late on the year's last day too.
+    standIn = inProcess({ now: new Date(2027, 11, 31, 23, 40) });
     const reply = await create(FIELDS);
     expect(reply.json.contract).toMatchObject({
       title: 'Contrato 2026',
@@ -182,7 +184,7 @@ describe('creating a contract', () => {
       starts_at: '2026-03-01',
       can_sign: true,
     });
-    expect(reply.json.contract.number).toMatch(/^CT-\d{4}-\d{4}$/);
+    expect(reply.json.contract.number).toMatch(/^CT-2027-\d{4}$/);
     const read = await asAdmin('customer-contract', {
       query: { client_id: '10005', contract_id: String(reply.json.contract.id) },
     });

@@ -69,7 +69,7 @@ async function sign(ctx: ApiContext, contract: ContractRecord | undefined): Prom
   if (!isSignable(contract)) fail(409, NOT_SIGNABLE);
   const signature = signatureOf(ctx);
   if (contract.signDelayMs) await new Promise((done) => setTimeout(done, contract.signDelayMs));
-  Object.assign(contract, { state: 'signed', signedAt: new Date(), signature });
+  Object.assign(contract, { state: 'signed', signedAt: ctx.state.now(), signature });
   return ok({
     contract: contractReply(contract, false),
     message: 'Contrato firmado correctamente.',
@@ -124,7 +124,8 @@ function customerContractSign(ctx: ApiContext): Promise<ApiResult> {
   );
 }
 
-const nextFolio = (id: number) => `CT-${new Date().getFullYear()}-${String(id).padStart(4, '0')}`;
+const nextFolio = (ctx: ApiContext, id: number) =>
+  `CT-${ctx.state.now().getFullYear()}-${String(id).padStart(4, '0')}`;
 
 function startDateOf(ctx: ApiContext): Date {
   const text = bodyText(ctx, 'starts_at', true);
@@ -162,7 +163,7 @@ function customerContractCreate(ctx: ApiContext): ApiResult {
   const contract: ContractRecord = {
     id,
     clientId,
-    number: external || nextFolio(id),
+    number: external || nextFolio(ctx, id),
     title,
     preview: templatePreview(title, template.name, holder?.name ?? ''),
     state: 'pending',

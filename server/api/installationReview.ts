@@ -45,7 +45,7 @@ function review(ctx: ApiContext): ApiResult {
   if (job.state !== 'SUBMITTED') {
     fail(409, 'Esta instalación no está pendiente de revisión.');
   }
-  const now = new Date();
+  const now = ctx.state.now();
   let message: string;
   if (decision === 'approve') {
     job.state = 'APPROVED';

@@ -107,7 +107,7 @@ function start(ctx: ApiContext): ApiResult {
   const user = requireModule(ctx, 'installations');
   const job = openJob(jobOf(ctx, user), 'start');
   job.state = 'IN_PROGRESS';
-  job.startedAt = new Date();
+  job.startedAt = ctx.state.now();
   return ok({ installation: detailOf(ctx, recordsOf(ctx), user, job) });
 }
 
@@ -216,8 +216,10 @@ function submit(ctx: ApiContext, creating: boolean): ApiResult {
   target.networkSync = { state: 'OK', message: 'Servicio activo en router y OLT.' };
   target.state = 'SUBMITTED';
   target.serviceId = target.serviceId || target.id * 10;
-  target.submittedAt = new Date();
-  target.reviewDeadlineAt = new Date(Date.now() + records.reviewWindowHours * 3_600_000);
+  target.submittedAt = ctx.state.now();
+  target.reviewDeadlineAt = new Date(
+    target.submittedAt.getTime() + records.reviewWindowHours * 3_600_000,
+  );
   target.rxDbm = sent.oltId === null ? null : -19.4;
   return ok({
     installation: detailOf(ctx, records, user, target),

@@ -87,13 +87,20 @@ describe('module lists', () => {
     expect(support.json.support_departments[0]).toMatchObject({ id: 1, name: 'Soporte técnico' });
   });
 
-  it('sums the live summary for operators', async () => {
+  // The demo's payments: two today, then 3, 5, 8, 33 and 34 days before.
+  it.each([
+    ['mid-month', new Date(2027, 2, 15, 12, 0), '$2,670.00'],
+    ['on the 2nd, when today is all the month holds', new Date(2027, 2, 2, 12, 0), '$940.00'],
+    ['on 29 February', new Date(2028, 1, 29, 18, 0), '$2,670.00'],
+    ['on 31 December late', new Date(2027, 11, 31, 23, 40), '$2,670.00'],
+  ])('sums the live summary for operators %s, on the stand-in’s clock', async (_, now, month) => {
+    standIn = inProcess({ now });
     const { json } = await call('dashboard', { user: USERS.admin });
     expect(json.status).toEqual({
       active_clients: 9,
       online: 7,
       paid_today_label: '$940.00',
-      paid_month_label: expect.stringMatching(/^\$[\d,]+\.\d\d$/),
+      paid_month_label: month,
       unpaid_invoices: 5,
       open_support: 4,
       routers_active: 2,

@@ -61,7 +61,7 @@ function dashboard(ctx: ApiContext): ApiResult {
     user,
     records,
     [],
-    user.kind === 'client' ? {} : { status: summaryStatus(records) },
+    user.kind === 'client' ? {} : { status: summaryStatus(records, ctx.state.now()) },
   );
 }
 

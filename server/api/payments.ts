@@ -96,7 +96,7 @@ function paymentOptions(ctx: ApiContext): ApiResult {
     methods: desk.methods,
   };
   if (desk.promiseDays !== null) {
-    const date = daysAgo(-desk.promiseDays);
+    const date = daysAgo(-desk.promiseDays, ctx.state.now());
     const two = (value: number) => String(value).padStart(2, '0');
     reply.promise = {
       suggested_date: `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`,
@@ -182,7 +182,7 @@ function registerPayment(
     amount,
     method: method.label,
     takenBy: user.name,
-    paidAt: new Date(),
+    paidAt: ctx.state.now(),
     methodDetail,
     transaction: bodyText(ctx, 'transaction'),
     commission,
@@ -216,7 +216,7 @@ function registerPromise(
     dueDate,
     notes: bodyText(ctx, 'notes'),
     takenBy: user.name,
-    at: new Date(),
+    at: ctx.state.now(),
   });
   return { message: `Promesa de pago registrada para el ${dueDate}.`, operation_id: id };
 }

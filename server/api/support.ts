@@ -54,7 +54,7 @@ function createTicket(ctx: ApiContext): ApiResult {
   const subject = limitedText(ctx, 'subject', SUBJECT_LIMITS);
   const message = limitedText(ctx, 'message', MESSAGE_LIMITS);
   const holder = clientOf(records, user.client_id ?? 0);
-  const now = new Date();
+  const now = ctx.state.now();
   const ticket: TicketRecord = {
     id: nextId(records.tickets),
     clientId: user.client_id ?? 0,
@@ -166,7 +166,7 @@ function sendMessage(ctx: ApiContext): ApiResult {
     from,
     author: user.name,
     text,
-    at: new Date(),
+    at: ctx.state.now(),
   });
   ticket.state = from === 'client' ? 'client_reply' : 'answered';
   return ok({ message: 'Mensaje enviado.' });
@@ -201,7 +201,7 @@ function closeTicket(ctx: ApiContext): ApiResult {
       : Math.round(metresBetween(client, [fix.latitude, fix.longitude]) * 10) / 10;
   const closure: TicketClosure = {
     operator: user.name,
-    at: new Date(),
+    at: ctx.state.now(),
     distance,
     withinRadius: distance !== null && distance <= EXPECTED_RADIUS_M,
     accuracy: fix.accuracy,

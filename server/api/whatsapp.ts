@@ -59,7 +59,7 @@ async function sendMedia(ctx: ApiContext) {
     fromMe: true,
     type: kindOf(type, text('as_voice') === '1', text('as_sticker') === '1'),
     text: text('message'),
-    at: new Date(),
+    at: ctx.state.now(),
     ack: 1,
     media: {
       url: `/mobile/media/upload-${uploads}-${safeName}`,
@@ -121,7 +121,7 @@ export const WHATSAPP_ACTIONS = {
         fromMe: true,
         type: 'chat',
         text,
-        at: new Date(),
+        at: ctx.state.now(),
         ack: 1,
       });
       return ok({ message: 'Mensaje enviado.' });

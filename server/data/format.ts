@@ -1,5 +1,6 @@
 // How the platform writes money, moments and states in its replies: the one place
 // a record's values become the platform's texts.
+import { seedNow } from '../clock';
 import type {
   ClientState,
   ContractState,
@@ -20,8 +21,8 @@ export const dateText = (date: Date) =>
 export const momentText = (date: Date) =>
   `${dateText(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 
-/** The moment `days` days before now (after it when negative). */
-export const daysAgo = (days: number, from = Date.now()) => new Date(from - days * DAY_MS);
+/** The moment `days` days before `from` (after it when negative); a seed's now by default. */
+export const daysAgo = (days: number, from = seedNow()) => new Date(from.getTime() - days * DAY_MS);
 
 /** `daysAgo` at the local time of day "HH:mm". */
 export function daysAgoAt(days: number, time: string): Date {

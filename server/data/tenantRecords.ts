@@ -53,8 +53,8 @@ export const debtOf = (records: TenantRecords, clientId: number) =>
   sum(unpaidOf(records, clientId));
 
 /** The company's figures: the live summary's and the panel's first page's. */
-export function summaryStatus(records: TenantRecords) {
-  const today = dateText(new Date());
+export function summaryStatus(records: TenantRecords, now: Date) {
+  const today = dateText(now);
   const paidSince = (prefix: string) =>
     moneyText(
       sum(records.payments.filter((payment) => dateText(payment.paidAt).startsWith(prefix))),

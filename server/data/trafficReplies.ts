@@ -37,7 +37,11 @@ const clock = (seconds: number) =>
 
 export type TrafficQuestion = { period: 'daily' | 'monthly'; from: string; to: string };
 
-export function trafficReply(services: ServiceRecord[], question: TrafficQuestion): JsonRecord {
+export function trafficReply(
+  services: ServiceRecord[],
+  question: TrafficQuestion,
+  today: Date,
+): JsonRecord {
   const profiles = services.map((service) => ({
     service,
     profile: service.traffic ?? DEFAULT_PROFILE,
@@ -48,7 +52,6 @@ export function trafficReply(services: ServiceRecord[], question: TrafficQuestio
   for (let day = new Date(first); day <= last; day.setDate(day.getDate() + 1)) {
     days.push(new Date(day));
   }
-  const today = new Date();
   const megabytesOn = (day: Date) =>
     day > today
       ? 0

@@ -32,7 +32,8 @@ const SHORTCUTS: [route: string, label: string][] = [
 ];
 
 function sections(state: StandInState, tenant: TenantRecord, user: UserRecord) {
-  const numbers = summaryStatus(recordsFor(state, tenant.id) ?? emptyRecords(tenant.id));
+  const records = recordsFor(state, tenant.id) ?? emptyRecords(tenant.id);
+  const numbers = summaryStatus(records, state.now());
   const shortcuts = SHORTCUTS.map(
     ([route, label]) => `<a class="card shortcut" href="#ajax/${route}">${escapeHtml(label)}</a>`,
   ).join('');

@@ -27,23 +27,32 @@ export const DASHBOARD_INDICATOR_COUNT = INDICATORS.length;
 export function NativeDashboardSummary({ status }: { status: Record<string, unknown> }) {
   return (
     <View style={styles.dashboardSummary}>
-      {INDICATORS.map((indicator) => (
-        <View key={indicator.field} style={styles.dashboardIndicator}>
-          <View style={[styles.dashboardIndicatorIcon, styles[indicator.tile]]}>
-            <Icon
-              name={indicator.icon}
-              size={19}
-              color={adaptiveForegroundColor(indicator.color)}
-            />
+      {INDICATORS.map((indicator) => {
+        const value = textValue(status[indicator.field]) || '0';
+        return (
+          // One tile is read as one item: its name, then its figure.
+          <View
+            key={indicator.field}
+            style={styles.dashboardIndicator}
+            accessible
+            accessibilityLabel={`${indicator.label}: ${value}`}
+          >
+            <View style={[styles.dashboardIndicatorIcon, styles[indicator.tile]]}>
+              <Icon
+                name={indicator.icon}
+                size={19}
+                color={adaptiveForegroundColor(indicator.color)}
+              />
+            </View>
+            <Text style={styles.dashboardIndicatorValue} numberOfLines={1}>
+              {value}
+            </Text>
+            <Text style={styles.dashboardIndicatorLabel} numberOfLines={2}>
+              {indicator.label}
+            </Text>
           </View>
-          <Text style={styles.dashboardIndicatorValue} numberOfLines={1}>
-            {textValue(status[indicator.field]) || '0'}
-          </Text>
-          <Text style={styles.dashboardIndicatorLabel} numberOfLines={2}>
-            {indicator.label}
-          </Text>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

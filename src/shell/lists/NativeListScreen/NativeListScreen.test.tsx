@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { NativeModuleKey } from '@/access/catalogues';
@@ -77,12 +77,15 @@ describe('the module list screen', () => {
   });
 
   it('shows the eight indicators for the summary, whatever rows come', async () => {
+    bed = testDevice({ now: new Date(2027, 2, 15, 12, 0) });
     const app = await listOf('dashboard');
     expect(count()).toHaveTextContent('8');
-    expect(screen.getByText('Cobrado hoy')).toBeTruthy();
-    expect(screen.getByText('$940.00')).toBeTruthy();
+    const figureIn = (label: string) =>
+      within(screen.getByLabelText(new RegExp(`^${label}: `))).getByText(/^\$/);
+    expect(figureIn('Cobrado hoy')).toHaveTextContent('$940.00');
+    expect(figureIn('Cobrado este mes')).toHaveTextContent('$2,670.00');
     act(() => app.store.setState({ listReply: { rows: [{ router: 'X' }] } }));
-    expect(screen.getByText('Routers caídos')).toBeTruthy();
+    expect(screen.getByLabelText('Routers caídos: 0')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(8);
     expect(screen.queryByText('No hay registros por mostrar')).toBeNull();
   });
