@@ -63,6 +63,12 @@ function itemOf(entry: Record<string, unknown>): ReceiptItem {
   };
 }
 
+/** An operation's number as text; 0 is no operation's number, so it reads as none. */
+function operationIdOf(value: unknown): string {
+  const text = textValue(value);
+  return text !== '' && Number(text) === 0 ? '' : text;
+}
+
 function customerIdOf(value: unknown): number {
   const text = textValue(value);
   const id = typeof value === 'number' ? value : text === '' ? NaN : Number(text);
@@ -88,7 +94,7 @@ export function paymentReceiptOf(value: unknown): PaymentReceipt | null {
   if (!isRecord(value)) return null;
   return {
     receipt_number: textValue(value.receipt_number),
-    operation_id: textValue(value.operation_id),
+    operation_id: operationIdOf(value.operation_id),
     total: amountText(value.total),
     currency: textValue(value.currency),
     customer: sentText(value.customer),
@@ -112,11 +118,15 @@ export const receiptHtmlOf = (value: unknown) => (typeof value === 'string' ? va
 export function paymentCreateResultOf(reply: Record<string, unknown>): PaymentCreateResult {
   return {
     message: textValue(reply.message),
-    operation_id: textValue(reply.operation_id),
+    operation_id: operationIdOf(reply.operation_id),
     receipt: paymentReceiptOf(reply.receipt),
     receipt_html: receiptHtmlOf(reply.receipt_html),
   };
 }
+
+/** The number on the cash desk's receipt card: the receipt's, else the result's. */
+export const receiptOperation = (result: PaymentCreateResult) =>
+  result.receipt?.operation_id || result.operation_id;
 
 /** The payment detail offers an action when its flag is set: true, a non-zero number, a non-empty text. */
 export function flagSet(receipt: PaymentReceipt, flag: ReceiptFlag): boolean {

@@ -2,7 +2,13 @@
 import fc from 'fast-check';
 
 import { paymentOptionsOf } from './paymentOptions';
-import { flagRefused, flagSet, paymentCreateResultOf, paymentReceiptOf } from './paymentReceipt';
+import {
+  flagRefused,
+  flagSet,
+  paymentCreateResultOf,
+  paymentReceiptOf,
+  receiptOperation,
+} from './paymentReceipt';
 
 const anyReply = fc.dictionary(fc.string(), fc.jsonValue());
 /**
@@ -154,6 +160,18 @@ describe('the receipt readers', () => {
         }
       }),
     );
+  });
+
+  it.each([
+    [0, 81, '81'],
+    ['0', '81', '81'],
+    [' 0.00 ', 81, '81'],
+    [undefined, 81, '81'],
+    [77, 81, '77'],
+    [0, 0, ''],
+  ])('numbers the receipt card of a receipt %p and a result %p as %p', (own, result, shown) => {
+    const read = paymentCreateResultOf({ operation_id: result, receipt: { operation_id: own } });
+    expect(receiptOperation(read)).toBe(shown);
   });
 
   it('takes each document title and amount from the first usable field', () => {

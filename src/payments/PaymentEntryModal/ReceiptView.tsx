@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { paymentAmount } from '@/payments/money';
-import type { PaymentCreateResult } from '@/payments/paymentReceipt';
+import { receiptOperation, type PaymentCreateResult } from '@/payments/paymentReceipt';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { Icon } from '@/ui/Icon';
@@ -40,7 +40,7 @@ export function ReceiptView({
       <View style={local.centred}>
         <Icon name="receipt-outline" size={36} color={adaptiveForegroundColor(Palette.blue)} />
         <Text style={styles.sectionLabel}>COMPROBANTE DE PAGO</Text>
-        <Text style={styles.muted}>{`#${receipt.operation_id || result.operation_id}`}</Text>
+        <Text style={styles.muted}>{`#${receiptOperation(result)}`}</Text>
         <Text style={local.total}>
           {paymentAmount(receipt.total, receipt.currency || currency)}
         </Text>
