@@ -6,7 +6,6 @@ import { payment } from '../fixtures/build';
 import { DEMO_CLIENT, DEMO_TENANT, DEMO_USERS } from '../fixtures/demoIds';
 import { signatureDataUrl } from '../fixtures/signature';
 import { apiCall, inProcess, issueToken, type Json } from '../testing';
-import { NOT_SERVED_YET } from './notServedYet';
 
 /** Every action the app's catalogue names, twins apart, with the method it sends. */
 const CATALOGUE = Object.values(MOBILE_ACTIONS).flatMap((row) =>
@@ -16,13 +15,7 @@ const CATALOGUE = Object.values(MOBILE_ACTIONS).flatMap((row) =>
 );
 
 describe('the catalogue against the stand-in', () => {
-  it('lists only actions of the catalogue, once each', () => {
-    const named = new Set(CATALOGUE.map(({ action }) => action));
-    expect(NOT_SERVED_YET.filter((action) => !named.has(action))).toEqual([]);
-    expect(new Set(NOT_SERVED_YET).size).toBe(NOT_SERVED_YET.length);
-  });
-
-  it('answers each action with the catalogue’s method, unless it is listed as not served yet', async () => {
+  it('answers each action with the catalogue’s method', async () => {
     const standIn = inProcess();
     // Without a token a served action is refused as signed out, never as unknown.
     const answered = await Promise.all(
@@ -31,10 +24,7 @@ describe('the catalogue against the stand-in', () => {
         return `${action}: ${status === 404 || status === 405 ? 'not served' : 'served'}`;
       }),
     );
-    const expected = CATALOGUE.map(
-      ({ action }) => `${action}: ${NOT_SERVED_YET.includes(action) ? 'not served' : 'served'}`,
-    );
-    expect(answered).toEqual(expected);
+    expect(answered).toEqual(CATALOGUE.map(({ action }) => `${action}: served`));
   });
 });
 
