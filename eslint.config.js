@@ -65,10 +65,15 @@ const under = (name) => [`@/${name}`, `@/${name}/*`];
 const above = (layer) => LOWER_LAYERS.slice(LOWER_LAYERS.indexOf(layer) + 1).flatMap(under);
 const features = (except) => FEATURES.filter((name) => name !== except).flatMap(under);
 
+const BY_ALIAS = {
+  group: ['../*'],
+  message: 'Import from outside this folder through the @/ alias.',
+};
+
 const refused = (group, message) => ({ group, message });
 const typesOnly = (group, message) => ({ group, message, allowTypeImports: true });
 
-const APP = refused(
+const ROOT = refused(
   under('root'),
   'Only the composition root (src/root) and tests import src/root.',
 );
@@ -161,23 +166,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Device modules are reached only through the device layer; a folder is left by the alias.
-    files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../*'],
-              message: 'Import from outside this folder through the @/ alias.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // A state reaches the web build only as aria-*: a11yState gives both.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
@@ -192,6 +180,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // In the device layer, a folder is left by the alias.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [BY_ALIAS] }] },
+  },
+  {
+    // Everywhere else in src/ as well: device modules only through the device layer, icons
+    // only through Icon, and alerts only through their port.
     files: ['src/**'],
     ignores: ['src/platform/**'],
     rules: {
@@ -199,6 +194,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            BY_ALIAS,
             {
               group: ['expo-*', 'react-native-webview', '@react-native-async-storage/*'],
               message: 'Device modules are used only inside src/platform.',
@@ -207,10 +203,6 @@ module.exports = defineConfig([
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message:
                 'Draw icons with Icon from @/ui/Icon (Ionicons only, hidden from screen readers).',
-            },
-            {
-              group: ['../*'],
-              message: 'Import from outside this folder through the @/ alias.',
             },
           ],
           paths: [
@@ -222,39 +214,42 @@ module.exports = defineConfig([
   },
   layerRule('platform', [
     refused([...above('platform'), ...features()], 'The device layer imports nothing above it.'),
-    APP,
+    ROOT,
   ]),
   layerRule('service', [
     refused(
       [...above('service'), ...features()],
       'The service layer imports only the device layer.',
     ),
-    APP,
+    ROOT,
   ]),
   layerRule('theme', [
     refused(
       [...above('theme'), ...features()],
       'The theme imports only the device and service layers.',
     ),
-    APP,
+    ROOT,
   ]),
   layerRule('access', [
     refused([...above('access'), ...features()], 'Access rules import only service and theme.'),
-    APP,
+    ROOT,
   ]),
   layerRule('store', [
     refused(above('store'), 'The store does not draw.'),
     typesOnly(features(), 'The store takes only types from the features.'),
-    APP,
+    ROOT,
   ]),
-  layerRule('ui', [typesOnly(features(), 'Shared pieces take only types from the features.'), APP]),
+  layerRule('ui', [
+    typesOnly(features(), 'Shared pieces take only types from the features.'),
+    ROOT,
+  ]),
   ...FEATURES.map((feature) =>
     layerRule(feature, [
       typesOnly(
         features(feature),
         'A feature reaches another only through store commands; a reply type may cross with import type.',
       ),
-      APP,
+      ROOT,
     ]),
   ),
 ]);
