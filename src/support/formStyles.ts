@@ -1,4 +1,4 @@
-// Looks both support sheets share: their text fields, the quiet button and the dimmed backdrop.
+// Looks both support sheets share: their text fields and the quiet button.
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 
@@ -25,12 +25,4 @@ export const formStyles = createAdaptiveStyles({
     backgroundColor: Palette.card,
   },
   secondaryText: { fontSize: 16, fontWeight: '800', color: Palette.ink },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(8, 15, 28, 0.55)',
-  },
 });

@@ -1,8 +1,8 @@
-// The look of the record's form sheets: a bottom sheet with a handle mark, a header with
+// The look of the record's form sheets: a `Sheet` with a handle mark, a header with
 // a close button, a scrolling body and a footer of "Cancelar" and the save button. While
 // the sheet saves, nothing closes it: backdrop, close button, "Cancelar" and back all wait.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
@@ -10,10 +10,10 @@ import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
 
-import { a11yState, dialogName } from './accessibility';
+import { a11yState } from './accessibility';
 import { IconButton } from './chrome/IconButton';
 import { Icon } from './Icon';
-import { SHEET_ANIMATION, sheetPlacement } from './sheetPlacement';
+import { Sheet } from './Sheet';
 
 type FormSheetProps = {
   visible: boolean;
@@ -37,50 +37,37 @@ export function FormSheet(props: FormSheetProps) {
     if (!props.saving) props.onClose();
   };
   return (
-    <Modal
+    <Sheet
       visible={props.visible}
-      {...dialogName(props.title)}
-      transparent
-      animationType={SHEET_ANIMATION}
-      onRequestClose={close}
-      statusBarTranslucent
+      label={props.title}
+      onClose={props.onClose}
+      backdropLabel="Cerrar formulario"
+      locked={props.saving}
+      maxHeight={props.maxHeight}
+      bare
+      testID={props.testID}
     >
-      <View style={[styles.frame, sheetPlacement.frame]}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar formulario"
-          {...a11yState({ disabled: props.saving })}
-          disabled={props.saving}
-          onPress={close}
-        />
-        <View
-          style={[styles.panel, sheetPlacement.panel, { maxHeight: props.maxHeight }]}
-          testID={props.testID}
-        >
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <Text style={styles.title} role="heading">
-                {props.title}
-              </Text>
-              <Text style={styles.subtitle}>{props.subtitle}</Text>
-            </View>
-            <IconButton icon="close" label="Cerrar" disabled={props.saving} onPress={close} />
-          </View>
-          {props.placeholder ?? (
-            <ScrollView
-              style={styles.body}
-              contentContainerStyle={styles.bodyContent}
-              keyboardShouldPersistTaps="handled"
-            >
-              {props.children}
-            </ScrollView>
-          )}
-          <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>{props.footer}</View>
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.title} role="heading">
+            {props.title}
+          </Text>
+          <Text style={styles.subtitle}>{props.subtitle}</Text>
         </View>
+        <IconButton icon="close" label="Cerrar" disabled={props.saving} onPress={close} />
       </View>
-    </Modal>
+      {props.placeholder ?? (
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {props.children}
+        </ScrollView>
+      )}
+      <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>{props.footer}</View>
+    </Sheet>
   );
 }
 
@@ -188,16 +175,6 @@ export const formStyles = createAdaptiveStyles({
 });
 
 const styles = createAdaptiveStyles({
-  frame: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(8, 15, 28, 0.55)',
-  },
-  panel: { backgroundColor: Palette.card, overflow: 'hidden' },
   handle: {
     alignSelf: 'center',
     width: 44,

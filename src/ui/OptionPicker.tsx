@@ -12,6 +12,7 @@ import { a11yState, dialogName } from './accessibility';
 import { IconButton } from './chrome/IconButton';
 import { Icon } from './Icon';
 import { matchingOptions, searchShown, type PickerOption, type PickerRules } from './pickerRules';
+import { SheetBackdrop } from './SheetBackdrop';
 
 type Props<T extends PickerOption> = {
   /** The open picker's title and options, fixed while it is open; none when closed. */
@@ -41,12 +42,7 @@ export function OptionPicker<T extends PickerOption>({ open, rules, onPick, onCl
       onRequestClose={onClose}
     >
       <View style={styles.frame}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar selector"
-          onPress={onClose}
-        />
+        <SheetBackdrop label="Cerrar selector" onPress={onClose} />
         <View style={styles.card}>
           <View style={styles.header}>
             <Text style={styles.title} role="heading">
@@ -132,14 +128,6 @@ export function SelectBox(props: {
 
 const styles = createAdaptiveStyles({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(8, 15, 28, 0.55)',
-  },
   card: {
     width: '100%',
     maxWidth: 440,

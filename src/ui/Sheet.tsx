@@ -2,14 +2,15 @@
 // browser, with one API on both. Its open flag lives in the store; closing goes through
 // `onClose`, from the backdrop or the system back action.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
 
-import { a11yState, dialogName } from './accessibility';
+import { dialogName } from './accessibility';
+import { SheetBackdrop } from './SheetBackdrop';
 import { SHEET_ANIMATION, sheetPlacement } from './sheetPlacement';
 
 type Props = {
@@ -21,11 +22,19 @@ type Props = {
   backdropLabel: string;
   /** While set, neither the backdrop nor the back action closes the sheet. */
   locked?: boolean;
+  /** The highest the sheet grows, as a share of the screen; else its placement's. */
+  maxHeight?: `${number}%`;
+  /**
+   * The children lay themselves out in the panel (a form with its own scrolling body and
+   * footer) instead of in one padded scrolling column.
+   */
+  bare?: boolean;
   testID?: string;
   children: ReactNode;
 };
 
-export function Sheet({ visible, label, onClose, backdropLabel, locked, testID, children }: Props) {
+export function Sheet(props: Props) {
+  const { visible, label, onClose, backdropLabel, locked, maxHeight, bare, testID } = props;
   useColorScheme();
   const insets = useSafeAreaInsets();
   const close = () => {
@@ -41,21 +50,21 @@ export function Sheet({ visible, label, onClose, backdropLabel, locked, testID, 
       statusBarTranslucent
     >
       <View style={[styles.frame, sheetPlacement.frame]}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
-          {...a11yState({ disabled: Boolean(locked) })}
-          disabled={locked}
-          onPress={close}
-        />
-        <View style={[styles.panel, sheetPlacement.panel]} testID={testID}>
-          <ScrollView
-            contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
+        <SheetBackdrop label={backdropLabel} disabled={Boolean(locked)} onPress={close} />
+        <View
+          style={[styles.panel, sheetPlacement.panel, maxHeight ? { maxHeight } : null]}
+          testID={testID}
+        >
+          {bare ? (
+            props.children
+          ) : (
+            <ScrollView
+              contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {props.children}
+            </ScrollView>
+          )}
         </View>
       </View>
     </Modal>
@@ -64,14 +73,6 @@ export function Sheet({ visible, label, onClose, backdropLabel, locked, testID, 
 
 const styles = createAdaptiveStyles({
   frame: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(8, 15, 28, 0.55)',
-  },
   panel: { backgroundColor: Palette.card, overflow: 'hidden' },
   content: { padding: 20, gap: 14 },
 });

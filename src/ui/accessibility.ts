@@ -23,5 +23,8 @@ export function a11yState({ current, ...state }: State) {
   };
 }
 
-/** Names the dialog that react-native-web draws for a `Modal` (the phone reads the title). */
+/**
+ * Names a dialog: the one react-native-web draws for a `Modal` (the phone reads the title),
+ * or a view with the dialog role.
+ */
 export const dialogName = (label: string) => ({ 'aria-label': label });

@@ -14,6 +14,7 @@ import { useColorScheme } from '@/theme/useColorScheme';
 import { a11yState, dialogName } from '@/ui/accessibility';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { Icon } from '@/ui/Icon';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 import { isWebAddress, SPEED_TEST_PROVIDERS, speedText } from './providers';
 import { useSpeedTest, type SheetPhase } from './useSpeedTest';
@@ -69,12 +70,7 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
         onRequestClose={close}
       >
         <View style={styles.frame}>
-          <Pressable
-            style={styles.backdrop}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar prueba"
-            onPress={close}
-          />
+          <SheetBackdrop label="Cerrar prueba" onPress={close} />
           <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
             <View style={styles.header}>
               <View style={styles.headerText}>
@@ -244,14 +240,6 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
 
 const styles = createAdaptiveStyles({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(8, 15, 28, 0.55)',
-  },
   card: {
     width: '100%',
     maxWidth: 460,

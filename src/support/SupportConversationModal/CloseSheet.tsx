@@ -5,8 +5,9 @@ import { formStyles } from '@/support/formStyles';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
-import { a11yState } from '@/ui/accessibility';
+import { a11yState, dialogName } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 import { InlineError } from './ConversationCards';
 import { styles } from './styles';
@@ -28,15 +29,8 @@ export function CloseSheet({ reason, closing, error, onReasonChange, onCancel, o
   const confirmDisabled = closing || reason.trim().length < MIN_REASON;
   return (
     <View style={styles.overlay}>
-      <Pressable
-        style={formStyles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel="Cancelar cierre"
-        {...a11yState({ disabled: closing })}
-        disabled={closing}
-        onPress={onCancel}
-      />
-      <View style={styles.closeSheet} role="dialog" aria-label="Cerrar ticket con ubicación">
+      <SheetBackdrop label="Cancelar cierre" disabled={closing} onPress={onCancel} />
+      <View style={styles.closeSheet} role="dialog" {...dialogName('Cerrar ticket con ubicación')}>
         <Text style={styles.closeTitle} role="heading">
           Cerrar ticket con ubicación
         </Text>

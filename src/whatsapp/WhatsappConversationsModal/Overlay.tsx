@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { dialogName } from '@/ui/accessibility';
+
 export function Overlay({
   visible,
   label,
@@ -16,7 +18,7 @@ export function Overlay({
   return (
     <View
       role="dialog"
-      aria-label={label}
+      {...dialogName(label)}
       style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
     >
       {children}
