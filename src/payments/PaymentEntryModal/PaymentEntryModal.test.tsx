@@ -203,6 +203,11 @@ describe('the cash desk', () => {
     fireEvent.changeText(desk().getByLabelText('Comisión (opcional)'), '1e3');
     await press('Registrar y generar recibo');
     expect(desk().getByText(/Escribe la comisión como número/)).toBeTruthy();
+    fireEvent.changeText(desk().getByLabelText('Comisión (opcional)'), '');
+    fireEvent.changeText(desk().getByLabelText('Monto recibido'), '1,000');
+    await press('Registrar y generar recibo');
+    expect(desk().getByText(/Escribe el monto sin comas ni separadores de miles/)).toBeTruthy();
+    expect(desk().getByLabelText('Monto recibido')).toHaveDisplayValue('1,000');
     expect(demoRecords().payments.some((payment) => payment.clientId === 10004)).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import {
   chooseAllOf,
   COMMISSION_TEXT,
   createFailureMessage,
+  NEGATIVE_COMMISSION_TEXT,
   initialEntryForm,
   openingKind,
   paymentCreateBody,
@@ -85,6 +86,37 @@ describe('submitRefusal', () => {
   ])('refuses %s', (_case, form, rights, held, text) => {
     expect(submitRefusal(form, rights, held)).toBe(text);
   });
+
+  const GROUPED = (noun: string) =>
+    `Escribe ${noun} sin comas ni separadores de miles, por ejemplo 1000.50.`;
+  const DECIMALS = (noun: string) =>
+    `Escribe ${noun} con dos decimales como máximo, por ejemplo 350.50.`;
+  const DIGITS = (noun: string) =>
+    `Escribe ${noun} con 13 cifras como máximo antes del punto, para que se registre exacto.`;
+  it.each([
+    [{ amount: '1,000' }, GROUPED('el monto')],
+    [{ amount: '1,000.50' }, GROUPED('el monto')],
+    [{ amount: '350,50' }, GROUPED('el monto')],
+    [{ amount: '1 000' }, GROUPED('el monto')],
+    [{ amount: '350.555' }, DECIMALS('el monto')],
+    [{ amount: '0.001' }, DECIMALS('el monto')],
+    [{ amount: '99999999999999999999' }, DIGITS('el monto')],
+    [{ amount: '12345678901234.5' }, DIGITS('el monto')],
+    [{ commission: '-5' }, NEGATIVE_COMMISSION_TEXT],
+    [{ commission: '1,200' }, GROUPED('la comisión')],
+    [{ commission: '2.125' }, DECIMALS('la comisión')],
+    [{ commission: '99999999999999999999' }, DIGITS('la comisión')],
+  ])('refuses money typed as %j before sending', (fields, text) => {
+    expect(submitRefusal(payment(fields), both, statement)).toBe(text);
+  });
+
+  it.each(['9999999999999.99', '0000000000000001.5', '+350.5', '.5', '350.'])(
+    'sends %j, which a number carries exactly',
+    (amount) => {
+      expect(submitRefusal(payment({ amount, commission: '0.00' }), both, statement)).toBeNull();
+      expect(paymentCreateBody(payment({ amount }), statement).amount).toBe(Number(amount));
+    },
+  );
 
   it('checks in order: the right comes before the client and the amount', () => {
     expect(submitRefusal(payment({ amount: '' }), { register: false, promise: false }, null)).toBe(

@@ -75,9 +75,33 @@ function plainNumber(text: string): number {
   return isPlainDecimal(trimmed) ? Number(trimmed) : Number.NaN;
 }
 
+// With two decimals, 13 whole digits make 15 significant ones: what a double holds exactly.
+const MAX_WHOLE_DIGITS = 13;
+
+/**
+ * What is wrong with money as typed, for the amount or the commission: grouped thousands,
+ * a third decimal, or more digits than the number sent can carry. null when none of these.
+ */
+function moneyTextRefusal(text: string, noun: 'el monto' | 'la comisión'): string | null {
+  const trimmed = text.trim();
+  if (/,|\d\s+\d/.test(trimmed)) {
+    return `Escribe ${noun} sin comas ni separadores de miles, por ejemplo 1000.50.`;
+  }
+  if (!isPlainDecimal(trimmed)) return null;
+  const [whole, decimals = ''] = trimmed.replace(/^[+-]/, '').split('.');
+  if (decimals.length > 2) {
+    return `Escribe ${noun} con dos decimales como máximo, por ejemplo 350.50.`;
+  }
+  if (whole.replace(/^0+/, '').length > MAX_WHOLE_DIGITS) {
+    return `Escribe ${noun} con ${MAX_WHOLE_DIGITS} cifras como máximo antes del punto, para que se registre exacto.`;
+  }
+  return null;
+}
+
 export const NO_RIGHTS_TEXT = 'Tu rol no tiene habilitado registrar pagos ni promesas.';
 export const COMMISSION_TEXT =
   'Escribe la comisión como número, por ejemplo 12.50, o déjala vacía.';
+export const NEGATIVE_COMMISSION_TEXT = 'La comisión no puede ser negativa.';
 
 /** The first check the form fails, as the text the error card shows; null when it may be sent. */
 export function submitRefusal(
@@ -91,13 +115,17 @@ export function submitRefusal(
   if (!statement) return 'Selecciona el cliente que realizará la operación.';
   if (form.selection === 'invoice' && form.invoiceId <= 0)
     return 'Selecciona una factura pendiente.';
+  const amountRefusal = payment ? moneyTextRefusal(form.amount, 'el monto') : null;
+  if (amountRefusal) return amountRefusal;
   if (payment && !(plainNumber(form.amount) > 0)) return 'Ingresa un monto mayor a cero.';
   if (payment && form.method === '') return 'Selecciona la forma de pago.';
   if (!payment && form.promiseDate.trim() === '') return 'Indica la fecha límite de la promesa.';
-  if (payment && form.commission.trim() !== '' && Number.isNaN(plainNumber(form.commission))) {
-    return COMMISSION_TEXT;
-  }
-  return null;
+  if (!payment || form.commission.trim() === '') return null;
+  const commissionRefusal = moneyTextRefusal(form.commission, 'la comisión');
+  if (commissionRefusal) return commissionRefusal;
+  const commission = plainNumber(form.commission);
+  if (Number.isNaN(commission)) return COMMISSION_TEXT;
+  return commission < 0 ? NEGATIVE_COMMISSION_TEXT : null;
 }
 
 /** The body of "payment-create"; fields that do not apply to the kind are left out. */
