@@ -4,8 +4,9 @@
 // drawn again by a reload that brings no new message (the goal is none).
 import { chromium, type Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { CHROMIUM_ARGS, chromiumPath, usedHeap } from './chromium';
 import { buildWebApp, median, openBenchPage, type BenchPage } from './listBench';
+import { atMost, type CaseResult } from './verdict';
 import { DEMO_CHATS } from '../server/fixtures/areas/whatsapp';
 import { chatBenchSeed } from '../server/fixtures/whatsappBench';
 
@@ -94,7 +95,7 @@ function redrawsOnReload({ page }: Side): Promise<number> {
   });
 }
 
-export async function chatBench(): Promise<void> {
+export async function chatBench(): Promise<CaseResult> {
   buildWebApp();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const sides: Side[] = [];
@@ -115,12 +116,23 @@ export async function chatBench(): Promise<void> {
         `chat: ${messages} messages to the first bubbles drawn in ${of(messages).toFixed(1)} ms`,
       );
     }
-    console.log(
-      `chat ratio (${LARGE} messages / ${SMALL} messages, median of ${ROUNDS}): ` +
-        `${(of(LARGE) / of(SMALL)).toFixed(2)} (goal: within 1.5)`,
-    );
+    const heap = await usedHeap(sides[1].page);
     const redrawn = await redrawsOnReload(sides[1]);
-    console.log(`chat reload with no new message: ${redrawn} bubbles drawn again (goal: 0)`);
+    return {
+      measures: [
+        {
+          name: `chat (${LARGE} / ${SMALL} messages, median of ${ROUNDS})`,
+          value: of(LARGE) / of(SMALL),
+          goal: atMost(1.5),
+        },
+        {
+          name: 'chat reload with no new message: bubbles drawn again',
+          value: redrawn,
+          goal: atMost(0),
+        },
+      ],
+      heap: [{ name: `after a ${LARGE}-message chat`, bytes: heap }],
+    };
   } finally {
     await browser.close();
     await Promise.all(sides.map((side) => side.running.close()));

@@ -3,6 +3,8 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 export function findChromium(): string | undefined {
@@ -41,3 +43,15 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-quic',
 ];
+
+/** The page's used JavaScript heap in bytes, after a full garbage collection. */
+export async function usedHeap(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await session.detach();
+  }
+}

@@ -2,13 +2,16 @@
 // stand-ins whose payments lists hold 50 and 5,000 rows. Each page's store is handed a
 // session the stand-in issued (no sign-in screen is involved). In alternating rounds it
 // times how long after a reply reaches the store its first cards are drawn (and after its
-// body arrived, parsing included), then each frame's length while all 5,000 rows scroll by.
+// body arrived, parsing included), and how long the same 5,000 rows take to their first card
+// in a bare FlatList of the app's own row card; then each frame's length while all 5,000 rows
+// scroll by.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { CHROMIUM_ARGS, chromiumPath, usedHeap } from './chromium';
+import { atMost, type CaseResult } from './verdict';
 import type { Seed } from '../server/data/seed';
 import { listBenchSeed } from '../server/fixtures/bench';
 import { startStandInServer, type RunningStandIn } from '../server/https';
@@ -29,13 +32,14 @@ function benchHooks() {
     getState(): Record<string, (...args: unknown[]) => Promise<void>>;
     setState(partial: object): void;
   };
-  const hooks = window as unknown as { replyAt: number; benchStore(): Store };
+  const hooks = window as unknown as { replyAt: number; listBody: string; benchStore(): Store };
   const original = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const response = await original(input, init);
     if (!String(input).includes('action=payments')) return response;
     const body = await response.text();
     hooks.replyAt = performance.now();
+    hooks.listBody = body;
     return new Response(body, { status: response.status, headers: response.headers });
   };
   // The store the app's root provides, found through React's own tree of the page.
@@ -194,18 +198,67 @@ function scrollFrames({ page }: Side): Promise<number[]> {
   );
 }
 
+/** The bare list's page of the same build, holding the reply's body to draw from. */
+async function openBarePage(browser: Browser, large: Side): Promise<Page> {
+  const body = await large.page.evaluate(
+    () => (window as unknown as { listBody: string }).listBody,
+  );
+  const page = await browser.newPage({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 412, height: 860 },
+  });
+  await page.addInitScript('window.__name = (fn) => fn;');
+  await page.goto(`${large.running.origin}/?bench=bare-list`);
+  await page.waitForFunction(() => 'benchShowRows' in window);
+  await page.evaluate((text) => {
+    (window as unknown as { listBody: string }).listBody = text;
+  }, body);
+  return page;
+}
+
+/** The reply's rows handed to the bare list afresh: ms to its first card drawn. */
+function timeBareRows(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const hooks = window as unknown as {
+      listBody: string;
+      benchShowRows(rows: unknown[]): void;
+    };
+    hooks.benchShowRows([]);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const rows = (JSON.parse(hooks.listBody) as { rows: unknown[] }).rows;
+    const card = () => document.querySelector('[aria-label^="Abrir ficha de"]');
+    const drawn = new Promise<number>((resolveDrawn) => {
+      const observer = new MutationObserver(() => {
+        const first = card();
+        if (!first) return;
+        observer.disconnect();
+        first.getBoundingClientRect();
+        resolveDrawn(performance.now());
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    const handedAt = performance.now();
+    hooks.benchShowRows(rows);
+    return (await drawn) - handedAt;
+  });
+}
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-export async function listBench(): Promise<void> {
+export async function listBench(): Promise<CaseResult> {
   buildWebApp();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const sides: Side[] = [];
   try {
     sides.push(await openSide(browser, SMALL), await openSide(browser, LARGE));
+    // One load first, so the large side's page holds the reply's body for the bare list.
+    await timeFirstRows(sides[1]);
+    const bare = await openBarePage(browser, sides[1]);
     const times = new Map<number, Timing[]>(sides.map((side) => [side.rows, []]));
+    const bareTimes: number[] = [];
     for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
       const order = round % 2 === 0 ? sides : [...sides].reverse();
       for (const side of order) {
@@ -213,6 +266,9 @@ export async function listBench(): Promise<void> {
         const timing = await timeFirstRows(side);
         if (round >= WARM_UP) times.get(side.rows)?.push(timing);
       }
+      await bare.bringToFront();
+      const ms = await timeBareRows(bare);
+      if (round >= WARM_UP) bareTimes.push(ms);
     }
     const of = (rows: number, part: keyof Timing) =>
       median((times.get(rows) ?? []).map((timing) => timing[part]));
@@ -222,18 +278,40 @@ export async function listBench(): Promise<void> {
           `(${of(rows, 'fromBody').toFixed(1)} ms from its body, parsing included)`,
       );
     }
-    const ratio = of(LARGE, 'fromReply') / of(SMALL, 'fromReply');
-    const withParsing = of(LARGE, 'fromBody') / of(SMALL, 'fromBody');
     console.log(
-      `list ratio (${LARGE} rows / ${SMALL} rows, median of ${ROUNDS}): ${ratio.toFixed(2)} ` +
-        `(goal: within 1.5); with parsing ${withParsing.toFixed(2)}`,
+      `list: the same ${LARGE} rows in a bare FlatList of the row card, first cards drawn in ` +
+        `${median(bareTimes).toFixed(1)} ms`,
     );
+    const withParsing = of(LARGE, 'fromBody') / of(SMALL, 'fromBody');
+    console.log(`list ratio with parsing (${LARGE} / ${SMALL} rows): ${withParsing.toFixed(2)}`);
+    await sides[1].page.bringToFront();
+    const heap = await usedHeap(sides[1].page);
     const frames = await scrollFrames(sides[1]);
     const slow = frames.filter((ms) => ms >= FRAME_GOAL_MS).length;
     console.log(
-      `list scroll through ${LARGE} rows: ${frames.length} frames, longest ${Math.max(...frames).toFixed(1)} ms, ` +
-        `${slow} at or over ${FRAME_GOAL_MS} ms (goal: none)`,
+      `list scroll through ${LARGE} rows: ${frames.length} frames, longest ` +
+        `${Math.max(...frames).toFixed(1)} ms`,
     );
+    return {
+      measures: [
+        {
+          name: `list (${LARGE} rows / ${SMALL} rows, median of ${ROUNDS})`,
+          value: of(LARGE, 'fromReply') / of(SMALL, 'fromReply'),
+          goal: atMost(1.2),
+        },
+        {
+          name: `list (module list / bare FlatList, ${LARGE} rows, median of ${ROUNDS})`,
+          value: of(LARGE, 'fromReply') / median(bareTimes),
+          goal: atMost(1.2),
+        },
+        {
+          name: `list scroll through ${LARGE} rows: frames at or over ${FRAME_GOAL_MS} ms`,
+          value: slow,
+          goal: atMost(0),
+        },
+      ],
+      heap: [{ name: `after a ${LARGE}-row list`, bytes: heap }],
+    };
   } finally {
     await browser.close();
     await Promise.all(sides.map((side) => side.running.close()));

@@ -6,6 +6,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { buildWebApp, median, openBenchPage, type BenchPage } from './listBench';
+import { atMost, type CaseResult } from './verdict';
 import { recordBenchSeed } from '../server/fixtures/bench';
 import { DEMO_CLIENT } from '../server/fixtures/demoIds';
 
@@ -60,7 +61,7 @@ function timeBillingTab({ page, session }: Side): Promise<number> {
   );
 }
 
-export async function recordBench(): Promise<void> {
+export async function recordBench(): Promise<CaseResult> {
   buildWebApp();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const sides: Side[] = [];
@@ -82,11 +83,15 @@ export async function recordBench(): Promise<void> {
           `tickets to the billing tab drawn in ${of(counts.invoices).toFixed(1)} ms`,
       );
     }
-    const ratio = of(LARGE.invoices) / of(SMALL.invoices);
-    console.log(
-      `record ratio (${LARGE.invoices} / ${SMALL.invoices} invoices, median of ${ROUNDS}): ` +
-        `${ratio.toFixed(2)} (goal: within 1.5)`,
-    );
+    return {
+      measures: [
+        {
+          name: `record (${LARGE.invoices} / ${SMALL.invoices} invoices, median of ${ROUNDS})`,
+          value: of(LARGE.invoices) / of(SMALL.invoices),
+          goal: atMost(1.5),
+        },
+      ],
+    };
   } finally {
     await browser.close();
     await Promise.all(sides.map((side) => side.running.close()));

@@ -6,11 +6,12 @@ import { configureMobileApi } from '@/service/apiConfig';
 import { DOWNLOAD_BYTES, runMobileSpeedTest } from '@/service/speedTest';
 import type { MobileSession } from '@/service/types';
 
+import { atLeast, type CaseResult } from './verdict';
 import { issueToken, startLoopback } from '../server/testing';
 
 const ROUNDS = 5;
 
-export async function speedTestBench(): Promise<void> {
+export async function speedTestBench(): Promise<CaseResult> {
   const running = await startLoopback();
   try {
     configureMobileApi({ origin: running.origin, fetch: running.fetch });
@@ -46,9 +47,15 @@ export async function speedTestBench(): Promise<void> {
     }
     console.log(`bare fetch download: ${(rates.bare / ROUNDS).toFixed(1)} Mbps`);
     console.log(`runMobileSpeedTest download: ${(rates.app / ROUNDS).toFixed(1)} Mbps`);
-    console.log(
-      `speed-test ratio (runMobileSpeedTest / fetch): ${(rates.app / rates.bare).toFixed(3)} (goal: at least 0.90)`,
-    );
+    return {
+      measures: [
+        {
+          name: 'speed test (runMobileSpeedTest / bare fetch download rate)',
+          value: rates.app / rates.bare,
+          goal: atLeast(0.9),
+        },
+      ],
+    };
   } finally {
     await running.close();
   }

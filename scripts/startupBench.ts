@@ -9,12 +9,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { CHROMIUM_ARGS, chromiumPath, usedHeap } from './chromium';
+import { median } from './listBench';
+import { atMost, type CaseResult } from './verdict';
 import { startStandInServer, type RunningStandIn } from '../server/https';
 
 const FIRST_TEXT = 'Identifica tu empresa';
 const WARM_UP = 2;
-const LOADS = 15;
+const LOADS = 21;
 const WAIT_MS = 20_000;
 const ROOT = resolve(__dirname, '..');
 const BLANK = resolve(ROOT, '.bench', 'blank');
@@ -63,7 +65,7 @@ function buildBlank(): string {
   return resolve(BLANK, 'dist');
 }
 
-type Load = { ms: number; raw: number; gzip: number };
+type Load = { ms: number; raw: number; gzip: number; heap: number; scripts: string[] };
 
 async function load(browser: Browser, running: RunningStandIn): Promise<Load> {
   const context = await browser.newContext({
@@ -73,9 +75,11 @@ async function load(browser: Browser, running: RunningStandIn): Promise<Load> {
   try {
     const page = await context.newPage();
     const scripts: Promise<Buffer>[] = [];
+    const names: string[] = [];
     let drawn = false;
     page.on('response', (response) => {
       if (!drawn && response.request().resourceType() === 'script') {
+        names.push(response.url().replace(/^.*\//, ''));
         scripts.push(response.body().catch(() => Buffer.alloc(0)));
       }
     });
@@ -100,6 +104,8 @@ async function load(browser: Browser, running: RunningStandIn): Promise<Load> {
     const bodies = await Promise.all(scripts);
     return {
       ms,
+      heap: await usedHeap(page),
+      scripts: names,
       raw: bodies.reduce((sum, body) => sum + body.length, 0),
       gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
     };
@@ -113,7 +119,7 @@ const quantile = (values: number[], q: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 
-export async function startupBench(): Promise<void> {
+export async function startupBench(): Promise<CaseResult> {
   exportWeb(ROOT, 'dist');
   const blankDir = buildBlank();
   const app = await startStandInServer({ staticDir: resolve(ROOT, 'dist') });
@@ -136,16 +142,36 @@ export async function startupBench(): Promise<void> {
           `JavaScript before it (${loads[side][0].gzip} gzipped)`,
       );
     }
+    console.log(
+      `start-up: the app's scripts before its first text: ${loads.app[0].scripts.join(', ')}`,
+    );
     const ratio = (q: number) => quantile(times('app'), q) / quantile(times('blank'), q);
-    console.log(
-      `start-up ratio (app / blank Expo app, ${LOADS} loads each): median ${ratio(0.5).toFixed(2)}, ` +
-        `p90 ${ratio(0.9).toFixed(2)} (goal: within 1.3)`,
-    );
+    console.log(`start-up ratio p90: ${ratio(0.9).toFixed(2)}`);
     const bytes = (part: 'raw' | 'gzip') => loads.app[0][part] / loads.blank[0][part];
-    console.log(
-      `start-up bytes ratio (app / blank Expo app): ${bytes('raw').toFixed(2)} raw, ` +
-        `${bytes('gzip').toFixed(2)} gzipped (goal: within 2)`,
-    );
+    const heap = (side: keyof typeof loads) => median(loads[side].map((entry) => entry.heap));
+    return {
+      measures: [
+        {
+          name: `start-up time to first text (app / blank Expo app, median of ${LOADS} loads)`,
+          value: ratio(0.5),
+          goal: atMost(1.3),
+        },
+        {
+          name: 'start-up JavaScript raw (app / blank Expo app)',
+          value: bytes('raw'),
+          goal: atMost(2),
+        },
+        {
+          name: 'start-up JavaScript gzip (app / blank Expo app)',
+          value: bytes('gzip'),
+          goal: atMost(2),
+        },
+      ],
+      heap: [
+        { name: 'after the first screen (app)', bytes: heap('app') },
+        { name: 'after the first screen (blank Expo app)', bytes: heap('blank') },
+      ],
+    };
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);
