@@ -6,6 +6,7 @@ import {
   INVOICE_STATE_TEXT,
   moneyText,
   momentText,
+  ROUTER_STATE_TEXT,
   SERVICE_STATE_TEXT,
   TICKET_STATE_TEXT,
 } from './format';
@@ -22,11 +23,8 @@ const NETWORK_FIELDS = [
   'ipap',
   'ppp_localaddress',
   'ppp_routes',
-  'router_ip',
   'router_port_web',
-  'router_modelo',
   'router_version',
-  'router_estado',
   'ipv6',
   'ipv6_duid',
   'antena',
@@ -36,9 +34,6 @@ const NETWORK_FIELDS = [
   'nap',
   'nap_puerto',
   'onu_ssid_wifi',
-  'olt_marca',
-  'olt_modelo',
-  'olt_ip',
   'olt_board',
   'olt_pon',
   'olt_ont_id',
@@ -61,6 +56,15 @@ export function serviceEntry(records: TenantRecords, service: ServiceRecord): Js
   const network = Object.fromEntries(
     NETWORK_FIELDS.map((field) => [field, service.network?.[field] ?? '']),
   );
+  // The router and the OLT as their own records have them, as every other reply shows them.
+  const equipment = {
+    router_ip: router?.ip ?? '',
+    router_modelo: router?.model ?? '',
+    router_estado: router ? ROUTER_STATE_TEXT[router.connected ? 'connected' : 'disconnected'] : '',
+    olt_marca: olt?.brand ?? '',
+    olt_modelo: olt?.model ?? '',
+    olt_ip: olt?.managementIp ?? '',
+  };
   return laid(
     {
       id: service.id,
@@ -76,6 +80,7 @@ export function serviceEntry(records: TenantRecords, service: ServiceRecord): Js
       router: router?.name ?? '',
       direccion: service.address ?? '',
       ...network,
+      ...equipment,
       olt: olt?.name ?? '',
       onu_sn: service.onuSerial ?? '',
     },

@@ -71,9 +71,6 @@ export type OltCatalogueKey = (typeof OLT_CATALOGUE_KEYS)[number];
 
 /** What an OLT lets the app choose, and whether it accepts changes from the app at all. */
 export type OltSettings = {
-  managementIp: string;
-  brand: string;
-  model: string;
   writeEnabled: boolean;
   catalogues: Record<OltCatalogueKey, OltOptionRecord[]>;
 };

@@ -10,7 +10,7 @@ import { momentText } from './format';
 import type { OltRecord, OnuRecord, ServiceRecord, TenantRecords } from './records';
 import type { JsonRecord } from '../api/context';
 
-const NO_CATALOGUES: ServiceCatalogues = {
+export const NO_CATALOGUES: ServiceCatalogues = {
   profiles: [],
   networks: [],
   ipv4Types: [],
@@ -167,9 +167,9 @@ export function oltSheetReply(olt: OltRecord, onu: OnuRecord, writeEnabled: bool
   return {
     device: {
       name: olt.name,
-      management_ip: settings?.managementIp ?? '',
-      brand: olt.brand ?? settings?.brand ?? '',
-      model: olt.model ?? settings?.model ?? '',
+      management_ip: olt.managementIp,
+      brand: olt.brand,
+      model: olt.model,
     },
     metrics: {
       status: sheet?.status ?? '',

@@ -87,8 +87,8 @@ export function installationOptions(records: TenantRecords, userId: number): Jso
       id: olt.id,
       label: olt.name,
       router_id: olt.routerId,
-      brand: olt.brand ?? '',
-      model: olt.model ?? '',
+      brand: olt.brand,
+      model: olt.model,
       status: 'En línea',
     })),
     naps: (catalog?.naps ?? []).map((nap) => ({

@@ -227,14 +227,16 @@ export type RouterRecord = {
   quirks?: Quirks;
 };
 
+/** One OLT: every reply that shows its maker, model or address reads them here. */
 export type OltRecord = {
   id: number;
   routerId: number;
   name: string;
+  brand: string;
+  model: string;
+  managementIp: string;
   /** Its catalogues and write permission for the ONU sheet. */
   settings?: OltSettings;
-  brand?: string;
-  model?: string;
   quirks?: Quirks;
 };
 
