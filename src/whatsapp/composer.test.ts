@@ -268,16 +268,31 @@ describe('voice notes', () => {
     expect(bed.device.fileStore.deleted).toHaveLength(2);
   });
 
-  it('offers the note once the 300 s limit stopped the recorder', async () => {
+  const LIMIT = [
+    'La nota de voz llegó a cinco minutos',
+    'La grabación se detuvo. ¿Quieres enviarla?',
+  ];
+  const CUT = (at: string) => [
+    'La grabación se interrumpió',
+    `El teléfono detuvo la nota de voz a los ${at}. ¿Quieres enviar lo grabado?`,
+  ];
+  it.each([
+    ['the limit, told by the stop', [300000], LIMIT],
+    ['the limit, the stop telling 0', [299850, 0], LIMIT],
+    ['a call at 1:05', [65000, 65000], CUT('1:05')],
+    ['a loss of audio focus, the stop telling 0', [4000, 0], CUT('0:04')],
+  ])('offers the note the recorder stopped by itself at %s', async (_case, times, told) => {
     const bed = await inChat();
     await bed.state().startRecording();
-    bed.device.audio.recorders[0].report({ recording: false, durationMs: 300000 });
+    const recorder = bed.device.audio.recorders[0];
+    times.forEach((durationMs, index) =>
+      recorder.report({ recording: index < times.length - 1, durationMs }),
+    );
     await settle();
     expect(bed.state().whatsappRecording).toBeNull();
-    expect(bed.device.alerts.open()?.buttons.map((button) => button.text)).toEqual([
-      'Descartar',
-      'Enviar',
-    ]);
+    const alert = bed.device.alerts.open();
+    expect([alert?.title, alert?.message]).toEqual(told);
+    expect(alert?.buttons.map((button) => button.text)).toEqual(['Descartar', 'Enviar']);
     bed.device.alerts.press('Enviar');
     await settle();
     expect(uploadsOf(bed).at(-1)).toMatchObject({ asVoice: '1' });

@@ -7,7 +7,7 @@ import type { WhatsappMediaUpload } from '@/service/actions';
 import { MobileApiError } from '@/service/mobileApi';
 import type { StoreContext } from '@/store/context';
 
-import { errorMessage } from './display';
+import { durationLabel, errorMessage } from './display';
 import type { WhatsappConversation, WhatsappMessage } from './types';
 
 export type ComposerCommands = {
@@ -22,6 +22,8 @@ export type ComposerCommands = {
 
 export const VOICE_LIMIT_SECONDS = 300;
 export const RECORDER_STATUS_MS = 200;
+// The last report before the limit may come an interval early; a second leaves room for a slow one.
+const LIMIT_REACHED_MS = (VOICE_LIMIT_SECONDS - 1) * 1000;
 const PHOTO_QUALITY = 0.82;
 const VIDEO_MAX_SECONDS = 120;
 const DOCUMENT_TYPES = ['application/pdf', 'image/*', 'audio/*', 'video/mp4'];
@@ -108,8 +110,11 @@ export function createComposerCommands(ctx: StoreContext): ComposerCommands {
     return active;
   }
 
-  /** The recorder stopped by itself at the limit: the note is offered, not thrown away. */
-  async function reachedLimit(chat: WhatsappConversation): Promise<void> {
+  /**
+   * The recorder stopped by itself, at the limit or earlier (a call, another app taking the
+   * audio): the note is offered, not thrown away, and the alert says which it was.
+   */
+  async function stoppedByItself(chat: WhatsappConversation, recordedMs: number): Promise<void> {
     const active = endRecorder();
     if (!active) return;
     let file: Awaited<ReturnType<VoiceRecorder['stop']>> = null;
@@ -123,7 +128,14 @@ export function createComposerCommands(ctx: StoreContext): ComposerCommands {
     }
     if (!file) return;
     const recorded = file;
-    alert('La nota de voz llegó a cinco minutos', 'La grabación se detuvo. ¿Quieres enviarla?', [
+    const [title, message] =
+      recordedMs >= LIMIT_REACHED_MS
+        ? ['La nota de voz llegó a cinco minutos', 'La grabación se detuvo. ¿Quieres enviarla?']
+        : [
+            'La grabación se interrumpió',
+            `El teléfono detuvo la nota de voz a los ${durationLabel(recordedMs / 1000)}. ¿Quieres enviar lo grabado?`,
+          ];
+    alert(title, message, [
       { text: 'Descartar', style: 'cancel', onPress: () => forget(recorded.uri) },
       {
         text: 'Enviar',
@@ -270,12 +282,15 @@ export function createComposerCommands(ctx: StoreContext): ComposerCommands {
       set({ whatsappRecording: { chatId: chat.id, durationMs: 0 } });
       try {
         await audio.setRecordingMode(true);
+        // The longest time reported: a recorder may report 0 once it has stopped.
+        let recordedMs = 0;
         stopStatus = active.onStatus((status) => {
           if (recorder !== active) return;
+          recordedMs = Math.max(recordedMs, status.durationMs);
           if (status.recording) {
             set({ whatsappRecording: { chatId: chat.id, durationMs: status.durationMs } });
           } else {
-            void reachedLimit(chat);
+            void stoppedByItself(chat, recordedMs);
           }
         });
         await active.start(VOICE_LIMIT_SECONDS);
