@@ -1,5 +1,6 @@
 import { memoryFix } from '@/platform/location/memory';
-import { sentRequests, testDevice, type TestDevice } from '@/root/store.testkit';
+import { gate, sentRequests, settle, testDevice, type TestDevice } from '@/root/store.testkit';
+import { configureMobileApi } from '@/service/apiConfig';
 import { signedInApp, wait } from '@/shell/lists/lists.testkit';
 
 import { readOnuRow } from './readers';
@@ -147,6 +148,64 @@ describe('the ONU search', () => {
       installationOnuRows: [],
       installationOnuSearchBusy: false,
     });
+  });
+});
+
+/** Holds the reply of the first ONU search until the test lets it go. */
+function holdFirstSearch() {
+  const held = gate();
+  let first = true;
+  const standInFetch = bed.standIn.fetch;
+  configureMobileApi({
+    fetch: async (input, init) => {
+      const reply = await standInFetch(input, init);
+      const search =
+        new URL(String(input)).searchParams.get('action') === 'installation-onu-available';
+      if (search && first) {
+        first = false;
+        await held.promise;
+      }
+      return reply;
+    },
+  });
+  return held.open;
+}
+
+describe('an OLT change while a search runs', () => {
+  it('searches the OLT chosen meanwhile once the running search ends', async () => {
+    const app = await onJob(59);
+    app.state().setInstallationForm({ useOlt: true });
+    const release = holdFirstSearch();
+    const searching = app.state().chooseInstallationOlt(4);
+    await settle();
+    // The search is busy, so this choice starts none of its own.
+    await app.state().chooseInstallationOlt(1);
+    expect(sentRequests(bed, 'installation-onu-available')).toHaveLength(1);
+    release();
+    await searching;
+    expect(sentRequests(bed, 'installation-onu-available').map((sent) => sent.body)).toEqual([
+      expect.objectContaining({ device_id: 4 }),
+      expect.objectContaining({ device_id: 1 }),
+    ]);
+    expect(app.state().installationOnuRows).toHaveLength(6);
+    expect(app.state()).toMatchObject({
+      installationOnuNote: 'Selecciona la ONU correcta para llenar los campos técnicos.',
+      installationOnuSearchBusy: false,
+    });
+  });
+
+  it('searches nothing after a router change', async () => {
+    const app = await onJob(59);
+    app.state().setInstallationForm({ useOlt: true });
+    const release = holdFirstSearch();
+    const searching = app.state().chooseInstallationOlt(1);
+    await settle();
+    const other = app.state().installationCatalog!.routers.find((router) => router.id !== 1)!;
+    app.state().chooseInstallationRouter(other.id);
+    release();
+    await searching;
+    expect(sentRequests(bed, 'installation-onu-available')).toHaveLength(1);
+    expect(app.state()).toMatchObject({ installationOnuRows: [], installationOnuNote: '' });
   });
 });
 

@@ -1,6 +1,7 @@
 // The field work of steps 1 and 3 of the completion form: the GPS position, the free ONUs
 // of an OLT, the check of a serial on the OLT, and copying an ONU into the form.
 import { checkMobileInstallationOnu, listMobileInstallationOnus } from '@/service/actions';
+import type { MobileSession } from '@/service/types';
 import type { LoadGroup } from '@/store/latest';
 import { formatGpsCoordinates } from '@/ui/display/gps';
 import { normalizeOnuSerial } from '@/ui/display/onu';
@@ -71,6 +72,42 @@ export function createFieldWorkCommands(ctx: InstallationContext): FieldWorkComm
     });
   }
 
+  async function searchOnus(
+    session: MobileSession,
+    device: number,
+    routerId: number,
+    here: () => boolean,
+  ): Promise<void> {
+    const release = hold(ONU_SEARCH_GROUP, 'installationOnuSearchBusy');
+    set({ installationOnuNote: '' });
+    // The ONUs of another OLT or router than the form's now would be the wrong ones.
+    const still = () => here() && form().oltId === device && form().routerId === routerId;
+    try {
+      const reply = await listMobileInstallationOnus(session, {
+        device_id: device,
+        router_id: routerId,
+        refresh: true,
+        limit: 50,
+      });
+      if (!still()) return;
+      const rows = readOnuRows(reply.rows);
+      const note =
+        typeof reply.message === 'string' && reply.message.trim() !== ''
+          ? reply.message.trim()
+          : rows.length > 0
+            ? 'Selecciona la ONU correcta para llenar los campos técnicos.'
+            : 'No encontré ONUs disponibles en esta OLT.';
+      set({ installationOnuRows: rows, installationOnuNote: note });
+    } catch (error) {
+      if (!still()) return;
+      const text = normalizeError(error);
+      set({ installationOnuRows: [], installationOnuNote: text });
+      alert('No se pudieron buscar ONUs', text);
+    } finally {
+      release();
+    }
+  }
+
   return {
     async captureInstallationGps() {
       if (get().installationGpsBusy) return;
@@ -111,35 +148,18 @@ export function createFieldWorkCommands(ctx: InstallationContext): FieldWorkComm
         alert('Selecciona OLT', 'Primero selecciona la OLT donde vas a buscar ONUs libres.');
         return;
       }
-      const release = hold(ONU_SEARCH_GROUP, 'installationOnuSearchBusy');
-      set({ installationOnuNote: '' });
       const here = replyFor(heldId());
-      // The ONUs of another OLT or router than the form's now would be the wrong ones.
-      const still = () => here() && form().oltId === device && form().routerId === sent.routerId;
-      try {
-        const reply = await listMobileInstallationOnus(session, {
-          device_id: device,
-          router_id: sent.routerId,
-          refresh: true,
-          limit: 50,
-        });
-        if (!still()) return;
-        const rows = readOnuRows(reply.rows);
-        const note =
-          typeof reply.message === 'string' && reply.message.trim() !== ''
-            ? reply.message.trim()
-            : rows.length > 0
-              ? 'Selecciona la ONU correcta para llenar los campos técnicos.'
-              : 'No encontré ONUs disponibles en esta OLT.';
-        set({ installationOnuRows: rows, installationOnuNote: note });
-      } catch (error) {
-        if (!still()) return;
-        const text = normalizeError(error);
-        set({ installationOnuRows: [], installationOnuNote: text });
-        alert('No se pudieron buscar ONUs', text);
-      } finally {
-        release();
-      }
+      await searchOnus(session, device, sent.routerId, here);
+      // An OLT chosen meanwhile was not searched (this search was busy): it is now, so the
+      // screen ends with the rows of the OLT selected. A router change searches nothing.
+      const now = form();
+      if (
+        here() &&
+        now.useOlt &&
+        now.routerId === sent.routerId &&
+        ![0, device].includes(now.oltId)
+      )
+        await get().loadInstallationAvailableOnus(now.oltId);
     },
 
     async checkInstallationOnuSerial() {
