@@ -1,17 +1,14 @@
 // A text field named for screen readers by its label, for plain text that is not prose:
 // codes, user names, passwords, tokens. No automatic capitals or corrections.
-import { forwardRef } from 'react';
+import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 
-export type TextFieldProps = TextInputProps & { label: string };
+export type TextFieldProps = TextInputProps & { label: string; ref?: Ref<TextInput> };
 
-export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, placeholderTextColor, ...input },
-  ref,
-) {
+export function TextField({ label, placeholderTextColor, ref, ...input }: TextFieldProps) {
   return (
     <TextInput
       ref={ref}
@@ -22,4 +19,4 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       {...input}
     />
   );
-});
+}
