@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { readCatalog, readCheckResult, readInstallation, readOnuRow } from './readers';
+import { newInstallationPlaceholder } from './state';
 
 const anyJson = fc.anything({
   withBigInt: false,
@@ -75,6 +76,18 @@ describe('the installation readers', () => {
         }
       }),
     );
+  });
+
+  it('reads a loaded record’s missing flags as false and texts as empty, not as a new job’s', () => {
+    const loaded = readInstallation({ id: 58 })!;
+    const blank = newInstallationPlaceholder();
+    const placeholders = ['legacy_state', 'workflow_state', 'workflow_label'] as const;
+    expect(placeholders.map((key) => [blank[key], loaded[key]])).toEqual([
+      ['PROGRAMADA', ''],
+      ['IN_PROGRESS', ''],
+      ['Nueva instalación', ''],
+    ]);
+    expect([blank.can_complete, loaded.can_complete]).toEqual([true, false]);
   });
 
   it('read any catalogue into its types, or refuse it', () => {

@@ -3,19 +3,18 @@
 import { isPlainDecimal, isRecord, textValue } from '@/service/records';
 import { normalizeOnuSerial } from '@/ui/display/onu';
 
-import {
-  newInstallationPlaceholder,
-  type CustodyItem,
-  type Installation,
-  type InstallationCatalog,
-  type InstallationMaterial,
-  type NapOption,
-  type NetworkOption,
-  type OltOption,
-  type OnuCheckResult,
-  type OnuRow,
-  type ProfileOption,
-  type RouterOption,
+import type {
+  CustodyItem,
+  Installation,
+  InstallationCatalog,
+  InstallationMaterial,
+  NapOption,
+  NetworkOption,
+  OltOption,
+  OnuCheckResult,
+  OnuRow,
+  ProfileOption,
+  RouterOption,
 } from './state';
 
 type Json = Record<string, unknown>;
@@ -57,12 +56,13 @@ function readMaterial(entry: Json): InstallationMaterial {
   };
 }
 
-/** The installation of a reply, every field in its type; null when there is none. */
+/**
+ * The installation of a reply, every field in its type; null when there is none. A missing
+ * flag is false and a missing text empty: the blank form's values are for a new job only.
+ */
 export function readInstallation(value: unknown): Installation | null {
   if (!isRecord(value)) return null;
-  const blank = newInstallationPlaceholder();
-  const text = (key: keyof Installation) =>
-    value[key] === undefined ? (blank[key] as string) : textValue(value[key]);
+  const text = (key: keyof Installation) => textValue(value[key]);
   const signal = isRecord(value.signal) ? value.signal : {};
   const installation: Installation = {
     id: wholeOf(value.id),
@@ -94,8 +94,7 @@ export function readInstallation(value: unknown): Installation | null {
     network_sync_message: text('network_sync_message'),
     signal: { rx_dbm: numberOrNull(signal.rx_dbm), status: textValue(signal.status) },
     can_start: value.can_start === true,
-    // Missing means the job may be completed, as for a new one.
-    can_complete: value.can_complete === undefined || value.can_complete === true,
+    can_complete: value.can_complete === true,
     can_review: value.can_review === true,
     is_expired: value.is_expired === true,
   };
