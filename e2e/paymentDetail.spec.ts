@@ -38,9 +38,9 @@ test('a receipt that fails to load says so and loads on retry', async ({ app, st
   await detail.getByRole('button', { name: 'Volver a intentar' }).click();
   await expect(detail.getByText('COMPROBANTE DE PAGO')).toBeVisible();
   await detail.getByRole('button', { name: 'Nuevo pago' }).click();
-  // The cash desk takes over once its opening has finished.
-  const desk = app.getByRole('dialog', { name: 'Registrar cobro' });
-  await expect(desk.getByText('Expediente 10002 · Activo')).toBeVisible();
+  // The payment entry takes over once its opening has finished.
+  const entrySheet = app.getByRole('dialog', { name: 'Registrar cobro' });
+  await expect(entrySheet.getByText('Expediente 10002 · Activo')).toBeVisible();
 });
 
 test('every failure of the stand-in is told on the detail, which loads on retry', async ({

@@ -1,4 +1,4 @@
-// The cash desk as collectors use it: finding a client from the payments list, taking a
+// The payment entry as collectors use it: finding a client from the payments list, taking a
 // payment and printing its receipt, taking a promise, and what a failure leaves on screen.
 import type { Page } from '@playwright/test';
 
@@ -43,29 +43,29 @@ async function openPayments(app: Page, username: string) {
   await expectList(app, 'Cobros', 'José Martínez Ruiz');
 }
 
-const deskOf = (app: Page) => app.getByTestId('payment-entry');
+const entrySheetOf = (app: Page) => app.getByTestId('payment-entry');
 
 test('a collector finds a client, takes a payment on one invoice and prints the receipt', async ({
   app,
 }) => {
-  const desk = deskOf(app);
+  const entrySheet = entrySheetOf(app);
   await openPayments(app, 'cobrador');
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
-  await expect(desk.getByRole('heading', { name: 'Registrar cobro' })).toBeVisible();
-  await desk.getByRole('button', { name: 'Elegir a Ricardo Hernández' }).click();
-  await expect(desk.getByText('Expediente 10004 · Suspendido')).toBeVisible();
-  await expect(desk.getByRole('radio', { name: 'Factura #F-5023' })).toBeChecked();
-  await expect(desk.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
-  await desk.getByRole('radio', { name: 'Caja principal' }).click();
-  await desk.getByRole('button', { name: 'Registrar y generar recibo' }).click();
+  await expect(entrySheet.getByRole('heading', { name: 'Registrar cobro' })).toBeVisible();
+  await entrySheet.getByRole('button', { name: 'Elegir a Ricardo Hernández' }).click();
+  await expect(entrySheet.getByText('Expediente 10004 · Suspendido')).toBeVisible();
+  await expect(entrySheet.getByRole('radio', { name: 'Factura #F-5023' })).toBeChecked();
+  await expect(entrySheet.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
+  await entrySheet.getByRole('radio', { name: 'Caja principal' }).click();
+  await entrySheet.getByRole('button', { name: 'Registrar y generar recibo' }).click();
 
-  await expect(desk.getByRole('heading', { name: 'Comprobante' })).toBeVisible();
-  await expect(desk.getByText('COMPROBANTE DE PAGO')).toBeVisible();
-  await expect(desk.getByText('MXN 360.00')).toBeVisible();
-  await expect(desk.getByText('Pago registrado correctamente.')).toBeVisible();
+  await expect(entrySheet.getByRole('heading', { name: 'Comprobante' })).toBeVisible();
+  await expect(entrySheet.getByText('COMPROBANTE DE PAGO')).toBeVisible();
+  await expect(entrySheet.getByText('MXN 360.00')).toBeVisible();
+  await expect(entrySheet.getByText('Pago registrado correctamente.')).toBeVisible();
   await catchPrints(app);
-  await desk.getByRole('button', { name: 'Imprimir' }).click();
+  await entrySheet.getByRole('button', { name: 'Imprimir' }).click();
   await expect.poll(async () => (await caughtPrints(app)).length).toBe(1);
   const [print] = await caughtPrints(app);
   expect(print.sandbox).toBe('allow-modals allow-same-origin');
@@ -76,92 +76,99 @@ test('a collector finds a client, takes a payment on one invoice and prints the 
   await expect(app.locator('iframe[sandbox]')).toHaveCount(0);
 
   // The browser has no share sheet: it says so before any PDF is made.
-  await desk.getByRole('button', { name: 'Compartir PDF' }).click();
+  await entrySheet.getByRole('button', { name: 'Compartir PDF' }).click();
   const refusal = app.getByRole('alertdialog', { name: 'No se pudo compartir' });
   await expect(refusal.getByText('No se puede compartir desde este dispositivo.')).toBeVisible();
   await refusal.getByRole('button', { name: 'Aceptar' }).click();
 
-  await desk.getByRole('button', { name: 'Cerrar registro de cobro' }).click();
-  await expect(desk).toBeHidden();
+  await entrySheet.getByRole('button', { name: 'Cerrar registro de cobro' }).click();
+  await expect(entrySheet).toBeHidden();
   // The list behind shows the new payment.
   await expect(app.getByText('Ricardo Hernández', { exact: true }).first()).toBeVisible();
 });
 
 test('a collector registers a promise of payment', async ({ app }) => {
-  const desk = deskOf(app);
+  const entrySheet = entrySheetOf(app);
   await openPayments(app, 'cobrador');
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('guadalupe');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
-  await desk.getByRole('button', { name: 'Elegir a Guadalupe Sánchez' }).click();
-  await expect(desk.getByText('0 documento(s)')).toBeVisible();
-  await desk.getByRole('tab', { name: 'Promesa' }).click();
-  await expect(desk.getByRole('heading', { name: 'Registrar promesa' })).toBeVisible();
+  await entrySheet.getByRole('button', { name: 'Elegir a Guadalupe Sánchez' }).click();
+  await expect(entrySheet.getByText('0 documento(s)')).toBeVisible();
+  await entrySheet.getByRole('tab', { name: 'Promesa' }).click();
+  await expect(entrySheet.getByRole('heading', { name: 'Registrar promesa' })).toBeVisible();
   await expect(
-    desk.getByText(/^Fecha sugerida por la empresa: \d{2}\/\d{2}\/\d{4}\.$/),
+    entrySheet.getByText(/^Fecha sugerida por la empresa: \d{2}\/\d{2}\/\d{4}\.$/),
   ).toBeVisible();
-  await desk.getByRole('button', { name: 'Crear promesa' }).click();
-  await expect(desk.getByText('El cliente no tiene facturas pendientes.')).toBeVisible();
+  await entrySheet.getByRole('button', { name: 'Crear promesa' }).click();
+  await expect(entrySheet.getByText('El cliente no tiene facturas pendientes.')).toBeVisible();
 
-  await desk.getByRole('button', { name: 'Cambiar cliente' }).click();
-  await desk.getByRole('textbox', { name: 'Buscar cuenta para cobrar' }).fill('ana sofia');
-  await desk.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
-  await desk.getByRole('button', { name: 'Elegir a Ana Sofía Ramírez' }).click();
-  await desk.getByRole('textbox', { name: 'Fecha límite' }).fill('15/01/2027');
-  await desk.getByRole('button', { name: 'Crear promesa' }).click();
-  await expect(desk.getByText('Operación registrada')).toBeVisible();
-  await expect(desk.getByText('Promesa de pago registrada para el 15/01/2027.')).toBeVisible();
-  await desk.getByRole('button', { name: 'Registrar otra operación' }).click();
-  await expect(desk.getByRole('heading', { name: 'Registrar cobro' })).toBeVisible();
+  await entrySheet.getByRole('button', { name: 'Cambiar cliente' }).click();
+  await entrySheet.getByRole('textbox', { name: 'Buscar cuenta para cobrar' }).fill('ana sofia');
+  await entrySheet.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
+  await entrySheet.getByRole('button', { name: 'Elegir a Ana Sofía Ramírez' }).click();
+  await entrySheet.getByRole('textbox', { name: 'Fecha límite' }).fill('15/01/2027');
+  await entrySheet.getByRole('button', { name: 'Crear promesa' }).click();
+  await expect(entrySheet.getByText('Operación registrada')).toBeVisible();
+  await expect(
+    entrySheet.getByText('Promesa de pago registrada para el 15/01/2027.'),
+  ).toBeVisible();
+  await entrySheet.getByRole('button', { name: 'Registrar otra operación' }).click();
+  await expect(entrySheet.getByRole('heading', { name: 'Registrar cobro' })).toBeVisible();
 });
 
 test('an operator who may only promise is offered only the promise', async ({ app }) => {
-  const desk = deskOf(app);
+  const entrySheet = entrySheetOf(app);
   await openPayments(app, 'promesas');
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('jose');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
-  await expect(desk.getByRole('heading', { name: 'Registrar promesa' })).toBeVisible();
-  await desk.getByRole('button', { name: 'Elegir a José Martínez Ruiz' }).click();
-  await expect(desk.getByRole('tab', { name: 'Promesa' })).toBeVisible();
-  await expect(desk.getByRole('tab', { name: 'Pago' })).toHaveCount(0);
-  await expect(desk.getByRole('button', { name: 'Crear promesa' })).toBeEnabled();
+  await expect(entrySheet.getByRole('heading', { name: 'Registrar promesa' })).toBeVisible();
+  await entrySheet.getByRole('button', { name: 'Elegir a José Martínez Ruiz' }).click();
+  await expect(entrySheet.getByRole('tab', { name: 'Promesa' })).toBeVisible();
+  await expect(entrySheet.getByRole('tab', { name: 'Pago' })).toHaveCount(0);
+  await expect(entrySheet.getByRole('button', { name: 'Crear promesa' })).toBeEnabled();
 });
 
-test('failures of the cash desk are shown on it and leave it usable', async ({ app, standIn }) => {
-  const desk = deskOf(app);
+test('failures of the payment entry are shown on it and leave it usable', async ({
+  app,
+  standIn,
+}) => {
+  const entrySheet = entrySheetOf(app);
   await openPayments(app, 'cobrador');
   const message = 'La caja está cerrada por corte.';
   standIn.standIn.faults.add({ action: 'payment-options', kind: 'ok-false', message, times: 1 });
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
-  await expect(desk.getByRole('alert')).toContainText(message);
-  await desk.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
-  await desk.getByRole('button', { name: 'Elegir a Ricardo Hernández' }).click();
+  await expect(entrySheet.getByRole('alert')).toContainText(message);
+  await entrySheet.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
+  await entrySheet.getByRole('button', { name: 'Elegir a Ricardo Hernández' }).click();
   standIn.standIn.faults.add({ action: 'payment-create', kind: 'html', times: 1 });
-  await desk.getByRole('button', { name: 'Registrar y generar recibo' }).click();
-  await expect(desk.getByRole('alert')).toContainText('Tilvex respondió de forma inesperada.');
-  await expect(desk.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
-  await desk.getByRole('button', { name: 'Registrar y generar recibo' }).click();
-  await expect(desk.getByText('COMPROBANTE DE PAGO')).toBeVisible();
+  await entrySheet.getByRole('button', { name: 'Registrar y generar recibo' }).click();
+  await expect(entrySheet.getByRole('alert')).toContainText(
+    'Tilvex respondió de forma inesperada.',
+  );
+  await expect(entrySheet.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
+  await entrySheet.getByRole('button', { name: 'Registrar y generar recibo' }).click();
+  await expect(entrySheet.getByText('COMPROBANTE DE PAGO')).toBeVisible();
 });
 
-test('every failure of the stand-in reaches the cash desk as its text', async ({
+test('every failure of the stand-in reaches the payment entry as its text', async ({
   app,
   standIn,
 }) => {
   const { faults } = standIn.standIn;
-  const desk = deskOf(app);
+  const entrySheet = entrySheetOf(app);
   await openPayments(app, 'cobrador');
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
-  const hit = desk.getByRole('button', { name: 'Elegir a Ricardo Hernández' });
+  const hit = entrySheet.getByRole('button', { name: 'Elegir a Ricardo Hernández' });
   await expect(hit).toBeVisible();
-  const amount = desk.getByRole('textbox', { name: 'Monto recibido' });
-  const send = desk.getByRole('button', { name: 'Registrar y generar recibo' });
-  const told = (text: string) => desk.getByRole('alert').getByText(text, { exact: true });
+  const amount = entrySheet.getByRole('textbox', { name: 'Monto recibido' });
+  const send = entrySheet.getByRole('button', { name: 'Registrar y generar recibo' });
+  const told = (text: string) => entrySheet.getByRole('alert').getByText(text, { exact: true });
   const failures: [FaultKind, string][] = [
     [{ kind: 'html', status: 502 }, 'Tilvex respondió de forma inesperada.'],
     [{ kind: 'ok-false', message: 'Caja en corte.' }, 'Caja en corte.'],
-    // No special road for a 401 here: the platform's text is told on the desk.
+    // No special road for a 401 here: the platform's text is told on the entrySheet.
     [{ kind: 'unauthorized' }, 'Tu sesión expiró. Ingresa nuevamente.'],
     [{ kind: 'hang' }, 'La conexión tardó demasiado. Inténtalo otra vez.'],
   ];
@@ -169,7 +176,7 @@ test('every failure of the stand-in reaches the cash desk as its text', async ({
   // A failed search keeps the hits held from before.
   for (const [fault, text] of failures) {
     faults.add({ ...fault, action: 'payment-options', times: 1 });
-    await desk.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
+    await entrySheet.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
     if (fault.kind === 'hang') await app.clock.runFor(20_500);
     await expect(told(text)).toBeVisible();
     await expect(hit).toBeVisible();
@@ -188,5 +195,5 @@ test('every failure of the stand-in reaches the cash desk as its text', async ({
     await expect(send).toBeEnabled();
   }
   await send.click();
-  await expect(desk.getByText('COMPROBANTE DE PAGO')).toBeVisible();
+  await expect(entrySheet.getByText('COMPROBANTE DE PAGO')).toBeVisible();
 });

@@ -23,7 +23,7 @@ const paymentBody = {
   print_type: 'print-recibo',
 };
 
-describe('the cash desk of the stand-in', () => {
+describe('the payment entry of the stand-in', () => {
   it('answers the options with the rights, the hits and one statement', async () => {
     const { standIn, call } = standInFor();
     const token = issueToken(standIn, DEMO_USERS.collector);

@@ -1,4 +1,4 @@
-// Payments: the cash desk's options, registering a payment or a promise, and a receipt.
+// Payments: the payment entry's options, registering a payment or a promise, and a receipt.
 // Every kind is refused to an operator without its right, and every field is checked.
 import type { ActionEntry } from '.';
 import {
@@ -42,7 +42,8 @@ function matches(client: ClientRecord, search: string): boolean {
   return digits.length >= 3 && client.mobile.replace(/\D/g, '').includes(digits);
 }
 
-const clientQuirks = (records: TenantRecords, id: number) => records.cashDesk.quirks?.clients?.[id];
+const clientQuirks = (records: TenantRecords, id: number) =>
+  records.paymentEntry.quirks?.clients?.[id];
 
 function hitOf(records: TenantRecords, client: ClientRecord): JsonRecord {
   const unpaid = unpaidOf(records, client.id);
@@ -64,7 +65,7 @@ function pendingOf(records: TenantRecords, invoice: InvoiceRecord): JsonRecord {
     folio: invoiceNumber(invoice.id),
     due_at: dateText(invoice.dueAt),
     total: amountText(invoice.amount),
-    ...records.cashDesk.quirks?.invoices?.[invoice.id],
+    ...records.paymentEntry.quirks?.invoices?.[invoice.id],
   };
 }
 
@@ -86,17 +87,17 @@ const SEARCH_LIMIT = 100;
 function paymentOptions(ctx: ApiContext): ApiResult {
   const user = requireOperator(ctx);
   const records = recordsOf(ctx);
-  const desk = records.cashDesk;
+  const setup = records.paymentEntry;
   const search = (ctx.query.get('search') ?? '').trim();
   if (search.length > SEARCH_LIMIT) fail(422, 'La búsqueda es demasiado larga.');
   const clientId = queryInt(ctx, 'client_id', 0);
   const reply: JsonRecord = {
     permissions: paymentRightsOf(user),
-    currency: desk.currency,
-    methods: desk.methods,
+    currency: setup.currency,
+    methods: setup.methods,
   };
-  if (desk.promiseDays !== null) {
-    const date = daysAgo(-desk.promiseDays, ctx.state.now());
+  if (setup.promiseDays !== null) {
+    const date = daysAgo(-setup.promiseDays, ctx.state.now());
     const two = (value: number) => String(value).padStart(2, '0');
     reply.promise = {
       suggested_date: `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`,
@@ -112,7 +113,7 @@ function paymentOptions(ctx: ApiContext): ApiResult {
     if (!client) fail(404, 'No encontramos a ese cliente.');
     reply.customer = statementOf(records, client);
   }
-  return ok({ ...reply, ...desk.quirks?.options });
+  return ok({ ...reply, ...setup.quirks?.options });
 }
 
 function bodyNumber(ctx: ApiContext, key: string): number {
@@ -157,7 +158,7 @@ function registerPayment(
 ): JsonRecord {
   const amount = bodyNumber(ctx, 'amount');
   if (amount <= 0) fail(422, 'El monto debe ser mayor a cero.');
-  const method = records.cashDesk.methods.find((entry) => entry.id === ctx.body.method);
+  const method = records.paymentEntry.methods.find((entry) => entry.id === ctx.body.method);
   if (!method) fail(422, 'La forma de pago no es válida.');
   const methodDetail = bodyText(ctx, 'method_detail');
   if (methodDetail !== '' && !method.details.includes(methodDetail)) {
@@ -242,7 +243,7 @@ function paymentCreate(ctx: ApiContext): ApiResult {
     kind === 'payment'
       ? registerPayment(ctx, records, user, client, targets)
       : registerPromise(ctx, records, user, client, targets);
-  return ok({ ...reply, ...records.cashDesk.quirks?.create });
+  return ok({ ...reply, ...records.paymentEntry.quirks?.create });
 }
 
 function paymentReceipt(ctx: ApiContext): ApiResult {

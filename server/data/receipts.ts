@@ -22,7 +22,7 @@ export function receiptOf(
     receipt_number: `R-${payment.id}`,
     operation_id: payment.id,
     total: amountText(payment.amount),
-    currency: records.cashDesk.currency,
+    currency: records.paymentEntry.currency,
     customer: holder?.name ?? '',
     customer_id: payment.clientId,
     customer_folio: String(payment.clientId),
@@ -47,7 +47,7 @@ export function receiptOf(
       print_receipt: true,
       share_receipt: true,
     },
-    ...records.cashDesk.quirks?.receipt,
+    ...records.paymentEntry.quirks?.receipt,
     ...payment.receiptQuirks,
   };
 }
@@ -75,7 +75,7 @@ export function receiptHtml(records: TenantRecords, payment: PaymentRecord): str
 <p>Cliente: <strong>${escaped(holder?.name)}</strong></p>
 <p>Forma de pago: ${escaped(payment.method)} · Cobró: ${escaped(payment.takenBy)}</p>
 <table>${rows}</table>
-<p>Total: ${escaped(records.cashDesk.currency)} ${escaped(amountText(payment.amount))}</p>
+<p>Total: ${escaped(records.paymentEntry.currency)} ${escaped(amountText(payment.amount))}</p>
 <img src="data:," alt="" onerror="window.top.tilvexReceiptScriptRan=true" onload="window.top.tilvexReceiptScriptRan=true">
 </body></html>`;
 }

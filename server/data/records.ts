@@ -84,7 +84,7 @@ export type PaymentRecord = {
   takenBy: string;
   paidAt: Date;
   description?: string;
-  /** Registered at the cash desk: what the operator typed besides the amount. */
+  /** Registered in the payment entry: what the operator typed besides the amount. */
   methodDetail?: string;
   transaction?: string;
   commission?: number;
@@ -97,7 +97,7 @@ export type PaymentRecord = {
   quirks?: Quirks;
 };
 
-/** A client's promise to pay by a date, taken at the cash desk. */
+/** A client's promise to pay by a date, taken in the payment entry. */
 export type PaymentPromiseRecord = {
   id: number;
   clientId: number;
@@ -108,12 +108,12 @@ export type PaymentPromiseRecord = {
   at: Date;
 };
 
-export type CashDeskMethod = { id: number | string; label: string; details: string[] };
+export type PaymentEntryMethod = { id: number | string; label: string; details: string[] };
 
-/** How the company takes money at the desk, and raw variants laid over its replies. */
-export type CashDeskSetup = {
+/** How the company takes money in the payment entry, and raw variants laid over its replies. */
+export type PaymentEntrySetup = {
   currency: string;
-  methods: CashDeskMethod[];
+  methods: PaymentEntryMethod[];
   /** Days from today of the suggested promise date; none when the company suggests none. */
   promiseDays: number | null;
   quirks?: {
@@ -436,7 +436,7 @@ export type TenantRecords = {
   invoices: InvoiceRecord[];
   payments: PaymentRecord[];
   promises: PaymentPromiseRecord[];
-  cashDesk: CashDeskSetup;
+  paymentEntry: PaymentEntrySetup;
   tickets: TicketRecord[];
   supportDepartments: SupportDepartment[];
   contracts: ContractRecord[];

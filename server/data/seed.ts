@@ -34,7 +34,7 @@ export type UserRecord = {
   subcuenta_id: number;
   client_id?: number;
   capabilities?: string[];
-  /** Operators only: what the cash desk lets them register; by role when absent. */
+  /** Operators only: what the payment entry lets them register; by role when absent. */
   payment_rights?: { register: boolean; promise: boolean };
   /** Operators only: an API token accepted by "token-login". */
   api_token?: string;

@@ -17,7 +17,7 @@ export function emptyRecords(tenantId: number): TenantRecords {
     invoices: [],
     payments: [],
     promises: [],
-    cashDesk: {
+    paymentEntry: {
       currency: 'MXN',
       methods: [{ id: 1, label: 'Efectivo', details: [] }],
       promiseDays: 7,

@@ -10,7 +10,7 @@ export type PaymentEntryCommands = {
   closePaymentDetail(): void;
   /** From the payment detail: the client's record, on its default tab. */
   openClientFromPaymentDetail(clientId: number): Promise<void>;
-  /** From the payment detail: the cash desk for the same client. */
+  /** From the payment detail: the payment entry for the same client. */
   registerFromPaymentDetail(clientId: number, kind: PaymentKind): void;
 };
 

@@ -1,4 +1,4 @@
-// The reply of "payment-options" read into the cash desk's types: what the operator may
+// The reply of "payment-options" read into the payment entry's types: what the operator may
 // register, the payment methods, search hits and one client's account statement.
 import { isRecord, textValue } from '@/service/records';
 

@@ -124,7 +124,7 @@ export function paymentCreateResultOf(reply: Record<string, unknown>): PaymentCr
   };
 }
 
-/** The number on the cash desk's receipt card: the receipt's, else the result's. */
+/** The number on the payment entry's receipt card: the receipt's, else the result's. */
 export const receiptOperation = (result: PaymentCreateResult) =>
   result.receipt?.operation_id || result.operation_id;
 
@@ -136,6 +136,6 @@ export function flagSet(receipt: PaymentReceipt, flag: ReceiptFlag): boolean {
   return value === true;
 }
 
-/** The cash desk hides a receipt button only when its flag is exactly false. */
+/** The payment entry hides a receipt button only when its flag is exactly false. */
 export const flagRefused = (receipt: PaymentReceipt | null, flag: ReceiptFlag) =>
   receipt?.actions[flag] === false;

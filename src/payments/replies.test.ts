@@ -1,4 +1,4 @@
-// The cash desk's and the payment detail's readers of server replies.
+// The payment entry's and the payment detail's readers of server replies.
 import fc from 'fast-check';
 
 import { paymentOptionsOf } from './paymentOptions';
@@ -203,7 +203,7 @@ describe('the receipt readers', () => {
     [null, false, false],
     [undefined, false, false],
   ])(
-    'reads the flag %p as offered %p by the detail and refused %p by the cash desk',
+    'reads the flag %p as offered %p by the detail and refused %p by the payment entry',
     (value, offered, refused) => {
       const receipt = paymentReceiptOf({ actions: { print_receipt: value } });
       expect(receipt && flagSet(receipt, 'print_receipt')).toBe(offered);

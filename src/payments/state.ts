@@ -1,4 +1,4 @@
-// The cash desk and payment detail sheets, and what the shell knows of payments.
+// The payment entry and payment detail sheets, and what the shell knows of payments.
 import type { ClientPayment } from '@/access/clientPayment';
 import type { PaymentKind, PaymentPermissions } from '@/access/paymentRights';
 

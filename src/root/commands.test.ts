@@ -32,7 +32,7 @@ describe('closeExpiredSession', () => {
 });
 
 describe('openPaymentEntry', () => {
-  it('opens the cash desk with what it was given, and closing resets it', () => {
+  it('opens the payment entry with what it was given, and closing resets it', () => {
     const app = testApp(bed);
     app.state().openPaymentEntry(0, 'promise', '  ana ');
     expect(app.state()).toMatchObject({

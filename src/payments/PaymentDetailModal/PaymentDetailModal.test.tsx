@@ -83,7 +83,7 @@ describe('the payment detail', () => {
     expect(app.state()).toMatchObject({ paymentDetailOpen: false, paymentDetailOperationId: null });
   });
 
-  it('hands a new payment or promise for the same client to the cash desk', async () => {
+  it('hands a new payment or promise for the same client to the payment entry', async () => {
     const app = await paymentsList();
     await act(async () => {
       await app.state().openPaymentDetail({ operation_id: 7301 });

@@ -33,33 +33,36 @@ const press = async (label: string | RegExp) => {
   });
 };
 
-const desk = () => within(screen.getByTestId('payment-entry'));
+const entrySheet = () => within(screen.getByTestId('payment-entry'));
 const demoRecords = () => recordsFor(bed.standIn.state, DEMO_TENANT)!;
 
-describe('the cash desk', () => {
+describe('the payment entry', () => {
   it('finds a client from the list, takes a payment on one invoice and prints and shares the receipt', async () => {
     const app = await paymentsList();
     fireEvent.changeText(screen.getByLabelText('Nombre, teléfono o folio'), ' ricardo ');
     await press('Buscar cliente para registrar pago');
-    expect(desk().getByRole('heading', { name: 'Registrar cobro' })).toBeTruthy();
-    expect(desk().getByText('Ricardo Hernández')).toBeTruthy();
-    expect(desk().getByText('#10004 · 55 4455 6677')).toBeTruthy();
-    expect(desk().getByText('MXN 720.00')).toBeTruthy();
-    expect(desk().getByText('2 pendiente(s)')).toBeTruthy();
+    expect(entrySheet().getByRole('heading', { name: 'Registrar cobro' })).toBeTruthy();
+    expect(entrySheet().getByText('Ricardo Hernández')).toBeTruthy();
+    expect(entrySheet().getByText('#10004 · 55 4455 6677')).toBeTruthy();
+    expect(entrySheet().getByText('MXN 720.00')).toBeTruthy();
+    expect(entrySheet().getByText('2 pendiente(s)')).toBeTruthy();
 
     await press('Elegir a Ricardo Hernández');
-    expect(desk().getByText('Expediente 10004 · Suspendido')).toBeTruthy();
-    expect(desk().getByLabelText('Factura #F-5023')).toBeChecked();
-    expect(desk().getByLabelText('Monto recibido')).toHaveDisplayValue('360.00');
+    expect(entrySheet().getByText('Expediente 10004 · Suspendido')).toBeTruthy();
+    expect(entrySheet().getByLabelText('Factura #F-5023')).toBeChecked();
+    expect(entrySheet().getByLabelText('Monto recibido')).toHaveDisplayValue('360.00');
     // The first method is chosen; its accounts are offered.
-    expect(desk().getByLabelText('Efectivo')).toBeChecked();
+    expect(entrySheet().getByLabelText('Efectivo')).toBeChecked();
     await press('Caja sucursal');
-    fireEvent.changeText(desk().getByLabelText('Referencia o transacción (opcional)'), 'R-88');
+    fireEvent.changeText(
+      entrySheet().getByLabelText('Referencia o transacción (opcional)'),
+      'R-88',
+    );
     await press('Registrar y generar recibo');
 
-    expect(desk().getByRole('heading', { name: 'Comprobante' })).toBeTruthy();
-    expect(desk().getByText('COMPROBANTE DE PAGO')).toBeTruthy();
-    expect(desk().getByText('Pago registrado correctamente.')).toBeTruthy();
+    expect(entrySheet().getByRole('heading', { name: 'Comprobante' })).toBeTruthy();
+    expect(entrySheet().getByText('COMPROBANTE DE PAGO')).toBeTruthy();
+    expect(entrySheet().getByText('Pago registrado correctamente.')).toBeTruthy();
     const [payment] = demoRecords().payments;
     expect(payment).toMatchObject({
       clientId: 10004,
@@ -67,7 +70,7 @@ describe('the cash desk', () => {
       methodDetail: 'Caja sucursal',
       transaction: 'R-88',
     });
-    expect(desk().getByText(`#${payment.id}`)).toBeTruthy();
+    expect(entrySheet().getByText(`#${payment.id}`)).toBeTruthy();
     expect(sentRequests(bed, 'payment-create')[0].body).toMatchObject({
       client_id: 10004,
       invoice_id: 5023,
@@ -93,9 +96,9 @@ describe('the cash desk', () => {
 
     // Another operation starts from the client search, with the fields cleared.
     await press('Registrar otra operación');
-    expect(desk().getByRole('heading', { name: 'Registrar cobro' })).toBeTruthy();
-    expect(desk().getByLabelText('Buscar cuenta para cobrar')).toHaveDisplayValue('ricardo');
-    expect(desk().queryByText('2. OPERACIÓN')).toBeNull();
+    expect(entrySheet().getByRole('heading', { name: 'Registrar cobro' })).toBeTruthy();
+    expect(entrySheet().getByLabelText('Buscar cuenta para cobrar')).toHaveDisplayValue('ricardo');
+    expect(entrySheet().queryByText('2. OPERACIÓN')).toBeNull();
   });
 
   it('opens on a given client with its first invoice, and an invoice without total takes the balance', async () => {
@@ -104,15 +107,17 @@ describe('the cash desk', () => {
       app.state().openPaymentEntry(10004, 'promise');
       await settle();
     });
-    expect(desk().getByRole('heading', { name: 'Registrar promesa' })).toBeTruthy();
-    expect(desk().getByText('3. PROMESA DE PAGO')).toBeTruthy();
-    expect(desk().getByLabelText('Fecha límite').props.value).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(entrySheet().getByRole('heading', { name: 'Registrar promesa' })).toBeTruthy();
+    expect(entrySheet().getByText('3. PROMESA DE PAGO')).toBeTruthy();
+    expect(entrySheet().getByLabelText('Fecha límite').props.value).toMatch(
+      /^\d{2}\/\d{2}\/\d{4}$/,
+    );
     await press('Pago');
     await press('Factura #F-4941');
-    expect(desk().getByText('Vence: Sin fecha')).toBeTruthy();
-    expect(desk().getByLabelText('Monto recibido')).toHaveDisplayValue('720.00');
+    expect(entrySheet().getByText('Vence: Sin fecha')).toBeTruthy();
+    expect(entrySheet().getByLabelText('Monto recibido')).toHaveDisplayValue('720.00');
     await press('Todas las facturas pendientes');
-    expect(desk().getByText('2 documento(s)')).toBeTruthy();
+    expect(entrySheet().getByText('2 documento(s)')).toBeTruthy();
   });
 
   it('registers a promise, shows its confirmation and comes back with the kind it was opened with', async () => {
@@ -122,18 +127,18 @@ describe('the cash desk', () => {
       await settle();
     });
     await press('Promesa');
-    fireEvent.changeText(desk().getByLabelText('Fecha límite'), '  ');
+    fireEvent.changeText(entrySheet().getByLabelText('Fecha límite'), '  ');
     await press('Crear promesa');
-    expect(desk().getByText('Indica la fecha límite de la promesa.')).toBeTruthy();
+    expect(entrySheet().getByText('Indica la fecha límite de la promesa.')).toBeTruthy();
     expect(sentRequests(bed, 'payment-create')).toHaveLength(0);
-    fireEvent.changeText(desk().getByLabelText('Fecha límite'), '20/01/2027');
+    fireEvent.changeText(entrySheet().getByLabelText('Fecha límite'), '20/01/2027');
     await press('Crear promesa');
-    expect(desk().getByText('Operación registrada')).toBeTruthy();
-    expect(desk().getByText('Promesa de pago registrada para el 20/01/2027.')).toBeTruthy();
-    expect(desk().queryByLabelText('Imprimir')).toBeNull();
+    expect(entrySheet().getByText('Operación registrada')).toBeTruthy();
+    expect(entrySheet().getByText('Promesa de pago registrada para el 20/01/2027.')).toBeTruthy();
+    expect(entrySheet().queryByLabelText('Imprimir')).toBeNull();
     expect(demoRecords().promises).toHaveLength(1);
     await press('Registrar otra operación');
-    expect(desk().getByRole('heading', { name: 'Registrar cobro' })).toBeTruthy();
+    expect(entrySheet().getByRole('heading', { name: 'Registrar cobro' })).toBeTruthy();
   });
 
   it('offers only the promise to a collector who may only promise', async () => {
@@ -142,9 +147,9 @@ describe('the cash desk', () => {
       app.state().openPaymentEntry(10002, 'payment');
       await settle();
     });
-    expect(desk().getByRole('heading', { name: 'Registrar promesa' })).toBeTruthy();
-    expect(desk().queryByLabelText('Pago')).toBeNull();
-    expect(desk().getByLabelText('Promesa')).toBeSelected();
+    expect(entrySheet().getByRole('heading', { name: 'Registrar promesa' })).toBeTruthy();
+    expect(entrySheet().queryByLabelText('Pago')).toBeNull();
+    expect(entrySheet().getByLabelText('Promesa')).toBeSelected();
   });
 
   it('tells an operator without either right and never lets it send', async () => {
@@ -156,10 +161,10 @@ describe('the cash desk', () => {
       await settle();
     });
     expect(
-      desk().getByText('Tu rol no tiene habilitado registrar pagos ni promesas.'),
+      entrySheet().getByText('Tu rol no tiene habilitado registrar pagos ni promesas.'),
     ).toBeTruthy();
-    expect(desk().queryByRole('tab')).toBeNull();
-    expect(desk().getByLabelText('Registrar y generar recibo')).toBeDisabled();
+    expect(entrySheet().queryByRole('tab')).toBeNull();
+    expect(entrySheet().getByLabelText('Registrar y generar recibo')).toBeDisabled();
   });
 
   it('keeps the hits of the search typed last when an earlier one answers late', async () => {
@@ -168,20 +173,20 @@ describe('the cash desk', () => {
       app.state().openPaymentEntry(null, 'payment', 'jose');
       await settle();
     });
-    expect(desk().getByText('José Martínez Ruiz')).toBeTruthy();
+    expect(entrySheet().getByText('José Martínez Ruiz')).toBeTruthy();
     bed.standIn.faults.add({ action: 'payment-options', kind: 'delay', ms: 300, times: 1 });
-    fireEvent.changeText(desk().getByLabelText('Buscar cuenta para cobrar'), 'maría');
-    fireEvent(desk().getByLabelText('Buscar cuenta para cobrar'), 'submitEditing');
-    fireEvent.changeText(desk().getByLabelText('Buscar cuenta para cobrar'), 'ricardo');
+    fireEvent.changeText(entrySheet().getByLabelText('Buscar cuenta para cobrar'), 'maría');
+    fireEvent(entrySheet().getByLabelText('Buscar cuenta para cobrar'), 'submitEditing');
+    fireEvent.changeText(entrySheet().getByLabelText('Buscar cuenta para cobrar'), 'ricardo');
     await act(async () => {
-      fireEvent(desk().getByLabelText('Buscar cuenta para cobrar'), 'submitEditing');
+      fireEvent(entrySheet().getByLabelText('Buscar cuenta para cobrar'), 'submitEditing');
       await settle();
     });
-    expect(desk().getByText('Ricardo Hernández')).toBeTruthy();
+    expect(entrySheet().getByText('Ricardo Hernández')).toBeTruthy();
     await act(() => wait(450));
-    expect(desk().getByText('Ricardo Hernández')).toBeTruthy();
-    expect(desk().queryByText('María Fernanda López')).toBeNull();
-    expect(desk().getByLabelText('Buscar cuenta')).toBeEnabled();
+    expect(entrySheet().getByText('Ricardo Hernández')).toBeTruthy();
+    expect(entrySheet().queryByText('María Fernanda López')).toBeNull();
+    expect(entrySheet().getByLabelText('Buscar cuenta')).toBeEnabled();
   });
 
   it('keeps the fields after a failed send and says when the outcome is unknown', async () => {
@@ -191,23 +196,25 @@ describe('the cash desk', () => {
       await settle();
     });
     bed.standIn.faults.add({ action: 'payment-create', kind: 'ok-false', message: '', times: 1 });
-    fireEvent.changeText(desk().getByLabelText('Notas (opcional)'), 'Pagó su hijo');
+    fireEvent.changeText(entrySheet().getByLabelText('Notas (opcional)'), 'Pagó su hijo');
     await press('Registrar y generar recibo');
     // A blank message is replaced by the API client's default before the sheet sees it.
-    expect(desk().getByText('No se pudo completar la consulta.')).toBeTruthy();
+    expect(entrySheet().getByText('No se pudo completar la consulta.')).toBeTruthy();
     bed.standIn.faults.add({ action: 'payment-create', kind: 'drop', times: 1 });
     await press('Registrar y generar recibo');
-    expect(desk().getByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
-    expect(desk().getByLabelText('Notas (opcional)')).toHaveDisplayValue('Pagó su hijo');
-    expect(desk().getByLabelText('Monto recibido')).toHaveDisplayValue('360.00');
-    fireEvent.changeText(desk().getByLabelText('Comisión (opcional)'), '1e3');
+    expect(entrySheet().getByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
+    expect(entrySheet().getByLabelText('Notas (opcional)')).toHaveDisplayValue('Pagó su hijo');
+    expect(entrySheet().getByLabelText('Monto recibido')).toHaveDisplayValue('360.00');
+    fireEvent.changeText(entrySheet().getByLabelText('Comisión (opcional)'), '1e3');
     await press('Registrar y generar recibo');
-    expect(desk().getByText(/Escribe la comisión como número/)).toBeTruthy();
-    fireEvent.changeText(desk().getByLabelText('Comisión (opcional)'), '');
-    fireEvent.changeText(desk().getByLabelText('Monto recibido'), '1,000');
+    expect(entrySheet().getByText(/Escribe la comisión como número/)).toBeTruthy();
+    fireEvent.changeText(entrySheet().getByLabelText('Comisión (opcional)'), '');
+    fireEvent.changeText(entrySheet().getByLabelText('Monto recibido'), '1,000');
     await press('Registrar y generar recibo');
-    expect(desk().getByText(/Escribe el monto sin comas ni separadores de miles/)).toBeTruthy();
-    expect(desk().getByLabelText('Monto recibido')).toHaveDisplayValue('1,000');
+    expect(
+      entrySheet().getByText(/Escribe el monto sin comas ni separadores de miles/),
+    ).toBeTruthy();
+    expect(entrySheet().getByLabelText('Monto recibido')).toHaveDisplayValue('1,000');
     expect(demoRecords().payments.some((payment) => payment.clientId === 10004)).toBe(false);
   });
 
@@ -220,7 +227,7 @@ describe('the cash desk', () => {
       await settle();
     });
     bed.standIn.faults.add({ action: 'payment-create', kind: 'delay', ms: 300, times: 1 });
-    act(() => fireEvent.press(desk().getByLabelText('Registrar y generar recibo')));
+    act(() => fireEvent.press(entrySheet().getByLabelText('Registrar y generar recibo')));
     act(() => {
       app.context.resetTenantScope();
       app.store.setState({ session: { ...app.session, token: `${app.session.token}-otra` } });
@@ -237,8 +244,8 @@ describe('the cash desk', () => {
       app.state().openPaymentEntry(10004);
       await settle();
     });
-    expect(desk().queryByText('COMPROBANTE DE PAGO')).toBeNull();
-    expect(desk().getByLabelText('Registrar y generar recibo')).toBeEnabled();
+    expect(entrySheet().queryByText('COMPROBANTE DE PAGO')).toBeNull();
+    expect(entrySheet().getByLabelText('Registrar y generar recibo')).toBeEnabled();
   });
 
   it('answers print and share failures with its own alerts', async () => {
@@ -263,6 +270,6 @@ describe('the cash desk', () => {
     });
     // The share sheet is asked before any PDF is made.
     expect(bed.device.receipts.pdfs).toHaveLength(0);
-    expect(desk().getByText('COMPROBANTE DE PAGO')).toBeTruthy();
+    expect(entrySheet().getByText('COMPROBANTE DE PAGO')).toBeTruthy();
   });
 });

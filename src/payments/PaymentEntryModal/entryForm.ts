@@ -1,4 +1,4 @@
-// The cash desk's form as pure rules: what an opening or a tap preselects, the checks
+// The payment entry's form as pure rules: what an opening or a tap preselects, the checks
 // before sending, and the body of "payment-create".
 import type { PaymentKind } from '@/access/paymentRights';
 import { amountNumber } from '@/payments/money';

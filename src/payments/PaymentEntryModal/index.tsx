@@ -1,4 +1,4 @@
-// The cash desk: a full-screen sheet where an operator finds a client, sees the account
+// The payment entry: a full-screen sheet where an operator finds a client, sees the account
 // statement, registers a payment or a promise, and prints or shares the receipt.
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-// The looks the cash desk's pieces share.
+// The looks the payment entry's pieces share.
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 

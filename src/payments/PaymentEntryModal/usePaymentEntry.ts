@@ -1,4 +1,4 @@
-// The cash desk's own state: it loads its options itself, resets itself on every opening,
+// The payment entry's own state: it loads its options itself, resets itself on every opening,
 // drops replies that a later load replaced, and forgets everything when the tenant changes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 

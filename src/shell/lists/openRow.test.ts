@@ -152,7 +152,7 @@ describe('openNativeRow', () => {
     it.each([
       [{ register: true, promise: true }, 'payment'],
       [{ register: false, promise: true }, 'promise'],
-    ])('opens the cash desk with rights %p as a %s', async (permissions, kind) => {
+    ])('opens the payment entry with rights %p as a %s', async (permissions, kind) => {
       const app = appFor(COLLECTOR, { paymentPermissions: permissions });
       await app.state().openNativeRow('invoices', invoice);
       expect(app.state()).toMatchObject({

@@ -71,7 +71,7 @@ export function createOpenRowCommands(ctx: StoreContext): OpenRowCommands {
     alert('Pago no disponible', 'Tu empresa no tiene una pasarela de pago activa en este momento.');
   }
 
-  /** An operator's invoice: the cash desk when allowed, else the client's billing. */
+  /** An operator's invoice: the payment entry when allowed, else the client's billing. */
   async function openOperatorInvoice(row: NativeListRow): Promise<boolean> {
     const { session, paymentPermissions } = get();
     const customerId = idOf(row.customer_id);
