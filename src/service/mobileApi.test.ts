@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { configureMobileApi } from './apiConfig';
 import { MobileApiError, MobileBiometricError, mobileApiRequest } from './mobileApi';
+import { isRecord } from './records';
 
 type Sent = { url: URL; init: RequestInit };
 
@@ -119,11 +120,22 @@ describe('deciding the reply', () => {
     ],
     ['a JSON list', 200, '[1,2]', 'Tilvex respondió de forma inesperada.', 200],
     ['JSON null', 200, 'null', 'Tilvex respondió de forma inesperada.', 200],
+    [
+      'a 500 whose JSON is a text',
+      500,
+      '"Error interno"',
+      'No se pudo completar la consulta.',
+      500,
+    ],
+    ['a 404 whose JSON is a list', 404, '[]', 'No se pudo completar la consulta.', 404],
+    ['a 503 whose JSON is null', 503, 'null', 'No se pudo completar la consulta.', 503],
   ])('%s raises its message and status', async (_case, status, body, message, code) => {
     transport({ status, body });
     const failure = await mobileApiRequest(7, 'me').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(MobileApiError);
     expect(failure).toMatchObject({ message, status: code, name: 'MobileApiError' });
+    // Readers take action fields from a failure's payload: it is always a record.
+    expect(isRecord((failure as MobileApiError).payload)).toBe(true);
   });
 
   it('keeps the failed reply as payload and flags only a boolean two-factor demand', async () => {

@@ -122,10 +122,13 @@ export function decideReply(
   } catch {
     throw new MobileApiError(messages.unexpected, raw.status);
   }
-  // A JSON value that is not an object carries no reply fields the app could read.
-  if (!isRecord(parsed)) throw new MobileApiError(messages.unexpected, raw.status);
-  const success = raw.status >= 200 && raw.status <= 299 && parsed.ok !== false;
-  if (success) return parsed;
+  const answered = raw.status >= 200 && raw.status <= 299;
+  if (!isRecord(parsed)) {
+    // A JSON value that is not an object carries no reply fields the app could read: as a
+    // success it is unexpected; as a failure it is one, with an empty payload for readers.
+    throw new MobileApiError(answered ? messages.unexpected : messages.failed, raw.status);
+  }
+  if (answered && parsed.ok !== false) return parsed;
   // A blank message would show as an empty alert: the default text stands in for it.
   const message =
     typeof parsed.message === 'string' && parsed.message.trim() !== ''
