@@ -1,14 +1,16 @@
 // A select over one list of the installation catalogue, with a searchable picker sheet.
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
 import { a11yState } from '@/ui/accessibility';
 import { IconButton } from '@/ui/chrome/IconButton';
+import { Field } from '@/ui/Field';
 import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
+import { TextField } from '@/ui/TextField';
 
 import {
   installationOptionIcon,
@@ -46,8 +48,7 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
   };
 
   return (
-    <View style={styles.select}>
-      <Text style={styles.selectLabel}>{label}</Text>
+    <Field label={label} look="page">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -86,14 +87,12 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
           </Text>
           <IconButton icon="close" label="Cerrar" onPress={() => setOpen(false)} />
         </View>
-        <TextInput
+        <TextField
+          label={`Buscar ${label.toLowerCase()}`}
           value={search}
           onChangeText={setSearch}
           placeholder={`Buscar ${label.toLowerCase()}`}
           placeholderTextColor={adaptiveForegroundColor('#94A3B8')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={`Buscar ${label.toLowerCase()}`}
           style={styles.search}
         />
         {listed.length === 0 ? (
@@ -132,15 +131,13 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
           );
         })}
       </Sheet>
-    </View>
+    </Field>
   );
 }
 
 const styles = createAdaptiveStyles({
-  select: { gap: 6 },
   pickerHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   pickerTitle: { flex: 1, fontSize: 18, fontWeight: '800', color: Palette.ink },
-  selectLabel: { fontSize: 13, fontWeight: '700', color: Palette.muted },
   selectButton: {
     flexDirection: 'row',
     alignItems: 'center',

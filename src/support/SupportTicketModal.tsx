@@ -1,6 +1,6 @@
 // The sheet on which a client writes a new support ticket: department, a frequent subject,
 // subject and detail. A pure view: its fields and saving flag live in the store.
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { SupportDepartment } from '@/shell/lists/replyParts';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
@@ -12,6 +12,7 @@ import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
 import { SheetHeader } from '@/ui/SheetHeader';
+import { TextField } from '@/ui/TextField';
 
 import { formStyles } from './formStyles';
 
@@ -82,8 +83,10 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
         </>
       ) : null}
       <Text style={styles.label}>Asunto</Text>
-      <TextInput
-        accessibilityLabel="Asunto"
+      <TextField
+        label="Asunto"
+        autoCapitalize="sentences"
+        autoCorrect
         value={props.subject}
         onChangeText={props.onSubjectChange}
         maxLength={SUBJECT_MAX}
@@ -92,8 +95,10 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
         style={formStyles.input}
       />
       <Text style={styles.label}>Detalle del problema</Text>
-      <TextInput
-        accessibilityLabel="Detalle del problema"
+      <TextField
+        label="Detalle del problema"
+        autoCapitalize="sentences"
+        autoCorrect
         value={props.message}
         onChangeText={props.onMessageChange}
         maxLength={MESSAGE_MAX}

@@ -137,11 +137,6 @@ export function FormSheetLoading({ text }: { text: string }) {
   );
 }
 
-/** A field's label above its control. */
-export function FieldLabel({ children }: { children: string }) {
-  return <Text style={styles.fieldLabel}>{children}</Text>;
-}
-
 /** An information box under a form's fields. */
 export function FormNote({
   text,
@@ -157,22 +152,6 @@ export function FormNote({
     </View>
   );
 }
-
-export const formStyles = createAdaptiveStyles({
-  input: {
-    minHeight: 46,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Palette.line,
-    backgroundColor: Palette.canvas,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: Palette.ink,
-  },
-  multiline: { minHeight: 84, textAlignVertical: 'top' },
-  field: { gap: 6 },
-});
 
 const styles = createAdaptiveStyles({
   handle: {
@@ -218,7 +197,6 @@ const styles = createAdaptiveStyles({
   save: { flex: 1 },
   loading: { alignItems: 'center', gap: 12, paddingVertical: 48, paddingHorizontal: 20 },
   loadingText: { fontSize: 14, color: Palette.muted, textAlign: 'center' },
-  fieldLabel: { fontSize: 13, fontWeight: '700', color: Palette.ink },
   note: {
     flexDirection: 'row',
     gap: 8,

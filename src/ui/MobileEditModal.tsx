@@ -1,9 +1,7 @@
 // A generic bottom-sheet form: labelled text fields drawn in order, an optional note, and
 // "Cancelar" / "Guardar cambios". A pure view: its values and callbacks come from the store.
-import { View } from 'react-native';
-
-import { formStyles, FieldLabel, FormNote, FormSheet, FormSheetFooter } from './FormSheet';
-import { TextField } from './TextField';
+import { LabelledField } from './Field';
+import { FormNote, FormSheet, FormSheetFooter } from './FormSheet';
 
 export type MobileEditField = {
   key: string;
@@ -45,25 +43,19 @@ export function MobileEditModal(props: Props) {
         />
       }
     >
-      {props.fields.map((field) => {
-        const email = field.keyboardType === 'email-address';
-        return (
-          <View key={field.key} style={formStyles.field}>
-            <FieldLabel>{field.label}</FieldLabel>
-            <TextField
-              label={field.label}
-              value={field.value}
-              placeholder={field.placeholder}
-              keyboardType={field.keyboardType ?? 'default'}
-              autoCapitalize={field.autoCapitalize ?? (email ? 'none' : 'sentences')}
-              autoCorrect={!email}
-              multiline={field.multiline}
-              onChangeText={(text) => props.onChange(field.key, text)}
-              style={[formStyles.input, field.multiline && formStyles.multiline]}
-            />
-          </View>
-        );
-      })}
+      {props.fields.map((field) => (
+        <LabelledField
+          key={field.key}
+          label={field.label}
+          value={field.value}
+          placeholder={field.placeholder}
+          keyboardType={field.keyboardType}
+          autoCapitalize={field.autoCapitalize}
+          autoCorrect={field.keyboardType !== 'email-address'}
+          multiline={field.multiline}
+          onChange={(text) => props.onChange(field.key, text)}
+        />
+      ))}
       {props.note ? <FormNote text={props.note} /> : null}
     </FormSheet>
   );

@@ -10,6 +10,7 @@ import { useColorScheme } from '@/theme/useColorScheme';
 
 import { a11yState, dialogName } from './accessibility';
 import { IconButton } from './chrome/IconButton';
+import { Field } from './Field';
 import { Icon } from './Icon';
 import { matchingOptions, searchShown, type PickerOption, type PickerRules } from './pickerRules';
 import { SheetBackdrop } from './SheetBackdrop';
@@ -103,8 +104,7 @@ export function SelectBox(props: {
 }) {
   const off = Boolean(props.dimmed || props.disabled);
   return (
-    <View style={styles.select}>
-      <Text style={styles.selectLabel}>{props.label}</Text>
+    <Field label={props.label}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${props.label}: ${props.text}`}
@@ -122,7 +122,7 @@ export function SelectBox(props: {
           <Icon name="chevron-down" size={18} color={adaptiveForegroundColor(Palette.muted)} />
         )}
       </Pressable>
-    </View>
+    </Field>
   );
 }
 
@@ -157,8 +157,6 @@ const styles = createAdaptiveStyles({
   },
   optionText: { fontSize: 15, color: Palette.ink },
   empty: { paddingVertical: 18, textAlign: 'center', fontSize: 14, color: Palette.muted },
-  select: { gap: 6 },
-  selectLabel: { fontSize: 13, fontWeight: '700', color: Palette.ink },
   selectBox: {
     minHeight: 46,
     flexDirection: 'row',

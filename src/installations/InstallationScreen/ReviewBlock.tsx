@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { InstallationField } from '@/installations/InstallationField';
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { a11yState } from '@/ui/accessibility';
+import { LabelledField } from '@/ui/Field';
 import { Icon } from '@/ui/Icon';
 
 import { cardStyles } from './styles';
@@ -29,7 +29,8 @@ export function ReviewBlock({ decisions }: { decisions?: ReactNode }) {
       <View style={cardStyles.card}>
         <View style={[cardStyles.row, styles.window]}>
           <View style={cardStyles.half}>
-            <InstallationField
+            <LabelledField
+              look="page"
               label="Plazo de aprobación de esta subcuenta (horas)"
               value={hours}
               keyboardType="numeric"
@@ -52,7 +53,8 @@ export function ReviewBlock({ decisions }: { decisions?: ReactNode }) {
           Si una instalación no se aprueba dentro de este plazo, Tilvex pondrá al cliente en moroso
           y suspenderá sus servicios hasta que un administrador la revise.
         </Text>
-        <InstallationField
+        <LabelledField
+          look="page"
           label="Observación"
           value={observation}
           multiline

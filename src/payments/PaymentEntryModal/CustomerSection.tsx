@@ -1,13 +1,14 @@
 // "1. CLIENTE": the search, then the hits or the chosen client's card with the balance.
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { currencyCode, paymentAmount } from '@/payments/money';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { TextField } from '@/ui/TextField';
 
 import { entryStyles as styles } from './styles';
 import type { PaymentEntry } from './usePaymentEntry';
@@ -22,16 +23,15 @@ export function CustomerSection({ entry }: { entry: PaymentEntry }) {
       <Text style={styles.sectionLabel}>1. CLIENTE</Text>
       <Text style={styles.sectionTitle}>Busca la cuenta que vas a cobrar</Text>
       <View style={styles.row}>
-        <TextInput
+        <TextField
+          label="Buscar cuenta para cobrar"
           style={[styles.input, local.searchInput]}
           value={state.search}
           onChangeText={setSearch}
           placeholder="Nombre, teléfono o folio"
-          placeholderTextColor={adaptiveForegroundColor(Palette.muted)}
           returnKeyType="search"
           onSubmitEditing={runSearch}
-          autoCorrect={false}
-          accessibilityLabel="Buscar cuenta para cobrar"
+          autoCapitalize="sentences"
         />
         <Pressable
           style={[local.arrow, busy && sharedStyles.buttonDisabled]}

@@ -1,53 +1,12 @@
 // "3. DATOS DEL PAGO" or "3. PROMESA DE PAGO": what is being paid or promised, and notes.
-import { Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 
 import type { AccountStatement } from '@/payments/paymentOptions';
-import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
-import { Palette } from '@/theme/palette';
 import { a11yState } from '@/ui/accessibility';
+import { FieldLabel, LabelledField } from '@/ui/Field';
 
 import { entryStyles as styles } from './styles';
 import type { PaymentEntry } from './usePaymentEntry';
-
-const placeholderColor = () => adaptiveForegroundColor(Palette.muted);
-
-function Field(props: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  prefix?: string;
-  keyboard?: 'decimal-pad' | 'numbers-and-punctuation';
-  multiline?: boolean;
-}) {
-  const input = (
-    <TextInput
-      style={
-        props.prefix ? styles.prefixedInput : [styles.input, props.multiline && styles.multiline]
-      }
-      value={props.value}
-      onChangeText={props.onChange}
-      placeholder={props.placeholder}
-      placeholderTextColor={placeholderColor()}
-      keyboardType={props.keyboard}
-      multiline={props.multiline}
-      accessibilityLabel={props.label}
-    />
-  );
-  return (
-    <View style={styles.section}>
-      <Text style={styles.fieldLabel}>{props.label}</Text>
-      {props.prefix ? (
-        <View style={styles.prefixed}>
-          <Text style={styles.prefix}>{props.prefix}</Text>
-          {input}
-        </View>
-      ) : (
-        input
-      )}
-    </View>
-  );
-}
 
 function Chip({
   label,
@@ -91,15 +50,17 @@ export function DetailsSection({
       >{`3. ${payment ? 'DATOS DEL PAGO' : 'PROMESA DE PAGO'}`}</Text>
       {payment ? (
         <>
-          <Field
+          <LabelledField
+            look="page"
+            autoCorrect
             label="Monto recibido"
             prefix="$"
-            keyboard="decimal-pad"
+            keyboardType="decimal-pad"
             value={form.amount}
             onChange={(amount) => patchForm({ amount })}
             placeholder={invoice?.total || '0.00'}
           />
-          <Text style={styles.fieldLabel}>Forma de pago</Text>
+          <FieldLabel look="page">Forma de pago</FieldLabel>
           <View
             style={styles.chips}
             accessibilityRole="radiogroup"
@@ -116,7 +77,7 @@ export function DetailsSection({
           </View>
           {chosen && chosen.details.length > 0 ? (
             <>
-              <Text style={styles.fieldLabel}>Cuenta o caja</Text>
+              <FieldLabel look="page">Cuenta o caja</FieldLabel>
               <View
                 style={styles.chips}
                 accessibilityRole="radiogroup"
@@ -133,16 +94,20 @@ export function DetailsSection({
               </View>
             </>
           ) : null}
-          <Field
+          <LabelledField
+            look="page"
+            autoCorrect
             label="Referencia o transacción (opcional)"
             value={form.reference}
             onChange={(reference) => patchForm({ reference })}
             placeholder="Folio bancario, referencia…"
           />
-          <Field
+          <LabelledField
+            look="page"
+            autoCorrect
             label="Comisión (opcional)"
             prefix="$"
-            keyboard="decimal-pad"
+            keyboardType="decimal-pad"
             value={form.commission}
             onChange={(commission) => patchForm({ commission })}
             placeholder="0.00"
@@ -161,9 +126,11 @@ export function DetailsSection({
         </>
       ) : (
         <>
-          <Field
+          <LabelledField
+            look="page"
+            autoCorrect
             label="Fecha límite"
-            keyboard="numbers-and-punctuation"
+            keyboardType="numbers-and-punctuation"
             value={form.promiseDate}
             onChange={(promiseDate) => patchForm({ promiseDate })}
             placeholder="DD/MM/AAAA"
@@ -173,7 +140,9 @@ export function DetailsSection({
           </Text>
         </>
       )}
-      <Field
+      <LabelledField
+        look="page"
+        autoCorrect
         label="Notas (opcional)"
         value={form.notes}
         onChange={(notes) => patchForm({ notes })}

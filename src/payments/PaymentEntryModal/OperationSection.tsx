@@ -7,6 +7,7 @@ import type { AccountStatement } from '@/payments/paymentOptions';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { a11yState } from '@/ui/accessibility';
+import { FieldLabel } from '@/ui/Field';
 
 import { entryStyles as styles } from './styles';
 import type { PaymentEntry } from './usePaymentEntry';
@@ -81,7 +82,7 @@ export function OperationSection({
           );
         })}
       </View>
-      <Text style={styles.fieldLabel}>Aplicar a</Text>
+      <FieldLabel look="page">Aplicar a</FieldLabel>
       <ApplyRow
         label="Todas las facturas pendientes"
         line={`${statement.invoices.length} documento(s)`}

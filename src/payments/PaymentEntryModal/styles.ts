@@ -6,7 +6,6 @@ export const entryStyles = createAdaptiveStyles({
   section: { gap: 10 },
   sectionLabel: { fontSize: 12, fontWeight: '800', letterSpacing: 1.1, color: Palette.blue },
   sectionTitle: { fontSize: 17, fontWeight: '800', color: Palette.ink },
-  fieldLabel: { fontSize: 13, fontWeight: '700', color: Palette.muted },
   input: {
     minHeight: 46,
     borderRadius: 12,
@@ -17,18 +16,6 @@ export const entryStyles = createAdaptiveStyles({
     fontSize: 15,
     color: Palette.ink,
   },
-  multiline: { minHeight: 84, paddingTop: 10, textAlignVertical: 'top' },
-  prefixed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Palette.line,
-    backgroundColor: Palette.card,
-    paddingLeft: 12,
-  },
-  prefix: { fontSize: 15, fontWeight: '800', color: Palette.muted },
-  prefixedInput: { flex: 1, minHeight: 46, paddingHorizontal: 8, fontSize: 15, color: Palette.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   card: {
     borderRadius: 14,

@@ -1,7 +1,7 @@
 // The sheet in which an agency operator picks where to work: the agency account itself or
 // one of the sub-accounts it may manage. A pure view: the store passes the entries and acts.
 import { useMemo, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MobileSubaccount } from '@/service/types';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
@@ -11,6 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 import { SheetNote } from '@/ui/SheetNote';
+import { TextField } from '@/ui/TextField';
 
 import { AgencyAccountRow } from './AgencyAccountRow';
 import { matchingEntries, selectorEntries } from './entries';
@@ -60,15 +61,13 @@ function SelectorBody(props: BodyProps) {
       />
       <View style={styles.search}>
         <Icon name="search" size={18} color={muted} />
-        <TextInput
+        <TextField
+          label="Buscar Agency o subcuenta"
           style={styles.searchInput}
           value={search}
           onChangeText={setSearch}
           placeholder="Buscar Agency o subcuenta"
           placeholderTextColor={muted}
-          accessibilityLabel="Buscar Agency o subcuenta"
-          autoCapitalize="none"
-          autoCorrect={false}
         />
         {search !== '' ? (
           <Pressable

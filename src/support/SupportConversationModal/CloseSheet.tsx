@@ -1,5 +1,5 @@
 // The close sheet over the conversation: the reason, and a fresh GPS reading on confirm.
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { formStyles } from '@/support/formStyles';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
@@ -8,6 +8,7 @@ import { sharedStyles } from '@/theme/sharedStyles';
 import { a11yState, dialogName } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { TextField } from '@/ui/TextField';
 
 import { InlineError } from './ConversationCards';
 import { styles } from './styles';
@@ -38,8 +39,10 @@ export function CloseSheet({ reason, closing, error, onReasonChange, onCancel, o
           Tilvex tomará una lectura GPS nueva para comprobar dónde terminó la atención. Esta
           evidencia no se puede modificar.
         </Text>
-        <TextInput
-          accessibilityLabel="Motivo de cierre"
+        <TextField
+          label="Motivo de cierre"
+          autoCapitalize="sentences"
+          autoCorrect
           value={reason}
           onChangeText={onReasonChange}
           editable={!closing}

@@ -1,19 +1,12 @@
 // The inbox face of the sheet: header with the connection dot, search, the four filters,
 // and the filtered list (recomputed only when the list, the filter or the search change).
 import { memo, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { TextField } from '@/ui/TextField';
 import { filterConversations, messagePreview, timeLabel, unreadLabel } from '@/whatsapp/display';
 import type { WhatsappConversation, WhatsappFilter } from '@/whatsapp/types';
 
@@ -89,13 +82,13 @@ export function InboxView({ tenantName, look }: { tenantName: string; look: Shee
         }}
       >
         <Icon name="search-outline" size={18} color={c.muted} />
-        <TextInput
+        <TextField
+          label="Buscar conversaciones"
+          autoCapitalize="sentences"
           value={search}
           onChangeText={setSearch}
           placeholder="Buscar conversaciones"
           placeholderTextColor={c.muted}
-          accessibilityLabel="Buscar conversaciones"
-          autoCorrect={false}
           style={{ flex: 1, paddingVertical: 10, fontSize: 15, color: c.text }}
         />
         {search !== '' && (

@@ -1,7 +1,7 @@
 // The ONU's technical sheet ("ONU CLIENTE"): a full-screen sheet with the last readings,
 // the ONU's place on its OLT, nine settings from the OLT's catalogues and the values read
 // back. A pure view over the store; it holds only its open picker.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,12 +16,12 @@ import {
 } from '@/customer/editors/oltForm';
 import { textValue } from '@/service/records';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
-import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { a11yState, dialogName } from '@/ui/accessibility';
 import { IconButton } from '@/ui/chrome/IconButton';
+import { FormSection } from '@/ui/FormSection';
 import { FormSheetFooter } from '@/ui/FormSheet';
 import { Icon } from '@/ui/Icon';
 import { OptionPicker, SelectBox } from '@/ui/OptionPicker';
@@ -50,23 +50,6 @@ type Props = {
 
 type OpenPicker = { field: OltFormField; title: string; options: OltOption[] };
 
-function Section(props: { icon: IconName; title: string; subtitle: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeader}>
-        <Icon name={props.icon} size={18} color={Palette.blue} />
-        <View style={styles.sectionTitles}>
-          <Text style={styles.sectionTitle} role="heading">
-            {props.title}
-          </Text>
-          <Text style={styles.sectionSubtitle}>{props.subtitle}</Text>
-        </View>
-      </View>
-      {props.children}
-    </View>
-  );
-}
-
 export function OltEditorModal(props: Props) {
   useColorScheme();
   const { payload, form, saving, loading } = props;
@@ -92,14 +75,14 @@ export function OltEditorModal(props: Props) {
     body = (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MetricTiles metrics={payload.metrics} />
-        <Section
+        <FormSection
           icon="hardware-chip-outline"
           title="Identificación OLT / ONU"
           subtitle="Ubicación física y vínculo guardado en Tilvex"
         >
           <Identification payload={payload} />
-        </Section>
-        <Section
+        </FormSection>
+        <FormSection
           icon="options-outline"
           title="Configuración del servicio"
           subtitle="Los mismos campos disponibles en la ficha web"
@@ -117,14 +100,14 @@ export function OltEditorModal(props: Props) {
               />
             );
           })}
-        </Section>
-        <Section
+        </FormSection>
+        <FormSection
           icon="pulse-outline"
           title="Lectura y servicio aplicado"
           subtitle="Valores confirmados en la ficha Tilvex_OLT"
         >
           <Readback configuration={configuration} />
-        </Section>
+        </FormSection>
       </ScrollView>
     );
   } else {
@@ -247,18 +230,6 @@ const styles = createAdaptiveStyles({
   centerTitle: { fontSize: 16, fontWeight: '800', color: Palette.ink, textAlign: 'center' },
   centerText: { fontSize: 14, color: Palette.muted, textAlign: 'center' },
   retry: { paddingHorizontal: 20, marginTop: 8 },
-  section: {
-    gap: 12,
-    padding: 14,
-    borderRadius: 16,
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.line,
-  },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sectionTitles: { flex: 1, gap: 2 },
-  sectionTitle: { fontSize: 15, fontWeight: '800', color: Palette.ink },
-  sectionSubtitle: { fontSize: 12, color: Palette.muted },
   footer: {
     flexDirection: 'row',
     gap: 10,

@@ -15,12 +15,14 @@ import {
 } from '@/customer/editors/serviceForm';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { LabelledField } from '@/ui/Field';
+import { FormSection } from '@/ui/FormSection';
 import { FormNote, FormSheet, FormSheetFooter, FormSheetLoading } from '@/ui/FormSheet';
 import { Icon } from '@/ui/Icon';
 import { OptionPicker, SelectBox } from '@/ui/OptionPicker';
 import type { PickerRules } from '@/ui/pickerRules';
 
-import { FormSwitch, FormText, FormWarning, Section } from './ServiceFields';
+import { FormSwitch, FormWarning } from './ServiceFields';
 
 export const SERVICE_PICKER_RULES: PickerRules = {
   searchAbove: 8,
@@ -117,7 +119,7 @@ export function ServiceEditorModal(props: Props) {
     const suggestions = options.ip_suggestions;
     body = (
       <>
-        <Section
+        <FormSection
           icon="globe-outline"
           title="Servicio de internet"
           subtitle="Router, plan y comportamiento del firewall"
@@ -131,29 +133,32 @@ export function ServiceEditorModal(props: Props) {
             onChange={(value) => props.onChange('firewall_state', value)}
           />
           {select('profile')}
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Descripción para facturación"
             value={text('descripcion')}
             placeholder="Descripción del servicio"
             multiline
             onChange={change('descripcion')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Costo mensual"
             value={text('costo')}
             placeholder="0.00"
             keyboardType="decimal-pad"
             onChange={change('costo')}
           />
-        </Section>
-        <Section
+        </FormSection>
+        <FormSection
           icon="git-network-outline"
           title="Red e IP"
           subtitle="IPv4, IPv6, MAC y credenciales PPP/Hotspot"
         >
           {select('ipv4Type')}
           {select('network')}
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="IPv4"
             value={text('ip')}
             placeholder="Ej. 10.69.0.2"
@@ -177,32 +182,36 @@ export function ServiceEditorModal(props: Props) {
               <Text style={styles.suggestText}>Elegir una IP disponible</Text>
             </Pressable>
           ) : null}
-          <FormText
+          <LabelledField
             label="MAC"
             value={text('mac')}
             placeholder="AA:BB:CC:DD:EE:FF"
-            capitals
+            autoCapitalize="characters"
             onChange={change('mac')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="IPv6 DUID"
             value={text('ipv6_duid')}
             placeholder="DUID para binding DHCPv6"
             onChange={change('ipv6_duid')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="IPv6"
             value={text('ipv6')}
             placeholder="Dirección IPv6"
             onChange={change('ipv6')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Usuario PPP/Hotspot"
             value={text('pppuser')}
             placeholder="Usuario PPP o Hotspot"
             onChange={change('pppuser')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Contraseña PPP/Hotspot"
             value={text('ppppass')}
             placeholder={
@@ -213,13 +222,15 @@ export function ServiceEditorModal(props: Props) {
             masked
             onChange={change('ppppass')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Local Address PPP"
             value={text('ppp_localaddress')}
             placeholder="Dirección local PPP (opcional)"
             onChange={change('ppp_localaddress')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Rutas PPP"
             value={text('ppp_routes')}
             placeholder="Ej. 192.168.10.0/24"
@@ -228,26 +239,29 @@ export function ServiceEditorModal(props: Props) {
           {router && router.security > 0 ? (
             <FormWarning text="Este router usa seguridad RADIUS; PPP y una sola IPv4 deben ser válidos." />
           ) : null}
-        </Section>
-        <Section
+        </FormSection>
+        <FormSection
           icon="location-outline"
           title="Instalación y fibra"
           subtitle="Ubicación, caja NAP y puerto físico"
         >
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Dirección de instalación"
             value={text('direccion')}
             placeholder="Dirección del servicio"
             multiline
             onChange={change('direccion')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Coordenadas"
             value={text('coordenadas')}
             placeholder="Latitud,longitud"
             onChange={change('coordenadas')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Fecha de instalación"
             value={text('instalado')}
             placeholder="AAAA-MM-DD"
@@ -255,28 +269,31 @@ export function ServiceEditorModal(props: Props) {
           />
           {select('nap')}
           {form.idnap > 0 ? select('napPort') : null}
-        </Section>
-        <Section
+        </FormSection>
+        <FormSection
           icon="radio-outline"
           title="Equipo receptor"
           subtitle="Emisor, acceso web y parámetros SNMP"
         >
           {select('emitter')}
           {select('antenna')}
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="IP web del receptor / CPE"
             value={text('ipap')}
             placeholder="Ej. 192.168.1.20"
             onChange={change('ipap')}
           />
           {select('snmpProfile')}
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Comunidad SNMP"
             value={text('snmp_comunidad')}
             placeholder="public"
             onChange={change('snmp_comunidad')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Usuario del receptor"
             value={text('user_ubnt')}
             placeholder={
@@ -286,7 +303,8 @@ export function ServiceEditorModal(props: Props) {
             }
             onChange={change('user_ubnt')}
           />
-          <FormText
+          <LabelledField
+            autoCapitalize="none"
             label="Contraseña del receptor"
             value={text('pass_ubnt')}
             placeholder={
@@ -300,7 +318,7 @@ export function ServiceEditorModal(props: Props) {
           {configuration.oltConfigured ? (
             <FormNote text="Este servicio tiene una ONU/OLT vinculada. Sus datos técnicos se conservan y se muestran en la ficha OLT." />
           ) : null}
-        </Section>
+        </FormSection>
       </>
     );
   }

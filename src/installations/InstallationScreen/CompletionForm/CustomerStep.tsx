@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { InstallationField } from '@/installations/InstallationField';
 import { cardStyles } from '@/installations/InstallationScreen/styles';
 import { useApp } from '@/store/AppStoreProvider';
+import { LabelledField } from '@/ui/Field';
 
 import { StepHeading } from './StepHeading';
 
@@ -17,35 +17,41 @@ export function CustomerStep({ gps }: { gps?: ReactNode }) {
         title="1. Datos del cliente"
         subtitle="Se creará únicamente si la instalación aún no tiene cliente."
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="Nombre completo"
         value={form.nombre}
         onChange={(nombre) => edit({ nombre })}
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="Identificación"
         value={form.cedula}
         onChange={(cedula) => edit({ cedula })}
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="Correo"
         value={form.correo}
         keyboardType="email-address"
         onChange={(correo) => edit({ correo })}
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="Móvil"
         value={form.movil}
         keyboardType="phone-pad"
         onChange={(movil) => edit({ movil })}
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="Dirección"
         value={form.direccion}
         multiline
         onChange={(direccion) => edit({ direccion })}
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="Coordenadas GPS"
         value={form.coordinates}
         placeholder="Ej. 19.432608,-99.133209"

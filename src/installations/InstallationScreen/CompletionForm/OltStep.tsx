@@ -2,7 +2,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { InstallationField } from '@/installations/InstallationField';
 import { InstallationOptions } from '@/installations/InstallationOptions';
 import { cardStyles } from '@/installations/InstallationScreen/styles';
 import { oltsFor } from '@/installations/planFit';
@@ -10,6 +9,7 @@ import type { InstallationCatalog } from '@/installations/state';
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { LabelledField } from '@/ui/Field';
 import { Icon } from '@/ui/Icon';
 
 import { StepHeading } from './StepHeading';
@@ -69,7 +69,8 @@ export function OltStep({
           {slots.found}
           {manual ? (
             <>
-              <InstallationField
+              <LabelledField
+                look="page"
                 label="Serial ONU manual / escaneo"
                 value={form.onuSn}
                 placeholder="Escanea o escribe el SN"
@@ -126,7 +127,8 @@ function AdvancedFields() {
     <>
       <View style={cardStyles.pair}>
         <View style={cardStyles.half}>
-          <InstallationField
+          <LabelledField
+            look="page"
             label="Frame"
             value={form.frame}
             keyboardType="numeric"
@@ -134,7 +136,8 @@ function AdvancedFields() {
           />
         </View>
         <View style={cardStyles.half}>
-          <InstallationField
+          <LabelledField
+            look="page"
             label="Slot / board"
             value={form.slot}
             onChange={(slot) => edit({ slot })}
@@ -143,7 +146,8 @@ function AdvancedFields() {
       </View>
       <View style={cardStyles.pair}>
         <View style={cardStyles.half}>
-          <InstallationField
+          <LabelledField
+            look="page"
             label="Puerto PON"
             value={form.ponPort}
             keyboardType="numeric"
@@ -151,7 +155,8 @@ function AdvancedFields() {
           />
         </View>
         <View style={cardStyles.half}>
-          <InstallationField
+          <LabelledField
+            look="page"
             label="ONT ID (0=auto)"
             value={form.ontId}
             keyboardType="numeric"
@@ -159,13 +164,15 @@ function AdvancedFields() {
           />
         </View>
       </View>
-      <InstallationField
+      <LabelledField
+        look="page"
         label="Modelo ONU (opcional)"
         value={form.onuType}
         placeholder="Ej. HG8145V5"
         onChange={(onuType) => edit({ onuType })}
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="VLAN (0=usar red del servicio)"
         value={form.vlan}
         keyboardType="numeric"

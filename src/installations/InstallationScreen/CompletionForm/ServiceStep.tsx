@@ -2,12 +2,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { InstallationField } from '@/installations/InstallationField';
 import { InstallationOptions } from '@/installations/InstallationOptions';
 import { cardStyles } from '@/installations/InstallationScreen/styles';
 import { networksFor, plansFor } from '@/installations/planFit';
 import type { InstallationCatalog } from '@/installations/state';
 import { useApp } from '@/store/AppStoreProvider';
+import { LabelledField } from '@/ui/Field';
 
 import { StepHeading } from './StepHeading';
 
@@ -51,21 +51,24 @@ export function ServiceStep({ catalog }: { catalog: InstallationCatalog }) {
         onSelect={chooseNetwork}
         helper="Selecciona la red disponible para asignar la IP del cliente."
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="IP del cliente"
         value={form.ip}
         placeholder="Se sugiere automáticamente"
         onChange={(ip) => edit({ ip })}
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="Usuario PPPoE"
         value={form.pppUser}
         onChange={(pppUser) => edit({ pppUser })}
       />
-      <InstallationField
+      <LabelledField
+        look="page"
         label="Contraseña PPPoE"
         value={form.pppPassword}
-        secure
+        masked
         placeholder="Tilvex genera una si queda vacía"
         onChange={(pppPassword) => edit({ pppPassword })}
       />
@@ -80,7 +83,8 @@ export function ServiceStep({ catalog }: { catalog: InstallationCatalog }) {
         />
       ) : null}
       {form.napId > 0 ? (
-        <InstallationField
+        <LabelledField
+          look="page"
           label="Puerto NAP"
           value={form.napPort}
           keyboardType="numeric"

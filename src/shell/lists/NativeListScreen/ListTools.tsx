@@ -1,6 +1,6 @@
 // The tools of the module and role, under the heading: searches, the client's pay-now and
 // new-ticket cards, and the installations' approval window and new-installation card.
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { listToolsShown } from '@/shell/lists/listView';
@@ -12,6 +12,7 @@ import { sharedStyles } from '@/theme/sharedStyles';
 import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
 import { SearchBox } from '@/ui/SearchBox';
+import { TextField } from '@/ui/TextField';
 
 function ActionCard({
   icon,
@@ -94,12 +95,12 @@ function ReviewWindow() {
         <Text style={styles.reviewTitle}>Plazo para aprobar</Text>
         <Text style={styles.toolHelp}>Al vencer, el cliente pasa a moroso.</Text>
       </View>
-      <TextInput
+      <TextField
+        label="Horas para aprobar instalaciones"
         value={hours}
         onChangeText={setHours}
         keyboardType="numeric"
         maxLength={3}
-        accessibilityLabel="Horas para aprobar instalaciones"
         style={styles.reviewInput}
       />
       <Text style={styles.reviewUnit}>h</Text>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 
 import { CODE_LENGTH } from '@/shell/signIn/formCommands';
 import { useApp } from '@/store/AppStoreProvider';
