@@ -5,6 +5,8 @@ import type { ActionName } from './api';
 
 export type FaultKind =
   | { kind: 'delay'; ms: number }
+  /** The reply waits until the test settles `until`: late for sure, whatever the machine's speed. */
+  | { kind: 'hold'; until: Promise<unknown> }
   | { kind: 'hang' }
   | { kind: 'drop' }
   | { kind: 'html'; status?: number }

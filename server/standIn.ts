@@ -10,7 +10,7 @@ import { isPortalOrigin, portalOriginOf } from './portalOrigin';
 import { json, type StandInResponse } from './reply';
 import { pathHandler, type PathRequest } from './routes';
 import { SPEED_TEST_PATH } from './routes/speedTest';
-import { createState, type StandInState } from './state';
+import { createState, type RecordedRequest, type StandInState } from './state';
 import { serveStatic } from './staticFiles';
 
 export type StandInRequest = {
@@ -62,6 +62,7 @@ function parseBody(request: StandInRequest): JsonRecord | null | 'invalid' {
 function faultReply(fault: Fault): StandInResponse | 'continue' {
   switch (fault.kind) {
     case 'delay':
+    case 'hold':
       return 'continue';
     case 'hang':
       return { kind: 'hang' };
@@ -164,7 +165,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const portalOrigin = options.separatePortal ? portalOriginOf(origin) : origin;
     // A long-running demo keeps only the newest requests.
     if (state.requests.length >= 5000) state.requests.splice(0, 1000);
-    state.requests.push({
+    const recorded: RecordedRequest = {
       method: request.method,
       path: url.pathname,
       action,
@@ -172,11 +173,27 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       headers: request.headers,
       body: body === 'invalid' ? null : body,
       size: request.body.length,
-    });
+      served: false,
+    };
+    state.requests.push(recorded);
+    const reply = await respond(request, url, action, body, isApi, origin, portalOrigin);
+    recorded.served = reply.kind !== 'hang';
+    return reply;
+  }
 
+  async function respond(
+    request: StandInRequest,
+    url: URL,
+    action: string | null,
+    body: JsonRecord | null | 'invalid',
+    isApi: boolean,
+    origin: string,
+    portalOrigin: string,
+  ): Promise<StandInResponse> {
     const fault = faults.take(action, url.pathname);
     if (fault) {
       if (fault.kind === 'delay') await sleep(fault.ms);
+      if (fault.kind === 'hold') await fault.until;
       const reply = faultReply(fault);
       if (reply !== 'continue') return reply;
     }

@@ -14,6 +14,8 @@ export type RecordedRequest = {
   body: JsonRecord | null;
   /** The body's size in bytes, whatever it held. */
   size: number;
+  /** The reply (or its fault) has been handed back: a test waits on this, not on a clock. */
+  served: boolean;
 };
 
 /** Download bodies shorter than asked; upload replies without `received_bytes`. */

@@ -1,7 +1,14 @@
 import { memoryFix } from '@/platform/location/memory';
-import { gate, sentRequests, settle, testDevice, type TestDevice } from '@/root/store.testkit';
+import {
+  gate,
+  received,
+  sentRequests,
+  settle,
+  testDevice,
+  type TestDevice,
+} from '@/root/store.testkit';
 import { configureMobileApi } from '@/service/apiConfig';
-import { signedInApp, wait } from '@/shell/lists/lists.testkit';
+import { signedInApp } from '@/shell/lists/lists.testkit';
 
 import { readOnuRow } from './readers';
 
@@ -134,15 +141,13 @@ describe('the ONU search', () => {
   it('drops a search that answers after the OLT changed', async () => {
     const app = await onJob(59);
     app.state().setInstallationForm({ useOlt: true });
-    bed.standIn.faults.add({
-      kind: 'delay',
-      ms: 30,
-      action: 'installation-onu-available',
-      times: 1,
-    });
+    const late = gate();
+    const until = late.promise;
+    bed.standIn.faults.add({ kind: 'hold', until, action: 'installation-onu-available', times: 1 });
     const searching = app.state().loadInstallationAvailableOnus(1);
-    await wait(5);
+    await received(bed, 'installation-onu-available');
     app.state().setInstallationForm({ oltId: 3 });
+    late.open();
     await searching;
     expect(app.state()).toMatchObject({
       installationOnuRows: [],

@@ -1,5 +1,5 @@
-import { testDevice, type TestDevice } from '@/root/store.testkit';
-import { DEMO_CLIENT, listRequests, signedInApp, wait } from '@/shell/lists/lists.testkit';
+import { gate, received, testDevice, type TestDevice } from '@/root/store.testkit';
+import { DEMO_CLIENT, listRequests, signedInApp } from '@/shell/lists/lists.testkit';
 import { listRows } from '@/shell/lists/listView';
 
 import { catalogOf } from './catalog.testkit';
@@ -104,6 +104,13 @@ describe('the installation tools across a sub-account switch', () => {
   const sentTo = () =>
     listRequests(bed).map((request) => `${request.action}@${request.query.subcuenta_id}`);
 
+  /** The next reply of the action arrives only once the test lets it. */
+  function holdReplies(action: 'installation-review' | 'installation-settings') {
+    const late = gate();
+    bed.standIn.faults.add({ kind: 'hold', until: late.promise, action, times: 1 });
+    return late;
+  }
+
   async function agencyOnNorteInstallations() {
     const app = await signedInApp(bed, { code: 'agency', username: 'agencia' });
     await app.state().chooseAgencySubaccount(12);
@@ -125,17 +132,20 @@ describe('the installation tools across a sub-account switch', () => {
     const app = await agencyOnNorteInstallations();
     bed.device.alerts.answer = (request) =>
       request.title === 'Aprobar instalación' ? 'Aprobar' : undefined;
-    bed.standIn.faults.add({ kind: 'delay', ms: 40, action: 'installation-review', times: 1 });
+    const approval = holdReplies('installation-review');
     const approving = app.state().approveInstallationFromList(adriana);
-    await wait(5);
+    await received(bed, 'installation-review');
     await app.state().chooseAgencySubaccount(15);
-    bed.standIn.faults.add({ kind: 'delay', ms: 80, action: 'installation-settings', times: 1 });
+    const settings = holdReplies('installation-settings');
     const saving = app.state().saveInstallationReviewWindow();
+    await received(bed, 'installation-settings');
+    approval.open();
     await approving;
     expect(sentTo()).not.toContain('installations@12');
     expect(app.state()).toMatchObject({ listModule: 'installations', installationBusy: true });
     expect(listRows(app.state().listReply)).toEqual([]);
     expect(lastAlert()?.title).not.toBe('Instalación aprobada');
+    settings.open();
     await saving;
     expect(app.state().installationBusy).toBe(false);
   });
@@ -143,10 +153,11 @@ describe('the installation tools across a sub-account switch', () => {
   it('does not write a saved window into the tenant opened meanwhile', async () => {
     const app = await agencyOnNorteInstallations();
     app.state().setInstallationReviewHours('72');
-    bed.standIn.faults.add({ kind: 'delay', ms: 40, action: 'installation-settings', times: 1 });
+    const late = holdReplies('installation-settings');
     const saving = app.state().saveInstallationReviewWindow();
-    await wait(5);
+    await received(bed, 'installation-settings');
     await app.state().chooseAgencySubaccount(15);
+    late.open();
     await saving;
     expect(app.state()).toMatchObject({
       installationReviewHours: '24',

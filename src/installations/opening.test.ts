@@ -1,5 +1,5 @@
-import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
-import { signedInApp, wait } from '@/shell/lists/lists.testkit';
+import { gate, received, settle, testDevice, type TestDevice } from '@/root/store.testkit';
+import { signedInApp } from '@/shell/lists/lists.testkit';
 import { NORTE_TENANT } from '@server/fixtures/demoIds';
 
 let bed: TestDevice;
@@ -157,14 +157,23 @@ describe('opening a new installation', () => {
 });
 
 describe('late openings', () => {
+  /** The next opening's options answer only once the test lets them. */
+  function holdOptions() {
+    const late = gate();
+    const until = late.promise;
+    bed.standIn.faults.add({ kind: 'hold', until, action: 'installation-options', times: 1 });
+    return late;
+  }
+
   it('an opening overtaken by a later one changes nothing', async () => {
     const app = await installer();
-    bed.standIn.faults.add({ kind: 'delay', ms: 40, action: 'installation-options', times: 1 });
+    const late = holdOptions();
     const first = app.state().openInstallationDetail({ id: 58 });
-    await wait(5);
+    await received(bed, 'installation-options');
     const second = app.state().openInstallationDetail({ id: 59 });
     await second;
     expect(app.state()).toMatchObject({ installation: { id: 59 }, installationLoading: false });
+    late.open();
     await first;
     expect(app.state().installation?.id).toBe(59);
     expect(app.state().installationForm.pppUser).toBe('inst59');
@@ -172,10 +181,11 @@ describe('late openings', () => {
 
   it('one that answers after the person left lowers the flag and shows nothing', async () => {
     const app = await installer();
-    bed.standIn.faults.add({ kind: 'delay', ms: 30, action: 'installation-options', times: 1 });
+    const late = holdOptions();
     const opening = app.state().openInstallationDetail({ id: 58 });
-    await wait(5);
+    await received(bed, 'installation-options');
     app.state().goHome();
+    late.open();
     await opening;
     expect(app.state()).toMatchObject({
       screen: 'dashboard',
@@ -190,10 +200,11 @@ describe('late openings', () => {
     const app = await signedInApp(bed, { code: 'agency', username: 'agencia' });
     await app.state().chooseAgencySubaccount(NORTE_TENANT);
     await app.state().fetchNativeModule('installations', app.state().session!);
-    bed.standIn.faults.add({ kind: 'delay', ms: 40, action: 'installation-options', times: 1 });
+    const late = holdOptions();
     const opening = app.state().openInstallationDetail({ id: 301 });
-    await wait(5);
+    await received(bed, 'installation-options');
     await app.state().chooseAgencySubaccount(15);
+    late.open();
     await opening;
     await settle();
     expect(app.state()).toMatchObject({

@@ -1,7 +1,7 @@
-import { sentRequests, testDevice, type TestDevice } from '@/root/store.testkit';
+import { gate, received, sentRequests, testDevice, type TestDevice } from '@/root/store.testkit';
 import { configureMobileApi } from '@/service/apiConfig';
 import { TIMEOUT_MESSAGE } from '@/service/mobileApi';
-import { signedInApp, wait } from '@/shell/lists/lists.testkit';
+import { signedInApp } from '@/shell/lists/lists.testkit';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -173,10 +173,13 @@ describe('submitting the work', () => {
 
   it('applies nothing of a submission that answers after another installation opened', async () => {
     const app = await readyOn(58);
-    bed.standIn.faults.add({ kind: 'delay', ms: 40, action: 'installation-complete', times: 1 });
+    const late = gate();
+    const until = late.promise;
+    bed.standIn.faults.add({ kind: 'hold', until, action: 'installation-complete', times: 1 });
     const submitting = app.state().submitInstallationWork();
-    await wait(5);
+    await received(bed, 'installation-complete');
     await app.state().openInstallationDetail({ id: 59 });
+    late.open();
     await submitting;
     expect(app.state().installation).toMatchObject({ id: 59, workflow_label: 'Programada' });
     expect(alerts()).toEqual([]);

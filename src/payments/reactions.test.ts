@@ -1,6 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { sentRequests, settle, testDevice, type TestDevice } from '@/root/store.testkit';
+import {
+  gate,
+  sentRequests,
+  served,
+  settle,
+  testDevice,
+  type TestDevice,
+} from '@/root/store.testkit';
 import { DEMO_CLIENT, signedInApp } from '@/shell/lists/lists.testkit';
 
 let bed: TestDevice;
@@ -26,10 +33,12 @@ describe('the payment rights of an operator', () => {
 
   it('keep the newest answer when the list changes while one is on its way', async () => {
     const app = await signedInApp(bed);
-    bed.standIn.faults.add({ action: 'payment-options', kind: 'delay', ms: 200, times: 1 });
+    const reply = gate();
+    bed.standIn.faults.add({ action: 'payment-options', kind: 'hold', until: reply.promise });
     app.store.setState({ listModule: 'payments' });
     app.store.setState({ listModule: 'clients' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    reply.open();
+    await served(bed, 'payment-options');
     expect(app.state().paymentPermissions).toBeNull();
   });
 });

@@ -1,7 +1,16 @@
 import { loginMobileOperator } from '@/service/signIn';
 import { MOBILE_SESSION_KEY } from '@/service/storedKeys';
 
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from './store.testkit';
+import {
+  gate,
+  received,
+  served,
+  settle,
+  storeCompany,
+  testApp,
+  testDevice,
+  type TestDevice,
+} from './store.testkit';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -56,14 +65,15 @@ describe('restoreSession', () => {
   it('drops its result when a sign-in set the session first', async () => {
     await storeCompany(bed);
     await loginMobileOperator(7, 'admin', 'demo123');
-    bed.standIn.faults.add({ kind: 'delay', ms: 30, action: 'me', times: 1 });
+    const restored = gate();
+    bed.standIn.faults.add({ kind: 'hold', until: restored.promise, action: 'me', times: 1 });
     const app = testApp(bed);
     app.start();
-    await settle(2);
+    await received(bed, 'me');
     const other = await loginMobileOperator(7, 'cobrador', 'demo123');
     app.store.setState({ session: other, screen: 'dashboard' });
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    await settle();
+    restored.open();
+    await served(bed, 'me');
     expect(app.state().session?.user).toMatchObject({ username: 'cobrador' });
     expect(app.state().biometricBusy).toBe(false);
   });

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '@/root/renderApp.testkit';
-import { sentRequests, settle, testDevice, type TestDevice } from '@/root/store.testkit';
-import { fakeOpeners, signedInApp, wait } from '@/shell/lists/lists.testkit';
+import {
+  gate,
+  sentRequests,
+  served,
+  settle,
+  testDevice,
+  type TestDevice,
+} from '@/root/store.testkit';
+import { fakeOpeners, signedInApp } from '@/shell/lists/lists.testkit';
 import { recordsFor } from '@server/data/tenantRecords';
 import { DEMO_TENANT } from '@server/fixtures/demoIds';
 
@@ -155,7 +162,13 @@ describe('the payment detail', () => {
 
   it('never shows the receipt of an operation it was opened for before', async () => {
     const app = await paymentsList();
-    bed.standIn.faults.add({ action: 'payment-receipt', kind: 'delay', ms: 400, times: 1 });
+    const late = gate();
+    bed.standIn.faults.add({
+      action: 'payment-receipt',
+      kind: 'hold',
+      until: late.promise,
+      times: 1,
+    });
     await act(async () => {
       void app.state().openPaymentDetail({ operation_id: 7301 });
       await settle();
@@ -167,7 +180,8 @@ describe('the payment detail', () => {
       await settle();
     });
     expect(sheet().getByText('#R-7300')).toBeTruthy();
-    await act(() => wait(600));
+    late.open();
+    await served(bed, 'payment-receipt');
     expect(sheet().getByText('#R-7300')).toBeTruthy();
     expect(sheet().queryByText('#R-7301')).toBeNull();
   });

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '@/root/renderApp.testkit';
-import { sentRequests, settle, testDevice, type TestDevice } from '@/root/store.testkit';
-import { listRequests, signedInApp, wait } from '@/shell/lists/lists.testkit';
+import {
+  gate,
+  sentRequests,
+  served,
+  settle,
+  testDevice,
+  type TestDevice,
+} from '@/root/store.testkit';
+import { listRequests, signedInApp } from '@/shell/lists/lists.testkit';
 import { recordsFor } from '@server/data/tenantRecords';
 import { DEMO_TENANT } from '@server/fixtures/demoIds';
 
@@ -174,7 +181,13 @@ describe('the payment entry', () => {
       await settle();
     });
     expect(entrySheet().getByText('José Martínez Ruiz')).toBeTruthy();
-    bed.standIn.faults.add({ action: 'payment-options', kind: 'delay', ms: 300, times: 1 });
+    const late = gate();
+    bed.standIn.faults.add({
+      action: 'payment-options',
+      kind: 'hold',
+      until: late.promise,
+      times: 1,
+    });
     fireEvent.changeText(entrySheet().getByLabelText('Buscar cuenta para cobrar'), 'maría');
     fireEvent(entrySheet().getByLabelText('Buscar cuenta para cobrar'), 'submitEditing');
     fireEvent.changeText(entrySheet().getByLabelText('Buscar cuenta para cobrar'), 'ricardo');
@@ -183,7 +196,8 @@ describe('the payment entry', () => {
       await settle();
     });
     expect(entrySheet().getByText('Ricardo Hernández')).toBeTruthy();
-    await act(() => wait(450));
+    late.open();
+    await served(bed, 'payment-options');
     expect(entrySheet().getByText('Ricardo Hernández')).toBeTruthy();
     expect(entrySheet().queryByText('María Fernanda López')).toBeNull();
     expect(entrySheet().getByLabelText('Buscar cuenta')).toBeEnabled();
@@ -226,17 +240,22 @@ describe('the payment entry', () => {
       app.state().openPaymentEntry(10004);
       await settle();
     });
-    bed.standIn.faults.add({ action: 'payment-create', kind: 'delay', ms: 300, times: 1 });
+    const late = gate();
+    bed.standIn.faults.add({
+      action: 'payment-create',
+      kind: 'hold',
+      until: late.promise,
+      times: 1,
+    });
     act(() => fireEvent.press(entrySheet().getByLabelText('Registrar y generar recibo')));
     act(() => {
       app.context.resetTenantScope();
       app.store.setState({ session: { ...app.session, token: `${app.session.token}-otra` } });
     });
     // The stand-in registers it late, and its answer arrives after the change.
-    await act(async () => {
-      while (!demoRecords().payments.some((entry) => entry.clientId === 10004)) await wait(20);
-      await settle();
-    });
+    late.open();
+    await served(bed, 'payment-create');
+    expect(demoRecords().payments.some((entry) => entry.clientId === 10004)).toBe(true);
     expect(succeeded).not.toHaveBeenCalled();
     expect(app.state().paymentEntryOpen).toBe(false);
     await act(async () => {

@@ -1,4 +1,6 @@
-import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
+import { waitFor } from '@testing-library/react-native';
+
+import { gate, settle, testDevice, type TestDevice } from '@/root/store.testkit';
 import { LOCATION_DISCLOSURE_BASE, MOBILE_SESSION_KEY } from '@/service/storedKeys';
 import { signedInApp } from '@/shell/lists/lists.testkit';
 import { listRows } from '@/shell/lists/listView';
@@ -167,11 +169,13 @@ describe('work-location sharing across a switch', () => {
 
   it('leaves a session written anew while sharing ended to itself', async () => {
     const app = await sharingMaster();
-    bed.standIn.faults.add({ kind: 'delay', ms: 30, action: 'location-stop', times: 1 });
+    const stopped = gate();
+    bed.standIn.faults.add({ kind: 'hold', until: stopped.promise, action: 'location-stop' });
     const switching = app.state().chooseAgencySubaccount(12);
-    while (!sent().includes('location-stop@1')) await new Promise((done) => setTimeout(done, 1));
+    await waitFor(() => expect(sent()).toContain('location-stop@1'));
     const renewed = { ...app.state().session! };
     app.store.setState({ session: renewed });
+    stopped.open();
     await switching;
     expect(app.state().session).toBe(renewed);
     expect(app.state().locationActive).toBe(true);

@@ -57,5 +57,3 @@ export const DEMO_CLIENT = {
   password: DEMO_CLIENT_PASSWORD,
   client: true,
 };
-
-export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

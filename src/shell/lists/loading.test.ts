@@ -1,6 +1,6 @@
 import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 
-import { DEMO_CLIENT, listRequests, signedInApp, wait } from './lists.testkit';
+import { DEMO_CLIENT, listRequests, signedInApp } from './lists.testkit';
 import { installationsListReply, reviewHoursText } from './loading';
 
 let bed: TestDevice;
@@ -196,7 +196,7 @@ describe('fetchNativeModule', () => {
   it('never gives an operator a payment state', async () => {
     const app = await signedInApp(bed);
     await app.state().fetchNativeModule('invoices', app.session);
-    await wait(0);
+    await settle();
     expect(app.state().clientPayment).toBeNull();
   });
 });

@@ -1,4 +1,12 @@
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
+import {
+  gate,
+  served,
+  settle,
+  storeCompany,
+  testApp,
+  testDevice,
+  type TestDevice,
+} from '@/root/store.testkit';
 import { enableMobileBiometricUnlock } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
 import { MOBILE_SESSION_KEY } from '@/service/storedKeys';
@@ -8,11 +16,15 @@ import { signedInApp } from '@/shell/lists/lists.testkit';
 // logout never reached the server, the next start would sign them straight in again.
 
 let bed: TestDevice;
+let lateReply: ReturnType<typeof gate>;
 beforeEach(() => {
   bed = testDevice();
+  lateReply = gate();
 });
 
-const LATE_MS = 150;
+/** The next `times` refreshes of the user answer only once the test lets them. */
+const holdRefreshes = (times: number) =>
+  bed.standIn.faults.add({ kind: 'hold', until: lateReply.promise, action: 'me', times });
 
 function answerWith(button: string) {
   bed.device.alerts.answer = (alert) =>
@@ -31,47 +43,49 @@ async function lockedAtStart() {
   return app;
 }
 
-it.each([
+/** How the person ended the session while a reply was on its way, and that call. */
+type Ending = () => Promise<{ app: ReturnType<typeof testApp>; late?: Promise<void> }>;
+
+it.each<[string, Ending]>([
   [
     'a sub-account switch, then "Cerrar sesión"',
     async () => {
       const app = await signedInApp(bed, { code: 'agency', username: 'agencia' });
-      bed.standIn.faults.add({ kind: 'delay', ms: LATE_MS, action: 'me', times: 1 });
+      holdRefreshes(1);
       // The token stays good at the server, so the late switch itself succeeds.
       bed.standIn.faults.add({ kind: 'drop', action: 'logout' });
       const late = app.state().chooseAgencySubaccount(12);
       answerWith('Cerrar sesión');
       await app.state().disconnectOperator();
-      await late;
-      return app;
+      return { app, late };
     },
   ],
   [
     'the start-up refresh behind the lock, then "use the password"',
     async () => {
       const app = await lockedAtStart();
-      bed.standIn.faults.add({ kind: 'delay', ms: LATE_MS, action: 'me', times: 2 });
+      holdRefreshes(2);
       await app.state().unlockWithBiometrics();
       await app.state().usePasswordInsteadOfBiometrics();
-      return app;
+      return { app };
     },
   ],
   [
     'the biometric sign-in refresh, then "Cambiar empresa"',
     async () => {
       const app = await lockedAtStart();
-      bed.standIn.faults.add({ kind: 'delay', ms: LATE_MS, action: 'me', times: 2 });
+      holdRefreshes(2);
       const late = app.state().submitBiometricLogin();
       answerWith('Cambiar');
       await app.state().forgetProvider();
-      await late;
-      return app;
+      return { app, late };
     },
   ],
 ])('a late reply of %s leaves the person signed out', async (_case, endMeanwhile) => {
-  const app = await endMeanwhile();
-  await new Promise((resolve) => setTimeout(resolve, LATE_MS * 3));
-  await settle();
+  const { app, late } = await endMeanwhile();
+  lateReply.open();
+  await late;
+  await served(bed, 'me');
   expect(app.state().session).toBeNull();
   expect(bed.device.secureStore.value(MOBILE_SESSION_KEY)).toBeUndefined();
 });

@@ -1,4 +1,12 @@
-import { settle, storeCompany, testApp, testDevice, type TestDevice } from '@/root/store.testkit';
+import {
+  gate,
+  served,
+  settle,
+  storeCompany,
+  testApp,
+  testDevice,
+  type TestDevice,
+} from '@/root/store.testkit';
 import { enableMobileBiometricUnlock } from '@/service/biometricUnlock';
 import { loginMobileOperator } from '@/service/signIn';
 import { MOBILE_SESSION_KEY, TENANT_CONFIG_KEY } from '@/service/storedKeys';
@@ -28,12 +36,13 @@ describe('start-up', () => {
   });
 
   it('applies nothing once the app went away', async () => {
-    bed.standIn.faults.add({ kind: 'delay', ms: 30, path: '/mobile/resolve.php' });
+    const resolved = gate();
+    bed.standIn.faults.add({ kind: 'hold', until: resolved.promise, path: '/mobile/resolve.php' });
     const app = testApp(bed);
     const stop = app.start();
     stop();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    await settle();
+    resolved.open();
+    await served(bed, '/mobile/resolve.php');
     expect(app.state()).toMatchObject({ booting: true, agencyBrand: null });
   });
 

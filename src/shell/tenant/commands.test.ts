@@ -11,11 +11,16 @@ import * as tenantResolver from '@/service/tenantResolver';
 import { beginEmployeeLocationSharing } from '@/service/workLocation';
 
 let bed: TestDevice;
+// Every lookup re-arms the scanner 900 ms after it ends. The clock is fake, moving on its
+// own as the real one does, so each test can drop the timers it leaves behind.
 beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: 1 });
   bed = testDevice();
 });
-// Every lookup re-arms the scanner 900 ms after it ends; let the last ones run out.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 950)));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 async function startedApp() {
   const app = testApp(bed);
