@@ -1,7 +1,7 @@
 // The client record with its tabs, its editors and its contract sheets.
 import type { ClientDetail, ClientDetailTabKey, ClientDocuments } from './clientDetail';
 import type { Contract } from './contracts/contract';
-import { blankOltForm, type OltConfiguration, type OltForm } from './editors/oltForm';
+import { blankOltForm, type OltForm, type OltSheet } from './editors/oltForm';
 import {
   blankServiceForm,
   type ServiceConfiguration,
@@ -68,7 +68,7 @@ export type EditorsState = {
   oltEditorLoading: boolean;
   oltEditorSaving: boolean;
   oltEditorServiceId: number | null;
-  oltConfiguration: OltConfiguration | null;
+  oltConfiguration: OltSheet | null;
   oltForm: OltForm;
 };
 

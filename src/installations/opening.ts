@@ -26,7 +26,7 @@ const NO_ROUTER_OR_PLAN =
 const INCOMPLETE_REPLY = 'Tilvex no devolvió los datos de la instalación. Inténtalo nuevamente.';
 
 /** The approval window as the field shows it: "24" when the company has none. */
-export const reviewHoursText = (hours: number) => (hours === 0 ? '24' : String(hours));
+const reviewHoursFieldText = (hours: number) => (hours === 0 ? '24' : String(hours));
 
 /** The group as an opening leaves it: the record, its catalogue and a freshly seeded form. */
 function openedState(
@@ -42,7 +42,7 @@ function openedState(
     installation,
     installationCatalog: catalog,
     installationObservation: installation.review_notes,
-    installationReviewHours: reviewHoursText(catalog.review_window_hours),
+    installationReviewHours: reviewHoursFieldText(catalog.review_window_hours),
     installationMaterials: materials,
     installationNoMaterial: false,
     installationCheckResult: null,

@@ -81,7 +81,7 @@ function OltEditorSheet() {
   const open = useApp((state) => state.oltEditorOpen);
   const loading = useApp((state) => state.oltEditorLoading);
   const saving = useApp((state) => state.oltEditorSaving);
-  const payload = useApp((state) => state.oltConfiguration);
+  const sheet = useApp((state) => state.oltConfiguration);
   const form = useApp((state) => state.oltForm);
   const change = useApp((state) => state.changeOltForm);
   const refresh = useApp((state) => state.refreshOltEditor);
@@ -92,7 +92,7 @@ function OltEditorSheet() {
       visible={open}
       loading={loading}
       saving={saving}
-      payload={payload}
+      sheet={sheet}
       form={form}
       onChange={change}
       onRefresh={() => void refresh()}

@@ -28,7 +28,8 @@ export type OltForm = { modo_operacion: number } & Record<
   string | number
 >;
 
-export type OltConfiguration = {
+/** The reply of "service-olt-configuration" read: what the sheet draws, never a raw reply. */
+export type OltSheet = {
   device: Fields;
   metrics: Fields;
   /** None: the sheet could not be read ("No se pudo cargar la ficha"). */
@@ -56,7 +57,7 @@ const optionsOf = (value: unknown): OltOption[] =>
     label: textValue(entry.label),
   }));
 
-export function readOltConfiguration(reply: MobileApiReply | unknown): OltConfiguration {
+export function readOltConfiguration(reply: MobileApiReply | unknown): OltSheet {
   const payload = isRecord(reply) ? reply : {};
   const options = isRecord(payload.options) ? payload.options : {};
   return {

@@ -1,7 +1,7 @@
 import { settle, testDevice, type TestDevice } from '@/root/store.testkit';
 
 import { DEMO_CLIENT, listRequests, signedInApp } from './lists.testkit';
-import { installationsListReply, reviewHoursText } from './loading';
+import { installationsListReply, readReviewHoursText } from './loading';
 
 let bed: TestDevice;
 beforeEach(() => {
@@ -215,7 +215,7 @@ describe('installationsListReply', () => {
   });
 });
 
-describe('reviewHoursText', () => {
+describe('readReviewHoursText', () => {
   it.each([
     [48, '48'],
     ['36', '36'],
@@ -223,5 +223,5 @@ describe('reviewHoursText', () => {
     [undefined, '24'],
     ['', '24'],
     [12.5, '12.5'],
-  ])('writes %p as %p', (value, text) => expect(reviewHoursText(value)).toBe(text));
+  ])('writes %p as %p', (value, text) => expect(readReviewHoursText(value)).toBe(text));
 });

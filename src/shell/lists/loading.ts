@@ -38,7 +38,7 @@ export function installationsListReply(reply: MobileApiReply): NativeListReply {
 }
 
 /** The approval window as the list's field shows it; "24" when the reply has none. */
-export function reviewHoursText(value: unknown): string {
+export function readReviewHoursText(value: unknown): string {
   const hours = numberOf(value);
   return Number.isFinite(hours) && hours !== 0 ? String(hours) : '24';
 }
@@ -86,7 +86,7 @@ export function createListLoadingCommands(ctx: StoreContext): ListLoadingCommand
         if (!ticket.current()) return;
         const update: Partial<AppState> = { ...done, listReply: reply };
         if (module === 'installations') {
-          update.installationReviewHours = reviewHoursText(reply.review_window_hours);
+          update.installationReviewHours = readReviewHoursText(reply.review_window_hours);
         }
         const payment = isClientSession(session) ? clientPaymentFromPayload(reply) : null;
         if (payment) update.clientPayment = payment;

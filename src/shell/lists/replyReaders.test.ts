@@ -6,7 +6,7 @@ import { user } from '@/access/sessions.testkit';
 import { BROKEN_TEXT, hostileRecord, hostileValue } from '@/service/hostileJson.testkit';
 
 import { listCount, listRows, listToolsShown, rowKeys } from './listView';
-import { installationsListReply, reviewHoursText } from './loading';
+import { installationsListReply, readReviewHoursText } from './loading';
 import { supportDepartmentsFromPayload } from './replyParts';
 import { rowCardParts, rowDestination, stateTone } from './rowCard';
 import type { NativeListReply } from './state';
@@ -130,7 +130,7 @@ describe('the readers of a list reply, over random replies', () => {
             paymentState,
             departments,
             tools,
-            reviewHoursText(listReply.review_window_hours),
+            readReviewHoursText(listReply.review_window_hours),
           );
           for (const text of texts(shown)) expect(text).not.toMatch(BROKEN_TEXT);
         },

@@ -2,7 +2,7 @@
 // values read back from the OLT.
 import { Text, View } from 'react-native';
 
-import type { OltConfiguration } from '@/customer/editors/oltForm';
+import type { OltSheet } from '@/customer/editors/oltForm';
 import { textValue } from '@/service/records';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
@@ -16,7 +16,7 @@ const TILES: { label: string; key: string; icon: IconName; color: string }[] = [
   { label: 'DISTANCIA', key: 'distance', icon: 'resize-outline', color: Palette.purple },
 ];
 
-export function MetricTiles({ metrics }: { metrics: OltConfiguration['metrics'] }) {
+export function MetricTiles({ metrics }: { metrics: OltSheet['metrics'] }) {
   const captured = textValue(metrics.captured_at);
   const source = textValue(metrics.source);
   const reading =
@@ -55,9 +55,9 @@ function LockedField({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-export function Identification({ payload }: { payload: OltConfiguration }) {
-  const configuration = payload.configuration ?? {};
-  const { device } = payload;
+export function Identification({ sheet }: { sheet: OltSheet }) {
+  const configuration = sheet.configuration ?? {};
+  const { device } = sheet;
   const ip = textValue(device.management_ip);
   const olt = textValue(device.name) + (ip ? ` (${ip})` : '');
   const makeModel = [textValue(device.brand), textValue(device.model)]

@@ -9,10 +9,10 @@ import {
   OLT_SELECTS,
   oltPickValue,
   oltSelectText,
-  type OltConfiguration,
   type OltForm,
   type OltFormField,
   type OltOption,
+  type OltSheet,
 } from '@/customer/editors/oltForm';
 import { textValue } from '@/service/records';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
@@ -40,7 +40,7 @@ type Props = {
   visible: boolean;
   loading: boolean;
   saving: boolean;
-  payload: OltConfiguration | null;
+  sheet: OltSheet | null;
   form: OltForm;
   onChange: (field: OltFormField, value: OltForm[OltFormField]) => void;
   onRefresh: () => void;
@@ -52,7 +52,7 @@ type OpenPicker = { field: OltFormField; title: string; options: OltOption[] };
 
 export function OltEditorModal(props: Props) {
   useColorScheme();
-  const { payload, form, saving, loading } = props;
+  const { sheet, form, saving, loading } = props;
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const close = () => {
     if (saving) return;
@@ -62,7 +62,7 @@ export function OltEditorModal(props: Props) {
   const blue = adaptiveForegroundColor(Palette.blue);
 
   let body;
-  if (loading && !payload) {
+  if (loading && !sheet) {
     body = (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={blue} />
@@ -70,17 +70,17 @@ export function OltEditorModal(props: Props) {
         <Text style={styles.centerText}>Cargando la misma ficha técnica del panel web.</Text>
       </View>
     );
-  } else if (payload?.configuration) {
-    const configuration = payload.configuration;
+  } else if (sheet?.configuration) {
+    const configuration = sheet.configuration;
     body = (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <MetricTiles metrics={payload.metrics} />
+        <MetricTiles metrics={sheet.metrics} />
         <FormSection
           icon="hardware-chip-outline"
           title="Identificación OLT / ONU"
           subtitle="Ubicación física y vínculo guardado en Tilvex"
         >
-          <Identification payload={payload} />
+          <Identification sheet={sheet} />
         </FormSection>
         <FormSection
           icon="options-outline"
@@ -88,7 +88,7 @@ export function OltEditorModal(props: Props) {
           subtitle="Los mismos campos disponibles en la ficha web"
         >
           {OLT_SELECTS.map(({ field, label, catalogue }) => {
-            const options = payload.options[catalogue];
+            const options = sheet.options[catalogue];
             return (
               <SelectBox
                 key={field}
@@ -128,7 +128,7 @@ export function OltEditorModal(props: Props) {
     );
   }
 
-  const showFooter = Boolean(payload?.configuration);
+  const showFooter = Boolean(sheet?.configuration);
   return (
     <Modal
       visible={props.visible}
@@ -145,7 +145,7 @@ export function OltEditorModal(props: Props) {
             <Text style={styles.title} role="heading">
               ONU CLIENTE
             </Text>
-            <Text style={styles.subtitle}>{textValue(payload?.device.name) || 'Tilvex_OLT'}</Text>
+            <Text style={styles.subtitle}>{textValue(sheet?.device.name) || 'Tilvex_OLT'}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -168,7 +168,7 @@ export function OltEditorModal(props: Props) {
           <View style={styles.footer}>
             <FormSheetFooter
               saving={saving}
-              saveLabel={payload?.writeEnabled ? 'Guardar cambios' : null}
+              saveLabel={sheet?.writeEnabled ? 'Guardar cambios' : null}
               saveDisabled={loading}
               cancelLabel="Cerrar"
               onCancel={close}
