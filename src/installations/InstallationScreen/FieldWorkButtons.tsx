@@ -1,17 +1,11 @@
 // The buttons of the field work: the GPS capture, the ONU search, the serial check and the
 // submission, each with its spinner while its own work runs.
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
-
 import { cardStyles } from '@/installations/InstallationScreen/styles';
 import { useApp } from '@/store/AppStoreProvider';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
-import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { normalizeOnuSerial } from '@/ui/display/onu';
-import { Icon } from '@/ui/Icon';
 
 function WorkButton(props: {
   icon: IconName;
@@ -22,31 +16,17 @@ function WorkButton(props: {
   onPress: () => void;
   primary?: boolean;
 }) {
-  const { icon, label, busyLabel, busy, disabled, onPress, primary = false } = props;
-  const off = busy || disabled;
-  const color = primary ? '#FFFFFF' : Palette.blue;
-  const content: ReactNode = busy ? (
-    <ActivityIndicator size="small" color={adaptiveForegroundColor(color)} />
+  const { primary = false, ...rest } = props;
+  return primary ? (
+    <Button {...rest} iconSize={19} />
   ) : (
-    <Icon name={icon} size={19} color={primary ? color : adaptiveForegroundColor(color)} />
-  );
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={busy ? busyLabel : label}
-      {...a11yState({ disabled: off, busy })}
-      disabled={off}
-      onPress={onPress}
-      style={[
-        primary ? sharedStyles.primaryButton : cardStyles.secondaryButton,
-        off && (primary ? sharedStyles.primaryButtonDisabled : styles.disabled),
-      ]}
-    >
-      {content}
-      <Text style={primary ? sharedStyles.primaryButtonText : cardStyles.secondaryButtonText}>
-        {busy ? busyLabel : label}
-      </Text>
-    </Pressable>
+    <Button
+      {...rest}
+      variant="outline"
+      iconSize={19}
+      style={[cardStyles.secondaryButton, (rest.busy || rest.disabled) && styles.disabled]}
+      labelStyle={cardStyles.secondaryButtonText}
+    />
   );
 }
 

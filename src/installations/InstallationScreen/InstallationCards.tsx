@@ -1,15 +1,16 @@
 // The installation's cards above the form: summary, provisional-service note, contact,
 // contract, signal, the start button and the office's observation.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Installation } from '@/installations/state';
 import { textValue } from '@/service/records';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { ClientDetailField } from '@/ui/ClientDetailField';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 import { cardStyles } from './styles';
 
@@ -82,8 +83,7 @@ export function ContractCard({
   const pending = contract.can_sign === true;
   const line = `Nº ${textValue(contract.number)} · ${textValue(contract.status_label)}`;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={pending ? 'Revisar y firmar contrato' : 'Ver contrato firmado'}
       onPress={onPress}
       style={[cardStyles.card, cardStyles.row]}
@@ -101,7 +101,7 @@ export function ContractCard({
         <Text style={cardStyles.text}>{line}</Text>
       </View>
       <Text style={cardStyles.linkButtonText}>{pending ? 'Firmar' : 'Ver'}</Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -132,20 +132,16 @@ export function SignalCard({
 
 function RefreshSignal({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Actualizar señal"
-      {...a11yState({ disabled: busy, busy })}
-      disabled={busy}
+    <Button
+      variant="quiet"
+      label="Actualizar señal"
+      icon="refresh"
+      iconOnly
+      iconSize={20}
+      busy={busy}
       onPress={onPress}
       style={[styles.refresh, busy && styles.disabled]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={adaptiveForegroundColor(Palette.blue)} />
-      ) : (
-        <Icon name="refresh" size={20} color={adaptiveForegroundColor(Palette.blue)} />
-      )}
-    </Pressable>
+    />
   );
 }
 

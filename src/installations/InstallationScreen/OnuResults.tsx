@@ -1,6 +1,6 @@
 // What the ONU search and the serial check found: the note, one card per free ONU, and
 // the check card in green, amber or red.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { cardStyles } from '@/installations/InstallationScreen/styles';
 import type { OnuCheckResult, OnuRow } from '@/installations/state';
@@ -8,9 +8,9 @@ import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
-import { a11yState } from '@/ui/accessibility';
 import { normalizeOnuSerial } from '@/ui/display/onu';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 /** Frame, slot and PON port, the non-empty ones joined by "/". */
 export const onuPosition = (row: OnuRow) =>
@@ -54,10 +54,9 @@ function OnuCard({ row, marked, onPress }: { row: OnuRow; marked: boolean; onPre
       .filter((part) => part !== '')
       .join(' · ') || 'Detectada por OLT';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={`ONU ${row.serial || 'SN sin lectura'}`}
-      {...a11yState({ current: marked })}
+      current={marked}
       onPress={onPress}
       style={[styles.onuCard, marked && toneOf('selectedSoft').box]}
     >
@@ -73,7 +72,7 @@ function OnuCard({ row, marked, onPress }: { row: OnuRow; marked: boolean; onPre
         </Text>
       </View>
       <Icon name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,13 +1,11 @@
 // The office's review: the company's approval window, the observation, and the decisions.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
-import { Palette } from '@/theme/palette';
-import { a11yState } from '@/ui/accessibility';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { Button } from '@/ui/Button';
 import { LabelledField } from '@/ui/Field';
-import { Icon } from '@/ui/Icon';
 
 import { cardStyles } from './styles';
 
@@ -37,17 +35,16 @@ export function ReviewBlock({ decisions }: { decisions?: ReactNode }) {
               onChange={setHours}
             />
           </View>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="outline"
+            label="Guardar"
             accessibilityLabel="Guardar plazo de aprobación"
-            {...a11yState({ disabled: busy })}
+            icon="save-outline"
             disabled={busy}
             onPress={() => void save()}
             style={[cardStyles.secondaryButton, busy && styles.disabled]}
-          >
-            <Icon name="save-outline" size={18} color={adaptiveForegroundColor(Palette.blue)} />
-            <Text style={cardStyles.secondaryButtonText}>Guardar</Text>
-          </Pressable>
+            labelStyle={cardStyles.secondaryButtonText}
+          />
         </View>
         <Text style={cardStyles.sectionText}>
           Si una instalación no se aprueba dentro de este plazo, Tilvex pondrá al cliente en moroso

@@ -1,14 +1,12 @@
 // The office's three decisions under the observation: return, extend and approve.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { cardStyles } from '@/installations/InstallationScreen/styles';
 import { extensionHours } from '@/installations/reviewCommands';
 import { useApp } from '@/store/AppStoreProvider';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
-import { a11yState } from '@/ui/accessibility';
-import { Icon } from '@/ui/Icon';
+import { Button } from '@/ui/Button';
 
 export function ReviewDecisions() {
   const busy = useApp((state) => state.installationBusy);
@@ -19,44 +17,33 @@ export function ReviewDecisions() {
   return (
     <>
       <View style={cardStyles.pair}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Corregir"
-          {...a11yState({ disabled: busy })}
+        <Button
+          variant="outline"
+          label="Corregir"
+          icon="return-up-back"
+          iconColor={Palette.amber}
           disabled={busy}
           onPress={() => void review('reject')}
           style={[cardStyles.secondaryButton, styles.half, styles.reject, busy && styles.disabled]}
-        >
-          <Icon name="return-up-back" size={18} color={adaptiveForegroundColor(Palette.amber)} />
-          <Text style={[cardStyles.secondaryButtonText, styles.rejectText]}>Corregir</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={extension}
-          {...a11yState({ disabled: busy })}
+          labelStyle={[cardStyles.secondaryButtonText, styles.rejectText]}
+        />
+        <Button
+          variant="outline"
+          label={extension}
+          icon="time-outline"
           disabled={busy}
           onPress={() => void review('extend')}
           style={[cardStyles.secondaryButton, styles.half, busy && styles.disabled]}
-        >
-          <Icon name="time-outline" size={18} color={adaptiveForegroundColor(Palette.blue)} />
-          <Text style={cardStyles.secondaryButtonText}>{extension}</Text>
-        </Pressable>
+          labelStyle={cardStyles.secondaryButtonText}
+        />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Aprobar instalación"
-        {...a11yState({ disabled: busy, busy })}
-        disabled={busy}
+      <Button
+        label="Aprobar instalación"
+        icon="checkmark-circle"
+        iconSize={20}
+        busy={busy}
         onPress={() => void review('approve')}
-        style={[sharedStyles.primaryButton, busy && sharedStyles.primaryButtonDisabled]}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
-        ) : (
-          <Icon name="checkmark-circle" size={20} color="#FFFFFF" />
-        )}
-        <Text style={sharedStyles.primaryButtonText}>Aprobar instalación</Text>
-      </Pressable>
+      />
     </>
   );
 }

@@ -30,19 +30,14 @@ export const cardStyles = createAdaptiveStyles({
   pair: { flexDirection: 'row', gap: 10 },
   /** One of two controls side by side. */
   half: { flex: 1, minWidth: 0 },
+  /** The area's tint and size of an outline button. */
   secondaryButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
     minHeight: 46,
     borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Palette.line,
     backgroundColor: Palette.blueSoft,
     paddingHorizontal: 14,
   },
-  secondaryButtonText: { fontSize: 15, fontWeight: '800', color: Palette.blue },
+  secondaryButtonText: { fontSize: 15, color: Palette.blue },
   linkButton: { paddingVertical: 6 },
   linkButtonText: { fontSize: 14, fontWeight: '700', color: Palette.blue },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

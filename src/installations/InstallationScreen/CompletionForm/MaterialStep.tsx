@@ -1,7 +1,7 @@
 // Step 4: the warehouse material used, one stepper per item in custody, or the
 // confirmation that none was used.
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { cardStyles } from '@/installations/InstallationScreen/styles';
 import { materialFigures, materialList, materialsTotal } from '@/installations/materials';
@@ -9,7 +9,7 @@ import type { CustodyItem, InstallationCatalog } from '@/installations/state';
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 
 import { StepHeading } from './StepHeading';
@@ -86,32 +86,30 @@ function MaterialRow({ item }: { item: CustodyItem }) {
         </Text>
         <Text style={cardStyles.sectionText}>{line}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Quitar ${item.product}`}
-        {...a11yState({ disabled: lower })}
+      <Button
+        variant="quiet"
+        label={`Quitar ${item.product}`}
+        icon="remove"
+        iconOnly
         disabled={lower}
         onPress={() => setMaterial(item.id, Math.max(0, shown - 1))}
         style={[styles.step, lower && styles.stepDisabled]}
-      >
-        <Icon name="remove" size={18} color={adaptiveForegroundColor(Palette.blue)} />
-      </Pressable>
+      />
       <Text style={styles.quantity} accessibilityLabel={`Cantidad de ${item.product}`}>
         {shown}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Agregar ${item.product}`}
-        {...a11yState({ disabled: upper })}
+      <Button
+        variant="quiet"
+        label={`Agregar ${item.product}`}
+        icon="add"
+        iconOnly
         disabled={upper}
         onPress={() => {
           setNoMaterial(false);
           setMaterial(item.id, Math.min(maximum, shown + 1));
         }}
         style={[styles.step, upper && styles.stepDisabled]}
-      >
-        <Icon name="add" size={18} color={adaptiveForegroundColor(Palette.blue)} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,16 +1,14 @@
 // Step 3: the optional authorisation of the customer's ONU on an OLT.
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { InstallationOptions } from '@/installations/InstallationOptions';
 import { cardStyles } from '@/installations/InstallationScreen/styles';
 import { oltsFor } from '@/installations/planFit';
 import type { InstallationCatalog } from '@/installations/state';
 import { useApp } from '@/store/AppStoreProvider';
-import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
-import { Palette } from '@/theme/palette';
+import { Button } from '@/ui/Button';
 import { LabelledField } from '@/ui/Field';
-import { Icon } from '@/ui/Icon';
 
 import { StepHeading } from './StepHeading';
 import { SwitchRow } from './SwitchRow';
@@ -79,17 +77,15 @@ export function OltStep({
               {slots.check}
             </>
           ) : note !== '' || rows.length > 0 || found ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setManual(true)}
-              style={cardStyles.linkButton}
-            >
-              <Text style={cardStyles.linkButtonText}>
-                {found
+            <Button
+              variant="quiet"
+              label={
+                found
                   ? 'Capturar o corregir datos manualmente'
-                  : 'No aparece mi ONU / usar captura manual'}
-              </Text>
-            </Pressable>
+                  : 'No aparece mi ONU / usar captura manual'
+              }
+              onPress={() => setManual(true)}
+            />
           ) : null}
           {slots.checkCard}
           <InstallationOptions
@@ -99,20 +95,15 @@ export function OltStep({
             selected={form.onuMode === 'Routing' ? 1 : 2}
             onSelect={(id) => edit({ onuMode: id === 1 ? 'Routing' : 'Bridging' })}
           />
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="quiet"
+            label={manual ? 'Ocultar datos técnicos' : 'Ver datos técnicos avanzados'}
+            icon={manual ? 'chevron-up' : 'chevron-down'}
+            iconAfter
+            iconSize={16}
             onPress={() => setManual(!manual)}
-            style={[cardStyles.row, cardStyles.linkButton]}
-          >
-            <Text style={cardStyles.linkButtonText}>
-              {manual ? 'Ocultar datos técnicos' : 'Ver datos técnicos avanzados'}
-            </Text>
-            <Icon
-              name={manual ? 'chevron-up' : 'chevron-down'}
-              size={16}
-              color={adaptiveForegroundColor(Palette.blue)}
-            />
-          </Pressable>
+            style={cardStyles.row}
+          />
           {manual ? <AdvancedFields /> : null}
         </>
       ) : null}

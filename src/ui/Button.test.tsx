@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createMemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/registry';
+
+import { Button } from './Button';
+
+beforeEach(() => installPlatform(createMemoryPlatform()));
+
+describe('Button', () => {
+  it('is named by its text and reports a press', () => {
+    const onPress = jest.fn();
+    render(<Button label="Guardar" icon="checkmark" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an explicit name over its text', () => {
+    render(<Button label="+4 h" accessibilityLabel="Extender plazo" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Extender plazo' })).toBeOnTheScreen();
+    expect(screen.getByText('+4 h')).toBeOnTheScreen();
+  });
+
+  it('while busy shows and is named by its busy text, tells both states and refuses presses', () => {
+    const onPress = jest.fn();
+    render(<Button label="Guardar" busyLabel="Guardando…" busy onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Guardando…' });
+    expect(screen.queryByText('Guardar')).toBeNull();
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['disabled', { disabled: true }, true],
+    ['enabled', { disabled: false }, false],
+    ['not busy', { busy: false }, false],
+  ])('tells whether it is off (%s) and refuses presses when it is', (_, props, off) => {
+    const onPress = jest.fn();
+    render(<Button label="Enviar" variant="outline" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'Enviar' });
+    expect(button.props.accessibilityState.disabled).toBe(off);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(off ? 0 : 1);
+  });
+});

@@ -1,0 +1,169 @@
+// The app's one button: its look by variant, an optional icon, a spinner while busy, and its
+// state told to both targets. Its accessible name is its text unless a label is given.
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import type { IconName } from '@/theme/icons';
+import { Palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/sharedStyles';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { a11yState } from '@/ui/accessibility';
+import { Icon } from '@/ui/Icon';
+
+export type ButtonVariant = 'primary' | 'outline' | 'quiet' | 'danger';
+
+export type ButtonProps = {
+  /** The visible text, and the accessible name unless `accessibilityLabel` is given. */
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  icon?: IconName;
+  /** Draws the icon alone; the label still names the button. */
+  iconOnly?: boolean;
+  /** The icon after the text (a chevron, an arrow). */
+  iconAfter?: boolean;
+  iconSize?: number;
+  /** A light colour for the icon when it differs from the text's. */
+  iconColor?: string;
+  /** Shows a spinner in place of the icon and refuses presses. */
+  busy?: boolean;
+  /** The text (and name) while busy; the label stays when not given. */
+  busyLabel?: string;
+  disabled?: boolean;
+  /** The chosen one of a set of buttons. */
+  current?: boolean;
+  expanded?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  testID?: string;
+  numberOfLines?: number;
+  /** The area's layout and size on top of the variant's look (its own off look too). */
+  style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+// Read at each draw: the sheets serve the current scheme's style.
+function lookOf(variant: ButtonVariant) {
+  switch (variant) {
+    case 'primary':
+      return {
+        box: sharedStyles.primaryButton,
+        text: sharedStyles.primaryButtonText,
+        off: sharedStyles.primaryButtonDisabled,
+      };
+    case 'outline':
+      return { box: styles.outline, text: styles.outlineText, off: sharedStyles.buttonDisabled };
+    case 'quiet':
+      return { box: styles.quiet, text: styles.quietText, off: sharedStyles.buttonDisabled };
+    case 'danger':
+      return { box: styles.danger, text: styles.dangerText, off: sharedStyles.buttonDisabled };
+  }
+}
+
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  icon,
+  iconOnly = false,
+  iconAfter = false,
+  iconSize = 18,
+  iconColor,
+  busy,
+  busyLabel,
+  disabled,
+  current,
+  expanded,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+  numberOfLines,
+  style,
+  labelStyle,
+}: ButtonProps) {
+  const look = lookOf(variant);
+  // The scheme is read at each draw, so a change of scheme redraws the button.
+  useColorScheme();
+  const off = busy === true || disabled === true;
+  // A button that can be turned off or busy tells both states either way.
+  const tells = busy !== undefined || disabled !== undefined;
+  const text = busy === true && busyLabel !== undefined ? busyLabel : label;
+  const textStyle = [look.text, labelStyle];
+  // The icon and spinner take the text's colour, already the current scheme's.
+  const color =
+    iconColor === undefined
+      ? String(StyleSheet.flatten(textStyle).color ?? adaptiveForegroundColor(Palette.ink))
+      : adaptiveForegroundColor(iconColor);
+  const mark =
+    busy === true ? (
+      <ActivityIndicator size="small" color={color} />
+    ) : icon === undefined ? null : (
+      <Icon name={icon} size={iconSize} color={color} />
+    );
+  const boxStyle = (state: PressableStateCallbackType) => [
+    look.box,
+    off && look.off,
+    typeof style === 'function' ? style(state) : style,
+  ];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityHint={accessibilityHint}
+      {...a11yState({ disabled: tells ? off : undefined, busy, current, expanded })}
+      disabled={off}
+      onPress={onPress}
+      testID={testID}
+      style={boxStyle}
+    >
+      {iconAfter ? null : mark}
+      {iconOnly ? null : (
+        <Text style={textStyle} numberOfLines={numberOfLines}>
+          {text}
+        </Text>
+      )}
+      {iconAfter ? mark : null}
+    </Pressable>
+  );
+}
+
+const row = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+} as const;
+
+const styles = createAdaptiveStyles({
+  outline: {
+    ...row,
+    minHeight: 52,
+    paddingHorizontal: 18,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Palette.line,
+    backgroundColor: Palette.card,
+  },
+  outlineText: { fontSize: 16, fontWeight: '800', color: Palette.ink },
+  quiet: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  quietText: { fontSize: 14, fontWeight: '700', color: Palette.blue },
+  danger: {
+    ...row,
+    minHeight: 52,
+    paddingHorizontal: 18,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#F3C4C4',
+    backgroundColor: Palette.redSoft,
+  },
+  dangerText: { fontSize: 16, fontWeight: '800', color: Palette.red },
+});
