@@ -1,10 +1,9 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { ErrorNotice } from '@/ui/ErrorNotice';
 import { Icon } from '@/ui/Icon';
 
@@ -28,30 +27,22 @@ export function LockScreen() {
         cambiar de subcuenta.
       </Text>
       <ErrorNotice message={message} />
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="Usar huella o biometría"
         accessibilityLabel="Usar huella o biometría"
-        {...a11yState({ disabled: busy, busy })}
-        disabled={busy}
+        busyLabel="Verificando…"
+        busy={busy}
         onPress={() => void unlock()}
-        style={[sharedStyles.primaryButton, busy && sharedStyles.primaryButtonDisabled]}
-      >
-        {busy ? <ActivityIndicator color="#FFFFFF" /> : null}
-        <Text style={sharedStyles.primaryButtonText}>
-          {busy ? 'Verificando…' : 'Usar huella o biometría'}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ingresar con contraseña"
-        {...a11yState({ disabled: busy })}
+      />
+      <Button
+        variant="outline"
+        label="Ingresar con contraseña"
+        icon="key-outline"
         disabled={busy}
         onPress={() => void withPassword()}
-        style={[styles.lockSecondary, busy && sharedStyles.buttonDisabled]}
-      >
-        <Icon name="key-outline" size={18} color={adaptiveForegroundColor(Palette.blue)} />
-        <Text style={styles.lockSecondaryText}>Ingresar con contraseña</Text>
-      </Pressable>
+        style={styles.lockSecondary}
+        labelStyle={styles.lockSecondaryText}
+      />
     </View>
   );
 }
@@ -82,16 +73,6 @@ const styles = createAdaptiveStyles({
   },
   lockTitle: { fontSize: 24, fontWeight: '800', color: Palette.ink, textAlign: 'center' },
   lockText: { fontSize: 14, lineHeight: 20, color: Palette.muted, textAlign: 'center' },
-  lockSecondary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Palette.line,
-    backgroundColor: Palette.card,
-  },
+  lockSecondary: { minHeight: 48, paddingHorizontal: 0 },
   lockSecondaryText: { fontSize: 15, fontWeight: '700', color: Palette.blue },
 });

@@ -1,13 +1,11 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
-import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { TextField } from '@/ui/TextField';
 
-import { SETUP_INK, SETUP_MUTED, setupStyles as styles } from './styles';
+import { SETUP_MUTED, setupStyles as styles } from './styles';
 
 /** The company code form. */
 export function CodeForm() {
@@ -32,32 +30,21 @@ export function CodeForm() {
           onSubmitEditing={() => void identify()}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Identificar empresa"
-        {...a11yState({ disabled: resolving, busy: resolving })}
-        disabled={resolving}
+      <Button
+        label="Identificar empresa"
+        icon="arrow-forward"
+        iconAfter
+        busy={resolving}
         onPress={() => void identify()}
-        style={[sharedStyles.primaryButton, resolving && sharedStyles.primaryButtonDisabled]}
-      >
-        {resolving ? (
-          <ActivityIndicator color={SETUP_INK} />
-        ) : (
-          <>
-            <Text style={sharedStyles.primaryButtonText}>Identificar empresa</Text>
-            <Icon name="arrow-forward" size={18} color={SETUP_INK} />
-          </>
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Escanear código QR"
+      />
+      <Button
+        variant="quiet"
+        label="Escanear código QR"
+        icon="scan-outline"
         onPress={showQrScanner}
         style={styles.scanLink}
-      >
-        <Icon name="scan-outline" size={18} color={Palette.cyan} />
-        <Text style={styles.scanLinkText}>Escanear código QR</Text>
-      </Pressable>
+        labelStyle={styles.scanLinkText}
+      />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { AppState, Pressable, Text, View } from 'react-native';
+import { AppState, Text, View } from 'react-native';
 
 import { platform } from '@/platform/registry';
 import { useApp } from '@/store/AppStoreProvider';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 
 import { SETUP_INK, setupStyles as styles } from './styles';
@@ -35,14 +35,11 @@ function CameraPermission() {
       <Text style={styles.permissionText}>
         Tilvex necesita la cámara únicamente para leer el QR de tu empresa.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <Button
+        label={label}
         onPress={() => void (refusedForGood ? openSettings() : ask())}
-        style={[sharedStyles.primaryButton, styles.permissionButton]}
-      >
-        <Text style={sharedStyles.primaryButtonText}>{label}</Text>
-      </Pressable>
+        style={styles.permissionButton}
+      />
     </View>
   );
 }
@@ -72,14 +69,16 @@ export function ScannerPanel() {
           <Text style={styles.scannerEyebrow}>CONFIGURACIÓN SEGURA</Text>
           <Text style={styles.scannerTitle}>Escanea el código QR</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar escáner"
+        <Button
+          variant="quiet"
+          label="Cerrar escáner"
+          icon="close"
+          iconOnly
+          iconSize={22}
+          iconColor={SETUP_INK}
           onPress={close}
           style={styles.closeScanButton}
-        >
-          <Icon name="close" size={22} color={SETUP_INK} />
-        </Pressable>
+        />
       </View>
       {granted ? (
         <View style={styles.camera} testID="qr-camera" accessibilityLabel="Cámara">
