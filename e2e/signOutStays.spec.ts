@@ -2,11 +2,10 @@
 // notification is still moving the session to its sub-account, and the logout never reached
 // the server. The late switch must not write the session back for the next start.
 import { expect, test } from './fixtures';
+import { holdReplies, releaseInto } from './lateReplies';
 import { pressInAlert, tapNotification } from './phone';
 import { openMore, setUpCompany } from './screens';
 import { signIn } from './signIn';
-
-const LATE_MS = 1500;
 
 test('a sign-out during a late sub-account switch stays signed out after a restart', async ({
   app,
@@ -29,7 +28,7 @@ test('a sign-out during a late sub-account switch stays signed out after a resta
   await expect(scope).toContainText('Tilvex Agencia');
   await openMore(app);
 
-  standIn.standIn.faults.add({ kind: 'delay', ms: LATE_MS, action: 'me', times: 1 });
+  const release = holdReplies(standIn, { action: 'me', times: 1 });
   // A proxy's error page: the logout never reached the platform, the token still holds.
   standIn.standIn.faults.add({ kind: 'html', status: 503, action: 'logout' });
   await tapNotification(app, {
@@ -43,7 +42,7 @@ test('a sign-out during a late sub-account switch stays signed out after a resta
   await expect(app.getByTestId('screen-sign-in')).toBeVisible();
 
   // The switch's reply arrives, then the app starts again.
-  await app.waitForTimeout(LATE_MS + 500);
+  await releaseInto(app, release, (query) => query.get('action') === 'me');
   await expect(app.getByTestId('screen-sign-in')).toBeVisible();
   await app.reload();
   await expect(app.getByTestId('screen-sign-in')).toBeVisible();

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_COMPANY, expect, test } from './fixtures';
+import { holdReplies, pageSettled } from './lateReplies';
 import { signIn } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY, seed: 'client-editors' });
@@ -38,21 +39,22 @@ test('closing during the download sends no upload, and reopening shows the ready
   standIn,
 }) => {
   await openSpeedTest(app);
-  standIn.standIn.faults.add({ path: '/mobile/speedtest.php', kind: 'delay', ms: 3000 });
+  const path = '/mobile/speedtest.php';
+  const pings = holdReplies(standIn, { path, times: 4 });
+  const rest = holdReplies(standIn, { path });
   await sheet(app).getByRole('button', { name: 'Iniciar prueba' }).click();
   await expect(sheet(app).getByText('Midiendo latencia…').first()).toBeVisible();
-  await expect
-    .poll(() => standIn.standIn.state.requests.some((entry) => entry.query.action === 'download'), {
-      timeout: 30_000,
-    })
-    .toBe(true);
+  pings();
+  const sent = (action: string) =>
+    standIn.standIn.state.requests.filter((entry) => entry.query.action === action);
+  await expect.poll(() => sent('download').length).toBeGreaterThan(0);
   await sheet(app).getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(sheet(app)).toBeHidden();
-  standIn.standIn.faults.clear();
-  await app.waitForTimeout(3500);
-  expect(standIn.standIn.state.requests.some((entry) => entry.query.action === 'upload')).toBe(
-    false,
-  );
+  // The download's reply comes once the sheet is closed; the test it belonged to ended.
+  rest();
+  await expect.poll(() => sent('download').every((entry) => entry.served)).toBe(true);
+  await pageSettled(app);
+  expect(sent('upload')).toHaveLength(0);
   await app
     .getByRole('button', { name: /Prueba de velocidad/ })
     .first()

@@ -1,7 +1,9 @@
 // An operator's WhatsApp inbox: filters and search, a chat with every kind of body, media
 // that carries the token only to the platform's own host, the contact profile, and faults.
 import { DEMO_COMPANY, expect, test } from './fixtures';
+import { holdReplies, releaseInto } from './lateReplies';
 import { mediaRequests, openChat, openInbox } from './whatsapp';
+import { DEMO_CHATS } from '../server/fixtures/areas/whatsapp';
 
 test.use({ storedItems: DEMO_COMPANY });
 
@@ -107,18 +109,13 @@ test('an operator opens the contact profile and its tabs', async ({ app }) => {
 
 test('a late reply of the previous chat never shows in the next one', async ({ app, standIn }) => {
   await openInbox(app);
-  standIn.standIn.faults.add({
-    action: 'whatsapp-conversation',
-    kind: 'delay',
-    ms: 2500,
-    times: 1,
-  });
+  const release = holdReplies(standIn, { action: 'whatsapp-conversation', times: 1 });
   await openChat(app, 'Laura Cliente');
   await expect(app.getByText('Cargando conversación…')).toBeVisible();
   await app.getByRole('button', { name: 'Volver a conversaciones' }).click();
   await openChat(app, 'Pedro Ramírez');
   await expect(app.getByText('¿Me pueden llamar?')).toBeVisible();
-  await app.waitForTimeout(3000);
+  await releaseInto(app, release, (query) => query.get('chat_id') === DEMO_CHATS.laura);
   await expect(app.getByText('Hola, buenas tardes')).toHaveCount(0);
   await expect(app.getByText('¿Me pueden llamar?')).toBeVisible();
 });
