@@ -87,6 +87,29 @@ test('a collector finds a client, takes a payment on one invoice and prints the 
   await expect(app.getByText('Ricardo Hernández', { exact: true }).first()).toBeVisible();
 });
 
+test('after a payment, searching the client again shows the lower balance', async ({ app }) => {
+  const entrySheet = entrySheetOf(app);
+  await openPayments(app, 'cobrador');
+  await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
+  await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
+  const hit = entrySheet.getByRole('button', { name: 'Elegir a Ricardo Hernández' });
+  await expect(hit.getByText('MXN 720.00')).toBeVisible();
+  await expect(hit.getByText('2 pendiente(s)')).toBeVisible();
+  await hit.click();
+  await expect(entrySheet.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
+  await entrySheet.getByRole('button', { name: 'Registrar y generar recibo' }).click();
+  await expect(entrySheet.getByText('Pago registrado correctamente.')).toBeVisible();
+
+  await entrySheet.getByRole('button', { name: 'Registrar otra operación' }).click();
+  await entrySheet.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
+  await expect(hit.getByText('MXN 360.00')).toBeVisible();
+  await expect(hit.getByText('1 pendiente(s)')).toBeVisible();
+  await hit.click();
+  // What is left is the invoice without a total: the desk offers the balance for it.
+  await expect(entrySheet.getByRole('radio', { name: 'Factura #F-4941' })).toBeChecked();
+  await expect(entrySheet.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
+});
+
 test('a collector registers a promise of payment', async ({ app }) => {
   const entrySheet = entrySheetOf(app);
   await openPayments(app, 'cobrador');

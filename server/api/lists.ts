@@ -16,7 +16,7 @@ import {
   ticketRow,
 } from '../data/replies';
 import type { TenantRecords, UserRecord } from '../data/seed';
-import { sum, summaryStatus, unpaidOf } from '../data/tenantRecords';
+import { debtOf, summaryStatus, unpaidOf } from '../data/tenantRecords';
 
 const SEARCH_LIMIT = 100;
 const PER_PAGE_LIMIT = 100;
@@ -30,7 +30,7 @@ function clientPayment(records: TenantRecords, clientId: number | undefined): Js
     has_debt: unpaid.length > 0,
     has_gateway: records.gateways.length > 0,
     unpaid_invoices: unpaid.length,
-    unpaid_amount: amountText(sum(unpaid)),
+    unpaid_amount: amountText(debtOf(records, clientId)),
     invoice_id: first?.id ?? 0,
     invoice_amount: amountText(first?.amount ?? 0),
     invoice_due_at: first ? dateText(first.dueAt) : '',

@@ -1,6 +1,6 @@
 import { recordsFor } from '../data/tenantRecords';
 import { DEMO_TENANT, DEMO_USERS } from '../fixtures/demoIds';
-import { apiCall, inProcess, issueToken, type ApiCall } from '../testing';
+import { apiCall, inProcess, issueToken, type ApiCall, type Json } from '../testing';
 
 function standInFor() {
   const standIn = inProcess({ seed: 'demo' });
@@ -73,6 +73,47 @@ describe('the payment entry of the stand-in', () => {
     });
     expect(again.json.receipt.operation_id).toBe(json.operation_id);
     expect(again.json.receipt_html).toContain('<script>');
+  });
+
+  it('lowers the next statement by what each payment paid, partial ones too', async () => {
+    const { standIn, call } = standInFor();
+    const token = issueToken(standIn, DEMO_USERS.collector);
+    const desk = async () => {
+      const { json } = await call('payment-options', {
+        token,
+        query: { search: 'ricardo', client_id: '10004' },
+      });
+      const record = await call('client-detail', {
+        token: issueToken(standIn, DEMO_USERS.admin),
+        query: { client_id: '10004' },
+      });
+      return {
+        hit: json.customers[0].pending_total,
+        statement: json.customer.pending_total,
+        owed: json.customer.invoices.map((row: Json) => `${row.folio} ${row.total ?? '?'}`),
+        record: record.json.summary.saldo_pendiente,
+      };
+    };
+    const pay = (fields: object) =>
+      call('payment-create', { token, body: { ...paymentBody, ...fields } });
+    // F-4941 comes without its total: a quirk of the row, not of what it owes.
+    expect(await desk()).toEqual({
+      hit: '720.00',
+      statement: '720.00',
+      owed: ['F-5023 360.00', 'F-4941 ?'],
+      record: '$720.00',
+    });
+    await pay({});
+    expect(await desk()).toEqual({
+      hit: '360.00',
+      statement: '360.00',
+      owed: ['F-4941 ?'],
+      record: '$360.00',
+    });
+    await pay({ selection: 'all', invoice_id: undefined, amount: 100 });
+    expect(await desk()).toMatchObject({ hit: '260.00', statement: '260.00', owed: ['F-4941 ?'] });
+    await pay({ selection: 'invoice', invoice_id: 4941, amount: 260 });
+    expect(await desk()).toMatchObject({ hit: '0.00', statement: '0.00', owed: [] });
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { receiptHtml, receiptOf, type ReceiptRights } from '../data/receipts';
 import type { ClientRecord, InvoiceRecord, PaymentRecord, TenantRecords } from '../data/records';
 import { invoiceNumber } from '../data/replies';
 import type { UserRecord } from '../data/seed';
-import { clientOf, sum, unpaidOf } from '../data/tenantRecords';
+import { clientOf, debtOf, owedOn, unpaidOf } from '../data/tenantRecords';
 
 const ROLE_RIGHTS: Record<string, ReceiptRights> = {
   admin: { register: true, promise: true },
@@ -46,14 +46,16 @@ const clientQuirks = (records: TenantRecords, id: number) =>
   records.paymentEntry.quirks?.clients?.[id];
 
 function hitOf(records: TenantRecords, client: ClientRecord): JsonRecord {
-  const unpaid = unpaidOf(records, client.id);
+  const total = amountText(debtOf(records, client.id));
   return {
     id: client.id,
     name: client.name,
     folio: String(client.id),
     phone: client.mobile,
-    pending_total: Number(amountText(sum(unpaid))),
-    pending_count: unpaid.length,
+    pending_total: records.paymentEntry.quirks?.totalsAsText?.includes(client.id)
+      ? total
+      : Number(total),
+    pending_count: unpaidOf(records, client.id).length,
     ...clientQuirks(records, client.id),
   };
 }
@@ -64,7 +66,7 @@ function pendingOf(records: TenantRecords, invoice: InvoiceRecord): JsonRecord {
     type_label: 'Factura',
     folio: invoiceNumber(invoice.id),
     due_at: dateText(invoice.dueAt),
-    total: amountText(invoice.amount),
+    total: amountText(owedOn(records, invoice)),
     ...records.paymentEntry.quirks?.invoices?.[invoice.id],
   };
 }
@@ -76,7 +78,7 @@ function statementOf(records: TenantRecords, client: ClientRecord): JsonRecord {
     name: client.name,
     folio: String(client.id),
     status: CLIENT_STATE_TEXT[client.state],
-    pending_total: amountText(sum(unpaid)),
+    pending_total: amountText(debtOf(records, client.id)),
     invoices: unpaid.map((invoice) => pendingOf(records, invoice)),
     ...clientQuirks(records, client.id),
   };
@@ -166,14 +168,15 @@ function registerPayment(
   }
   const commission = bodyNumber(ctx, 'commission');
   if (commission < 0) fail(422, 'La comisión no es válida.');
-  // The money covers the invoices in order; one it does not cover stays pending.
+  // The money covers what the invoices still owe, in order; what it does not cover stays owed.
   let left = amount;
   const items: { invoiceId: number; amount: number }[] = [];
   for (const invoice of targets) {
     if (left <= 0) break;
-    const applied = Math.min(left, invoice.amount);
+    const owed = owedOn(records, invoice);
+    const applied = Math.min(left, owed);
     items.push({ invoiceId: invoice.id, amount: applied });
-    if (applied >= invoice.amount) invoice.state = 'paid';
+    if (applied >= owed) invoice.state = 'paid';
     left -= applied;
   }
   const payment: PaymentRecord = {

@@ -122,6 +122,8 @@ export type PaymentEntrySetup = {
     receipt?: Quirks;
     /** By client id: laid over its search hit and its statement. */
     clients?: Record<number, Quirks>;
+    /** Clients whose search hit sends the pending total as text. */
+    totalsAsText?: number[];
     /** By invoice id: laid over the pending invoice. */
     invoices?: Record<number, Quirks>;
   };

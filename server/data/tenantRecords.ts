@@ -48,9 +48,25 @@ export const unpaidOf = (records: TenantRecords, clientId: number | undefined) =
 export const sum = (items: readonly { amount: number }[]) =>
   items.reduce((total, item) => total + item.amount, 0);
 
-/** What a client owes: its unpaid invoices. */
-export const debtOf = (records: TenantRecords, clientId: number) =>
-  sum(unpaidOf(records, clientId));
+/** What the payments recorded have put towards the invoice. */
+export const paidTowards = (records: TenantRecords, invoice: InvoiceRecord) =>
+  sum(
+    records.payments
+      .flatMap(
+        (payment) => payment.items ?? [{ invoiceId: payment.invoiceId, amount: payment.amount }],
+      )
+      .filter((item) => item.invoiceId === invoice.id),
+  );
+
+/** What is still owed on an invoice: its amount less what was paid towards it. */
+export const owedOn = (records: TenantRecords, invoice: InvoiceRecord) =>
+  isUnpaid(invoice)
+    ? Math.max(0, Math.round((invoice.amount - paidTowards(records, invoice)) * 100) / 100)
+    : 0;
+
+/** What a client owes: what is still owed on its unpaid invoices. */
+export const debtOf = (records: TenantRecords, clientId: number | undefined) =>
+  unpaidOf(records, clientId).reduce((total, invoice) => total + owedOn(records, invoice), 0);
 
 /** The company's figures: the live summary's and the panel's first page's. */
 export function summaryStatus(records: TenantRecords, now: Date) {

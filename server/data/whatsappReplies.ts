@@ -10,7 +10,7 @@ import {
 } from './format';
 import type { ChatMessage, ChatRecord, Quirks, TenantRecords } from './records';
 import type { UserRecord } from './seed';
-import { clientOf, sum } from './tenantRecords';
+import { clientOf, debtOf } from './tenantRecords';
 import type { JsonRecord } from '../api/context';
 
 const withQuirks = (row: JsonRecord, quirks: Quirks | undefined): JsonRecord =>
@@ -147,7 +147,7 @@ export function contactProfile(
       summary: {
         servicios: services.length,
         mensualidad: monthly,
-        saldo_pendiente: amountText(sum(unpaid)),
+        saldo_pendiente: amountText(debtOf(records, client.id)),
         tickets_abiertos: tickets.filter((entry) => entry.state !== 'closed').length,
       },
       services: services.map((service) => ({
