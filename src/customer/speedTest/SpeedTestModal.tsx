@@ -2,7 +2,6 @@
 // measurement (gauge, phase, progress and three tiles) and, for an outside provider, a
 // full-screen browser sheet whose page gets no headers, no script and no message channel.
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { platform } from '@/platform/registry';
 import type { MobileSession } from '@/service/types';
@@ -13,6 +12,7 @@ import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { a11yState, dialogName } from '@/ui/accessibility';
 import { IconButton } from '@/ui/chrome/IconButton';
+import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
@@ -187,53 +187,43 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
           </ScrollView>
         </View>
       </Modal>
-      <Modal
+      <FullScreenSheet
         visible={visible && test.browserOpen}
-        {...dialogName(`Prueba con ${provider.name}`)}
-        animationType="slide"
-        onRequestClose={test.closeBrowser}
+        title={`Prueba con ${provider.name}`}
+        onClose={test.closeBrowser}
+        bar={{
+          closeLabel: 'Volver a proveedores',
+          closeIcon: 'chevron-back',
+          subtitle: 'Vista integrada en Tilvex',
+          trailing: <IconButton icon="close" label="Cerrar prueba" onPress={close} />,
+        }}
+        style={styles.browser}
       >
-        <SafeAreaView style={styles.browser}>
-          <View style={styles.browserHeader}>
-            <IconButton
-              icon="chevron-back"
-              label="Volver a proveedores"
-              onPress={test.closeBrowser}
-            />
-            <View style={styles.headerText}>
-              <Text style={styles.browserTitle} role="heading">
-                {`Prueba con ${provider.name}`}
-              </Text>
-              <Text style={styles.lead}>Vista integrada en Tilvex</Text>
-            </View>
-            <IconButton icon="close" label="Cerrar prueba" onPress={close} />
-          </View>
-          {provider.url ? (
-            <WebView
-              source={{ url: provider.url }}
-              cookies="isolated"
-              scripts
-              pageStorage
-              allowedOrigins={['https://*', 'http://*']}
-              shouldStartLoad={isWebAddress}
-              onLoadError={() => {
-                test.failPage(`No pudimos cargar ${provider.name}. Intenta nuevamente.`);
-              }}
-              loadingView={
-                <View style={styles.browserLoading}>
-                  <ActivityIndicator
-                    color={adaptiveForegroundColor(Palette.blue)}
-                    accessibilityLabel={`Cargando ${provider.name}…`}
-                  />
-                  <Text style={styles.lead}>{`Cargando ${provider.name}…`}</Text>
-                </View>
-              }
-              style={styles.page}
-              testID="speed-test-page"
-            />
-          ) : null}
-        </SafeAreaView>
-      </Modal>
+        {provider.url ? (
+          <WebView
+            source={{ url: provider.url }}
+            cookies="isolated"
+            scripts
+            pageStorage
+            allowedOrigins={['https://*', 'http://*']}
+            shouldStartLoad={isWebAddress}
+            onLoadError={() => {
+              test.failPage(`No pudimos cargar ${provider.name}. Intenta nuevamente.`);
+            }}
+            loadingView={
+              <View style={styles.browserLoading}>
+                <ActivityIndicator
+                  color={adaptiveForegroundColor(Palette.blue)}
+                  accessibilityLabel={`Cargando ${provider.name}…`}
+                />
+                <Text style={styles.lead}>{`Cargando ${provider.name}…`}</Text>
+              </View>
+            }
+            style={styles.page}
+            testID="speed-test-page"
+          />
+        ) : null}
+      </FullScreenSheet>
     </>
   );
 }
@@ -299,16 +289,7 @@ const styles = createAdaptiveStyles({
   },
   errorText: { flex: 1, fontSize: 13, color: Palette.ink },
   note: { fontSize: 12, color: Palette.muted, textAlign: 'center' },
-  browser: { flex: 1, backgroundColor: Palette.card },
-  browserHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.line,
-  },
-  browserTitle: { fontSize: 16, fontWeight: '800', color: Palette.ink },
+  browser: { backgroundColor: Palette.card },
   browserLoading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   page: { flex: 1 },
 });

@@ -1,18 +1,17 @@
 // "Detalle del cobro": one past operation's receipt, the documents it paid, and what the
 // receipt allows next (the client's record, another payment or promise, print, share).
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { paymentAmount } from '@/payments/money';
 import { flagSet, type PaymentReceipt, type ReceiptFlag } from '@/payments/paymentReceipt';
+import { PaymentSheetFrame } from '@/payments/PaymentSheetFrame';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { a11yState } from '@/ui/accessibility';
-import { IconButton } from '@/ui/chrome/IconButton';
 import { Icon } from '@/ui/Icon';
 
 import { usePaymentDetail, type PaymentDetailProps } from './usePaymentDetail';
@@ -201,42 +200,23 @@ function Body({
 
 export default function PaymentDetailModal(props: PaymentDetailProps) {
   useColorScheme();
-  const insets = useSafeAreaInsets();
   const detail = usePaymentDetail(props);
   return (
-    <Modal
+    <PaymentSheetFrame
       visible={props.visible}
-      animationType="slide"
-      onRequestClose={props.onClose}
-      aria-label="Detalle del cobro"
+      title="Detalle del cobro"
+      closeLabel="Cerrar detalle del cobro"
+      tenantName={props.tenantName}
+      onClose={props.onClose}
+      gap={16}
+      testID="payment-detail"
     >
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="payment-detail">
-        <View style={sharedStyles.sheetHeaderBar}>
-          <IconButton icon="close" label="Cerrar detalle del cobro" onPress={props.onClose} />
-          <View style={styles.grow}>
-            <Text style={styles.title} role="heading">
-              Detalle del cobro
-            </Text>
-            <Text style={styles.muted}>{props.tenantName}</Text>
-          </View>
-          <Icon
-            name="shield-checkmark-outline"
-            size={26}
-            color={adaptiveForegroundColor(Palette.green)}
-          />
-        </View>
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
-          <Body detail={detail} props={props} />
-        </ScrollView>
-      </View>
-    </Modal>
+      <Body detail={detail} props={props} />
+    </PaymentSheetFrame>
   );
 }
 
 const styles = createAdaptiveStyles({
-  screen: { flex: 1, backgroundColor: Palette.canvas },
-  title: { fontSize: 19, fontWeight: '800', color: Palette.ink },
-  content: { padding: 16, gap: 16 },
   grow: { flex: 1, gap: 2 },
   card: {
     borderRadius: 16,

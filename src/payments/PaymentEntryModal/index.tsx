@@ -1,16 +1,15 @@
 // The payment entry: a full-screen sheet where an operator finds a client, sees the account
 // statement, registers a payment or a promise, and prints or shares the receipt.
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { flagRefused } from '@/payments/paymentReceipt';
+import { PaymentSheetFrame } from '@/payments/PaymentSheetFrame';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { a11yState } from '@/ui/accessibility';
-import { IconButton } from '@/ui/chrome/IconButton';
 import { Icon } from '@/ui/Icon';
 
 import { CustomerSection } from './CustomerSection';
@@ -149,47 +148,24 @@ function Form({ entry }: { entry: PaymentEntry }) {
 
 export default function PaymentEntryModal(props: PaymentEntryProps) {
   useColorScheme();
-  const insets = useSafeAreaInsets();
   const entry = usePaymentEntry(props);
   const { loading, result } = entry.state;
   return (
-    <Modal
+    <PaymentSheetFrame
       visible={props.visible}
-      animationType="slide"
-      onRequestClose={entry.close}
-      aria-label={title(entry)}
+      title={title(entry)}
+      closeLabel="Cerrar registro de cobro"
+      tenantName={props.tenantName}
+      onClose={entry.close}
+      gap={18}
+      testID="payment-entry"
     >
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="payment-entry">
-        <View style={sharedStyles.sheetHeaderBar}>
-          <IconButton icon="close" label="Cerrar registro de cobro" onPress={entry.close} />
-          <View style={styles.headerText}>
-            <Text style={styles.title} role="heading">
-              {title(entry)}
-            </Text>
-            <Text style={entryStyles.muted}>{props.tenantName}</Text>
-          </View>
-          <Icon
-            name="shield-checkmark-outline"
-            size={26}
-            color={adaptiveForegroundColor(Palette.green)}
-          />
-        </View>
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {loading ? <Preparing /> : result ? <Result entry={entry} /> : <Form entry={entry} />}
-        </ScrollView>
-      </View>
-    </Modal>
+      {loading ? <Preparing /> : result ? <Result entry={entry} /> : <Form entry={entry} />}
+    </PaymentSheetFrame>
   );
 }
 
 const styles = createAdaptiveStyles({
-  screen: { flex: 1, backgroundColor: Palette.canvas },
-  headerText: { flex: 1, gap: 2 },
-  title: { fontSize: 19, fontWeight: '800', color: Palette.ink },
-  content: { padding: 16, gap: 18 },
   preparing: { alignItems: 'center', gap: 10, paddingVertical: 48 },
   errorCard: {
     flexDirection: 'row',

@@ -1,18 +1,15 @@
 // The full-screen chat of one support ticket: its messages (reloaded every 6 s while open),
 // the reply, the client's contract and the close with GPS evidence. It keeps its own state.
-import { Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import type { MobileSession } from '@/service/types';
 import type { TicketContract } from '@/support/conversation';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { IconButton } from '@/ui/chrome/IconButton';
+import { FullScreenSheet } from '@/ui/FullScreenSheet';
 
 import { CloseSheet } from './CloseSheet';
 import { Composer, ReadOnlyNotice } from './Composer';
 import { CloseAction, ContractCard, EvidenceCard, InlineError } from './ConversationCards';
-import { ConversationFrame } from './ConversationFrame';
 import { statusLabel } from './display';
 import { MessageList } from './MessageList';
 import { styles } from './styles';
@@ -38,7 +35,6 @@ export type SupportConversationModalProps = {
 
 export default function SupportConversationModal(props: SupportConversationModalProps) {
   useColorScheme();
-  const insets = useSafeAreaInsets();
   const chat = useSupportConversation(props);
   const { conversation, error } = chat;
   const ticket = conversation?.ticket;
@@ -54,65 +50,63 @@ export default function SupportConversationModal(props: SupportConversationModal
     });
   };
   return (
-    <ConversationFrame visible={props.visible} label={title} onClose={props.onClose}>
-      <View
-        style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        testID="support-conversation"
-      >
-        <View style={sharedStyles.sheetHeaderBar}>
-          <IconButton icon="arrow-back" label="Cerrar conversación" onPress={props.onClose} />
-          <View style={styles.headerText}>
-            <Text style={styles.title} role="heading" numberOfLines={2}>
-              {title}
-            </Text>
-            <Text style={styles.subtitle}>
-              {ticket
-                ? `Ticket #${ticket.folio} · ${statusLabel(ticket.status)}`
-                : 'Cargando conversación…'}
-            </Text>
-          </View>
-          <View style={[styles.dot, closed ? styles.dotClosed : styles.dotOpen]} />
+    // In the browser it covers the list screen itself: the contract sheet and the alerts it
+    // opens lie above it.
+    <FullScreenSheet
+      visible={props.visible}
+      title={title}
+      onClose={props.onClose}
+      bar={{
+        closeLabel: 'Cerrar conversación',
+        closeIcon: 'arrow-back',
+        titleLines: 2,
+        subtitle: ticket
+          ? `Ticket #${ticket.folio} · ${statusLabel(ticket.status)}`
+          : 'Cargando conversación…',
+        trailing: <View style={[styles.dot, closed ? styles.dotClosed : styles.dotOpen]} />,
+      }}
+      inPage
+      testID="support-conversation"
+    >
+      <MessageList
+        conversation={conversation}
+        loading={chat.loading}
+        error={error}
+        onRetry={chat.retry}
+      />
+      {conversation ? (
+        <View style={styles.footer}>
+          {error ? <InlineError message={error} /> : null}
+          {conversation.contract ? (
+            <ContractCard contract={conversation.contract} onPress={openContract} />
+          ) : null}
+          {conversation.ticket.can_close ? <CloseAction onPress={chat.openCloseSheet} /> : null}
+          {conversation.closure_evidence ? (
+            <EvidenceCard evidence={conversation.closure_evidence} />
+          ) : null}
+          {conversation.ticket.can_reply ? (
+            <Composer
+              text={chat.composer}
+              sending={chat.sending}
+              held={chat.unconfirmed}
+              onChange={chat.editComposer}
+              onSend={() => void chat.submit()}
+            />
+          ) : (
+            <ReadOnlyNotice closed={closed} />
+          )}
         </View>
-        <MessageList
-          conversation={conversation}
-          loading={chat.loading}
-          error={error}
-          onRetry={chat.retry}
+      ) : null}
+      {chat.closeSheetOpen ? (
+        <CloseSheet
+          reason={chat.reason}
+          closing={chat.closing}
+          error={chat.closeFailure}
+          onReasonChange={chat.setReason}
+          onCancel={chat.hideCloseSheet}
+          onConfirm={() => void chat.closeTicket()}
         />
-        {conversation ? (
-          <View style={styles.footer}>
-            {error ? <InlineError message={error} /> : null}
-            {conversation.contract ? (
-              <ContractCard contract={conversation.contract} onPress={openContract} />
-            ) : null}
-            {conversation.ticket.can_close ? <CloseAction onPress={chat.openCloseSheet} /> : null}
-            {conversation.closure_evidence ? (
-              <EvidenceCard evidence={conversation.closure_evidence} />
-            ) : null}
-            {conversation.ticket.can_reply ? (
-              <Composer
-                text={chat.composer}
-                sending={chat.sending}
-                held={chat.unconfirmed}
-                onChange={chat.editComposer}
-                onSend={() => void chat.submit()}
-              />
-            ) : (
-              <ReadOnlyNotice closed={closed} />
-            )}
-          </View>
-        ) : null}
-        {chat.closeSheetOpen ? (
-          <CloseSheet
-            reason={chat.reason}
-            closing={chat.closing}
-            error={chat.closeFailure}
-            onReasonChange={chat.setReason}
-            onCancel={chat.hideCloseSheet}
-            onConfirm={() => void chat.closeTicket()}
-          />
-        ) : null}
-      </View>
-    </ConversationFrame>
+      ) : null}
+    </FullScreenSheet>
   );
 }

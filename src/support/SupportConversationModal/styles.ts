@@ -3,10 +3,6 @@ import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 
 export const styles = createAdaptiveStyles({
-  screen: { flex: 1, backgroundColor: Palette.canvas },
-  headerText: { flex: 1, minWidth: 0, gap: 2 },
-  title: { fontSize: 17, fontWeight: '800', color: Palette.ink },
-  subtitle: { fontSize: 12, fontWeight: '600', color: Palette.muted },
   dot: { width: 12, height: 12, borderRadius: 6 },
   dotOpen: { backgroundColor: Palette.green },
   dotClosed: { backgroundColor: '#9AA8BA' },

@@ -14,12 +14,15 @@ export function IconButton({
   label,
   onPress,
   disabled,
+  compact,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
   /** Given by buttons that can be disabled; they tell their state either way. */
   disabled?: boolean;
+  /** A smaller button, for the bars of narrow screens. */
+  compact?: boolean;
 }) {
   // The icon's colour is read from the scheme, so a change of scheme redraws it.
   useColorScheme();
@@ -30,9 +33,13 @@ export function IconButton({
       {...a11yState({ disabled })}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.iconButton, disabled && sharedStyles.buttonDisabled]}
+      style={[
+        styles.iconButton,
+        compact && styles.compact,
+        disabled && sharedStyles.buttonDisabled,
+      ]}
     >
-      <Icon name={icon} size={20} color={adaptiveForegroundColor(Palette.ink)} />
+      <Icon name={icon} size={compact ? 18 : 20} color={adaptiveForegroundColor(Palette.ink)} />
     </Pressable>
   );
 }
@@ -48,4 +55,5 @@ const styles = createAdaptiveStyles({
     borderWidth: 1,
     borderColor: Palette.line,
   },
+  compact: { width: 36, height: 36, borderRadius: 11 },
 });

@@ -1,9 +1,7 @@
 // The operators' WhatsApp inbox: a full-screen sheet with the inbox and the chat, and above
 // it the contact profile and the media viewer. The system back closes the top-most first.
-import { Modal, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useApp } from '@/store/AppStoreProvider';
+import { FullScreenSheet } from '@/ui/FullScreenSheet';
 
 import { ChatView } from './ChatView';
 import { ContactProfile } from './ContactProfile';
@@ -21,28 +19,26 @@ export function WhatsappConversationsModal({ tenantName }: { tenantName: string 
   const closeProfile = useApp((state) => state.closeContactProfile);
   // The system back closes the top-most view first: the viewer, the profile, then the chat.
   const systemBack = viewerOpen ? closeViewer : profileOpen ? closeProfile : back;
-  const insets = useSafeAreaInsets();
   const look = useSheetLook();
   return (
-    <Modal
+    <FullScreenSheet
       visible={visible}
-      animationType="slide"
-      onRequestClose={systemBack}
-      statusBarTranslucent
-      aria-label="Conversaciones de WhatsApp"
+      title="Conversaciones de WhatsApp"
+      onClose={systemBack}
+      style={look.s.screen}
+      testID="whatsapp-inbox"
+      above={
+        <>
+          <ContactProfile look={look} />
+          <MediaViewer look={look} />
+        </>
+      }
     >
-      <View
-        style={[look.s.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        testID="whatsapp-inbox"
-      >
-        {chat ? (
-          <ChatView chat={chat} look={look} />
-        ) : (
-          <InboxView tenantName={tenantName} look={look} />
-        )}
-      </View>
-      <ContactProfile look={look} />
-      <MediaViewer look={look} />
-    </Modal>
+      {chat ? (
+        <ChatView chat={chat} look={look} />
+      ) : (
+        <InboxView tenantName={tenantName} look={look} />
+      )}
+    </FullScreenSheet>
   );
 }

@@ -2,13 +2,13 @@
 // the server renders it and asks the client to sign it.
 import { ActivityIndicator, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
-import { PageSheet } from '@/customer/contracts/PageSheet';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { a11yState } from '@/ui/accessibility';
 import { IconButton } from '@/ui/chrome/IconButton';
+import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
 import { TextField } from '@/ui/TextField';
 
@@ -24,7 +24,7 @@ export function ClientContractCreateModal(props: ContractCreateProps) {
   const { templates } = props;
   const placeholder = adaptiveForegroundColor(Palette.muted);
   return (
-    <PageSheet visible={props.visible} label="Generar contrato" onClose={props.onClose}>
+    <FullScreenSheet visible={props.visible} title="Generar contrato" onClose={props.onClose}>
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text style={styles.eyebrow}>DOCUMENTOS</Text>
@@ -167,7 +167,7 @@ export function ClientContractCreateModal(props: ContractCreateProps) {
           </Text>
         </Pressable>
       </View>
-    </PageSheet>
+    </FullScreenSheet>
   );
 }
 

@@ -6,35 +6,39 @@
 // - "customer": `openCustomerContract(contractId)` / `customerContractOpen` (client record);
 // - "installation": `setInstallationContractOpen(true)` / `installationContractOpen`;
 // - "support": `openSupportContract(request)` / `supportContract` (ticket conversation).
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { contractOperations } from '@/customer/contracts/contractOperations';
-import { PageSheet } from '@/customer/contracts/PageSheet';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
 
 import { ContractFooter } from './ContractFooter';
-import { ContractHeader } from './ContractHeader';
 import { ContractPreview, SignaturePad } from './ContractPages';
 import { NO_CONTRACT, useContractSheet, type ContractSheetProps } from './useContractSheet';
+
+/** Screens narrower than this get the compact bar. */
+const COMPACT_BELOW = 375;
 
 export function InstallationContractModal(props: ContractSheetProps) {
   const sheet = useContractSheet(props);
   const { contract, step } = sheet;
   const title = step === 'sign' ? 'Firma del contrato' : 'Contrato del cliente';
+  const compact = useWindowDimensions().width < COMPACT_BELOW;
   return (
-    <PageSheet
+    <FullScreenSheet
       visible={props.visible}
-      label={title}
+      title={title}
       onClose={props.onClose}
+      bar={{
+        closeLabel: 'Cerrar contrato',
+        eyebrow: contractOperations(sheet.context).eyebrow(sheet.id),
+        compact,
+        testID: compact ? 'contract-header-compact' : 'contract-header',
+      }}
       testID="contract-sheet"
     >
-      <ContractHeader
-        eyebrow={contractOperations(sheet.context).eyebrow(sheet.id)}
-        title={title}
-        onClose={props.onClose}
-      />
       {sheet.loading ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
@@ -97,7 +101,7 @@ export function InstallationContractModal(props: ContractSheetProps) {
           </Pressable>
         </View>
       )}
-    </PageSheet>
+    </FullScreenSheet>
   );
 }
 

@@ -2,8 +2,7 @@
 // the ONU's place on its OLT, nine settings from the OLT's catalogues and the values read
 // back. A pure view over the store; it holds only its open picker.
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
   OLT_SELECTS,
@@ -19,10 +18,11 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState, dialogName } from '@/ui/accessibility';
+import { a11yState } from '@/ui/accessibility';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { FormSection } from '@/ui/FormSection';
 import { FormSheetFooter } from '@/ui/FormSheet';
+import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
 import { OptionPicker, SelectBox } from '@/ui/OptionPicker';
 import { selectOpens, type PickerRules } from '@/ui/pickerRules';
@@ -130,69 +130,61 @@ export function OltEditorModal(props: Props) {
 
   const showFooter = Boolean(sheet?.configuration);
   return (
-    <Modal
-      visible={props.visible}
-      {...dialogName('ONU CLIENTE')}
-      animationType="slide"
-      onRequestClose={close}
-    >
-      <SafeAreaView style={styles.screen}>
-        <View style={styles.header}>
-          <View style={styles.headerIcon}>
-            <Icon name="hardware-chip-outline" size={20} color={Palette.blue} />
-          </View>
-          <View style={styles.headerTitles}>
-            <Text style={styles.title} role="heading">
-              ONU CLIENTE
-            </Text>
-            <Text style={styles.subtitle}>{textValue(sheet?.device.name) || 'Tilvex_OLT'}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Actualizar ficha"
-            {...a11yState({ disabled: loading || saving, busy: loading })}
-            disabled={loading || saving}
-            onPress={props.onRefresh}
-            style={[styles.refresh, (loading || saving) && sharedStyles.buttonDisabled]}
-          >
-            {loading ? (
-              <ActivityIndicator size="small" color={blue} />
-            ) : (
-              <Icon name="refresh" size={20} color={adaptiveForegroundColor(Palette.ink)} />
-            )}
-          </Pressable>
-          <IconButton icon="close" label="Cerrar" disabled={saving} onPress={close} />
+    <FullScreenSheet visible={props.visible} title="ONU CLIENTE" onClose={close}>
+      <View style={styles.header}>
+        <View style={styles.headerIcon}>
+          <Icon name="hardware-chip-outline" size={20} color={Palette.blue} />
         </View>
-        <View style={styles.body}>{body}</View>
-        {showFooter ? (
-          <View style={styles.footer}>
-            <FormSheetFooter
-              saving={saving}
-              saveLabel={sheet?.writeEnabled ? 'Guardar cambios' : null}
-              saveDisabled={loading}
-              cancelLabel="Cerrar"
-              onCancel={close}
-              onSave={props.onSave}
-            />
-          </View>
-        ) : null}
-        <OptionPicker
-          open={picker}
-          rules={OLT_PICKER_RULES}
-          onPick={(option) => {
-            const open = picker;
-            setPicker(null);
-            if (open) props.onChange(open.field, oltPickValue(open.field, option));
-          }}
-          onClose={() => setPicker(null)}
-        />
-      </SafeAreaView>
-    </Modal>
+        <View style={styles.headerTitles}>
+          <Text style={styles.title} role="heading">
+            ONU CLIENTE
+          </Text>
+          <Text style={styles.subtitle}>{textValue(sheet?.device.name) || 'Tilvex_OLT'}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Actualizar ficha"
+          {...a11yState({ disabled: loading || saving, busy: loading })}
+          disabled={loading || saving}
+          onPress={props.onRefresh}
+          style={[styles.refresh, (loading || saving) && sharedStyles.buttonDisabled]}
+        >
+          {loading ? (
+            <ActivityIndicator size="small" color={blue} />
+          ) : (
+            <Icon name="refresh" size={20} color={adaptiveForegroundColor(Palette.ink)} />
+          )}
+        </Pressable>
+        <IconButton icon="close" label="Cerrar" disabled={saving} onPress={close} />
+      </View>
+      <View style={styles.body}>{body}</View>
+      {showFooter ? (
+        <View style={styles.footer}>
+          <FormSheetFooter
+            saving={saving}
+            saveLabel={sheet?.writeEnabled ? 'Guardar cambios' : null}
+            saveDisabled={loading}
+            cancelLabel="Cerrar"
+            onCancel={close}
+            onSave={props.onSave}
+          />
+        </View>
+      ) : null}
+      <OptionPicker
+        open={picker}
+        rules={OLT_PICKER_RULES}
+        onPick={(option) => {
+          const open = picker;
+          setPicker(null);
+          if (open) props.onChange(open.field, oltPickValue(open.field, option));
+        }}
+        onClose={() => setPicker(null)}
+      />
+    </FullScreenSheet>
   );
 }
 
 const styles = createAdaptiveStyles({
-  screen: { flex: 1, backgroundColor: Palette.canvas },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
