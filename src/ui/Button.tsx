@@ -38,6 +38,8 @@ export type ButtonProps = {
   busy?: boolean;
   /** The text (and name) while busy; the label stays when not given. */
   busyLabel?: string;
+  /** Names the spinner itself, for a phase that the label does not tell. */
+  spinnerLabel?: string;
   disabled?: boolean;
   /** The chosen one of a set of buttons. */
   current?: boolean;
@@ -80,6 +82,7 @@ export function Button({
   iconColor,
   busy,
   busyLabel,
+  spinnerLabel,
   disabled,
   current,
   expanded,
@@ -98,16 +101,17 @@ export function Button({
   const tells = busy !== undefined || disabled !== undefined;
   const text = busy === true && busyLabel !== undefined ? busyLabel : label;
   const textStyle = [look.text, labelStyle];
-  // The icon and spinner take the text's colour, already the current scheme's.
-  const color =
-    iconColor === undefined
-      ? String(StyleSheet.flatten(textStyle).color ?? adaptiveForegroundColor(Palette.ink))
-      : adaptiveForegroundColor(iconColor);
+  // The spinner takes the text's colour, already the current scheme's; the icon too unless told.
+  const color = String(StyleSheet.flatten(textStyle).color ?? adaptiveForegroundColor(Palette.ink));
   const mark =
     busy === true ? (
-      <ActivityIndicator size="small" color={color} />
+      <ActivityIndicator size="small" color={color} accessibilityLabel={spinnerLabel} />
     ) : icon === undefined ? null : (
-      <Icon name={icon} size={iconSize} color={color} />
+      <Icon
+        name={icon}
+        size={iconSize}
+        color={iconColor === undefined ? color : adaptiveForegroundColor(iconColor)}
+      />
     );
   const boxStyle = (state: PressableStateCallbackType) => [
     look.box,
@@ -120,7 +124,7 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
       {...a11yState({ disabled: tells ? off : undefined, busy, current, expanded })}
-      disabled={off}
+      disabled={tells ? off : undefined}
       onPress={onPress}
       testID={testID}
       style={boxStyle}

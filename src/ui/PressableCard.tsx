@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
+  type AccessibilityValue,
   type PressableStateCallbackType,
   type StyleProp,
   type ViewStyle,
@@ -16,6 +17,8 @@ type Props = {
   /** Without it the name is read from the content. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** What a picker shows as chosen. */
+  accessibilityValue?: AccessibilityValue;
   disabled?: boolean;
   busy?: boolean;
   /** The chosen one of a set of cards. */
@@ -34,7 +37,7 @@ export function PressableCard({ disabled, busy, current, expanded, ...props }: P
     <Pressable
       accessibilityRole="button"
       {...(told ? a11yState(states) : {})}
-      disabled={disabled === true || busy === true}
+      disabled={disabled === undefined && busy === undefined ? undefined : disabled || busy}
       {...props}
     />
   );

@@ -1,12 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ClientDetail } from '@/customer/clientDetail';
 import { badgeText, recordStateTone } from '@/customer/clientDetailView';
 import { textValue } from '@/service/records';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 
 import { StateBadge } from './StateBadge';
@@ -43,14 +43,12 @@ export function ClientDetailHero({
         </View>
       </View>
       {onEdit ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="Editar datos del cliente"
+          icon="pencil"
           onPress={onEdit}
-          style={[sharedStyles.primaryButton, styles.heroEdit]}
-        >
-          <Icon name="pencil" size={18} color="#FFFFFF" />
-          <Text style={sharedStyles.primaryButtonText}>Editar datos del cliente</Text>
-        </Pressable>
+          style={styles.heroEdit}
+        />
       ) : null}
     </View>
   );

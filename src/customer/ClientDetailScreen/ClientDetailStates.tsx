@@ -1,10 +1,10 @@
 // What the record's scroll shows while its record loads or after a load failed.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 
 export function ClientDetailLoading() {
@@ -40,14 +40,12 @@ export function ClientDetailError({
       <Text style={styles.stateText} accessibilityRole="alert">
         {message}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="Intentar de nuevo"
+        icon="refresh"
         onPress={onRetry}
-        style={[sharedStyles.primaryButton, styles.stateRetry]}
-      >
-        <Icon name="refresh" size={18} color="#FFFFFF" />
-        <Text style={sharedStyles.primaryButtonText}>Intentar de nuevo</Text>
-      </Pressable>
+        style={styles.stateRetry}
+      />
     </View>
   );
 }

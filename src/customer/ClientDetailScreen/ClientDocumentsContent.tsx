@@ -1,24 +1,17 @@
 // The "Documentos" tab: the client's contracts with their signature state, and the way to a
 // new one. Drawn below the record's hero and tab strip, in the same scroll.
 import { useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  Text,
-  View,
-  type ListRenderItem,
-  type RefreshControlProps,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Text, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
 import type { ClientContract, ClientDocuments } from '@/customer/clientDetail';
 import { isPendingContract } from '@/customer/clientDetailView';
 import { textValue } from '@/service/records';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 import { StateBadge } from './StateBadge';
 import { recordStyles, tints } from './styles';
@@ -49,8 +42,7 @@ function ContractCard({
   const signedAt = textValue(contract.signed_at);
   const startsAt = textValue(contract.starts_at) || 'sin fecha';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={`Abrir ${title}`}
       onPress={() => onOpen(contract)}
       style={recordStyles.card}
@@ -80,7 +72,7 @@ function ContractCard({
           tone={pending ? 'warning' : 'positive'}
         />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -103,15 +95,14 @@ function DocumentsState(props: ClientDocumentsContentProps) {
         <Text style={styles.documentsText} accessibilityRole="alert">
           {error}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reintentar"
+        <Button
+          variant="quiet"
+          label="Reintentar"
+          icon="refresh"
           onPress={onRetry}
           style={styles.documentsRetry}
-        >
-          <Icon name="refresh" size={18} color={Palette.blue} />
-          <Text style={recordStyles.linkText}>Reintentar</Text>
-        </Pressable>
+          labelStyle={recordStyles.linkText}
+        />
       </View>
     );
   }
@@ -123,14 +114,13 @@ function DocumentsState(props: ClientDocumentsContentProps) {
       <Text style={styles.documentsTitle}>Sin contratos</Text>
       <Text style={styles.documentsText}>Este cliente todavía no tiene contratos disponibles.</Text>
       {canCreate ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="Generar contrato"
+          icon="add-circle-outline"
+          iconSize={19}
           onPress={onCreate}
-          style={[sharedStyles.primaryButton, styles.documentsCreate]}
-        >
-          <Icon name="add-circle-outline" size={19} color="#FFFFFF" />
-          <Text style={sharedStyles.primaryButtonText}>Generar contrato</Text>
-        </Pressable>
+          style={styles.documentsCreate}
+        />
       ) : null}
     </View>
   );
@@ -169,15 +159,16 @@ export function ClientDocumentsContent(props: ClientDocumentsContentProps) {
               </Text>
             </View>
             {payload?.can_create === true ? (
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                variant="quiet"
+                label="Nuevo"
                 accessibilityLabel="Generar contrato"
+                icon="add"
+                iconSize={17}
                 onPress={onCreate}
                 style={recordStyles.link}
-              >
-                <Icon name="add" size={17} color={Palette.blue} />
-                <Text style={recordStyles.linkText}>Nuevo</Text>
-              </Pressable>
+                labelStyle={recordStyles.linkText}
+              />
             ) : null}
           </View>
         </>
@@ -195,6 +186,6 @@ const styles = createAdaptiveStyles({
   documentsState: { alignItems: 'center', gap: 10, paddingHorizontal: 28, paddingVertical: 32 },
   documentsTitle: { fontSize: 16, fontWeight: '800', color: Palette.ink },
   documentsText: { fontSize: 14, lineHeight: 20, color: Palette.muted, textAlign: 'center' },
-  documentsRetry: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  documentsRetry: { paddingHorizontal: 8, paddingVertical: 8 },
   documentsCreate: { alignSelf: 'stretch', marginTop: 6, minHeight: 48 },
 });

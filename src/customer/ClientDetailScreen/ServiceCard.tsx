@@ -1,6 +1,6 @@
 // One contracted service: plan, access data, network sheet, address, state and its actions.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ClientService } from '@/customer/clientDetail';
 import {
@@ -11,9 +11,10 @@ import {
   serviceTitle,
 } from '@/customer/clientDetailView';
 import { textValue } from '@/service/records';
-import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
+import { Button } from '@/ui/Button';
 import { moneyValue } from '@/ui/display/text';
 import { Icon } from '@/ui/Icon';
 
@@ -35,14 +36,15 @@ function ServiceAction(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+    <Button
+      variant="quiet"
+      label={props.label}
+      icon={props.icon}
+      iconOnly
+      iconColor={props.color}
       onPress={props.onPress}
       style={styles.serviceAction}
-    >
-      <Icon name={props.icon} size={18} color={props.color} />
-    </Pressable>
+    />
   );
 }
 
@@ -107,7 +109,7 @@ export const ServiceCard = memo(function ServiceCard({
             <ServiceAction
               icon="pencil"
               label="Editar servicio"
-              color={adaptiveForegroundColor(Palette.ink)}
+              color={Palette.ink}
               onPress={() => onEditService(service)}
             />
           ) : null}

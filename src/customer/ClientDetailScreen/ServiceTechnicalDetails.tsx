@@ -1,14 +1,14 @@
 // A service's folding network sheet; nothing at all when the service has no network data.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ClientService } from '@/customer/clientDetail';
 import { technicalSections } from '@/customer/clientDetailView';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 export function ServiceTechnicalDetails({ service }: { service: ClientService }) {
   useColorScheme();
@@ -18,16 +18,15 @@ export function ServiceTechnicalDetails({ service }: { service: ClientService })
   const muted = adaptiveForegroundColor(Palette.muted);
   return (
     <View style={styles.serviceTechnical}>
-      <Pressable
-        accessibilityRole="button"
-        {...a11yState({ expanded: open })}
+      <PressableCard
+        expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.serviceTechnicalToggle}
       >
         <Icon name="hardware-chip-outline" size={17} color={Palette.blue} />
         <Text style={styles.serviceTechnicalToggleText}>Ficha técnica de red</Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={17} color={muted} />
-      </Pressable>
+      </PressableCard>
       {open
         ? sections.map((section) => (
             <View key={section.title} style={styles.serviceTechnicalSection}>

@@ -1,11 +1,12 @@
 // The "Resumen" tab: contact data and the account's four figures.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ClientDetail } from '@/customer/clientDetail';
 import { textValue } from '@/service/records';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
+import { Button } from '@/ui/Button';
 import { ClientDetailField } from '@/ui/ClientDetailField';
 import { moneyValue } from '@/ui/display/text';
 import { Icon } from '@/ui/Icon';
@@ -65,10 +66,15 @@ export function SummaryTab({
           Datos del cliente
         </Text>
         {onEditCustomer ? (
-          <Pressable accessibilityRole="button" onPress={onEditCustomer} style={recordStyles.link}>
-            <Icon name="pencil" size={15} color={Palette.blue} />
-            <Text style={recordStyles.linkText}>Editar</Text>
-          </Pressable>
+          <Button
+            variant="quiet"
+            label="Editar"
+            icon="pencil"
+            iconSize={15}
+            onPress={onEditCustomer}
+            style={recordStyles.link}
+            labelStyle={recordStyles.linkText}
+          />
         ) : null}
       </View>
       <View style={recordStyles.panel}>

@@ -13,7 +13,7 @@ export const recordStyles = createAdaptiveStyles({
     marginHorizontal: 16,
   },
   heading: { flex: 1, fontSize: 17, fontWeight: '800', color: Palette.ink },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  link: { gap: 4, paddingVertical: 4 },
   linkText: { fontSize: 14, fontWeight: '800', color: Palette.blue },
   card: {
     marginHorizontal: 16,

@@ -1,19 +1,20 @@
 // The connection speed test: a card over a dimmed backdrop with the providers, the in-app
 // measurement (gauge, phase, progress and three tiles) and, for an outside provider, a
 // full-screen browser sheet whose page gets no headers, no script and no message channel.
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, Text, View } from 'react-native';
 
 import { platform } from '@/platform/registry';
 import type { MobileSession } from '@/service/types';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState, dialogName } from '@/ui/accessibility';
+import { dialogName } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 import { isWebAddress, SPEED_TEST_PROVIDERS, speedText } from './providers';
@@ -86,11 +87,10 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               <View style={styles.chips}>
                 {SPEED_TEST_PROVIDERS.map((entry) => (
-                  <Pressable
+                  <PressableCard
                     key={entry.id}
-                    accessibilityRole="button"
                     accessibilityLabel={entry.name}
-                    {...a11yState({ current: entry.id === provider.id })}
+                    current={entry.id === provider.id}
                     onPress={() => test.choose(entry.id)}
                     style={[styles.chip, entry.id === provider.id && styles.chipChosen]}
                   >
@@ -101,7 +101,7 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
                     {entry.id === provider.id ? (
                       <Icon name="checkmark-circle" size={14} color={Palette.blue} />
                     ) : null}
-                  </Pressable>
+                  </PressableCard>
                 ))}
               </View>
             </ScrollView>
@@ -164,21 +164,13 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
                 </Text>
               </View>
             ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              {...a11yState({ disabled: test.busy, busy: test.busy })}
-              disabled={test.busy}
+            <Button
+              label={label}
+              icon={inApp ? 'play' : 'open-outline'}
+              busy={test.busy}
+              spinnerLabel={phaseText}
               onPress={inApp ? test.start : test.openBrowser}
-              style={[sharedStyles.primaryButton, test.busy && sharedStyles.primaryButtonDisabled]}
-            >
-              {test.busy ? (
-                <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={phaseText} />
-              ) : (
-                <Icon name={inApp ? 'play' : 'open-outline'} size={18} color="#FFFFFF" />
-              )}
-              <Text style={sharedStyles.primaryButtonText}>{label}</Text>
-            </Pressable>
+            />
             <Text style={styles.note}>
               {inApp
                 ? 'Usa aproximadamente 8 MB de datos; cierra otras descargas para mejorar la precisión.'

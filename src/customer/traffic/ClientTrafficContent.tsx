@@ -1,7 +1,7 @@
 // A client's consumption, in the record's "Consumo" tab and on the client's "Mi consumo":
 // service chips and range buttons, then the summary cards, the chart, the resume and at
 // most 30 session cards.
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { StateBadge } from '@/customer/ClientDetailScreen/StateBadge';
 import { textValue } from '@/service/records';
@@ -9,10 +9,11 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { ClientDetailEmpty } from '@/ui/display/ClientDetailEmpty';
 import { trafficValue } from '@/ui/display/traffic';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 import { chipIdOf, isPendingTraffic, TRAFFIC_RANGES, type ClientTraffic } from './clientTraffic';
 import { TrafficChart } from './TrafficChart';
@@ -35,10 +36,9 @@ const SHOWN_SESSIONS = 30;
 
 function Choice(props: { label: string; chosen: boolean; disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={props.label}
-      {...a11yState({ current: props.chosen, disabled: props.disabled })}
+      current={props.chosen}
       disabled={props.disabled}
       onPress={props.onPress}
       style={[styles.chip, props.chosen && styles.chipChosen, props.disabled && styles.dimmed]}
@@ -46,7 +46,7 @@ function Choice(props: { label: string; chosen: boolean; disabled: boolean; onPr
       <Text style={[styles.chipText, props.chosen && styles.chipTextChosen]} numberOfLines={1}>
         {props.label}
       </Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -277,14 +277,15 @@ export function ClientTrafficContent(props: ClientTrafficContentProps) {
               {error}
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Reintentar estadísticas"
+          <Button
+            variant="quiet"
+            label="Reintentar estadísticas"
+            icon="refresh"
+            iconOnly
+            iconColor={Palette.red}
             onPress={props.onRetry}
             style={styles.retry}
-          >
-            <Icon name="refresh" size={18} color={Palette.red} />
-          </Pressable>
+          />
         </View>
       ) : null}
       {body}
@@ -329,7 +330,7 @@ const styles = createAdaptiveStyles({
   errorText: { flex: 1, gap: 2 },
   errorTitle: { fontSize: 14, fontWeight: '800', color: Palette.red },
   errorMessage: { fontSize: 13, color: Palette.ink },
-  retry: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  retry: { width: 40, height: 40, justifyContent: 'center' },
   loading: { alignItems: 'center', gap: 10, paddingVertical: 36 },
   loadingText: { fontSize: 14, color: Palette.muted },
   notice: {

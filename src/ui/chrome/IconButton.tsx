@@ -1,19 +1,15 @@
-import { Pressable } from 'react-native';
-
-import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
+import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
-import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState } from '@/ui/accessibility';
-import { Icon } from '@/ui/Icon';
+import { Button } from '@/ui/Button';
 
-/** A square button holding one icon. */
+/** A square button holding one icon, or its spinner while busy. */
 export function IconButton({
   icon,
   label,
   onPress,
   disabled,
+  busy,
   compact,
 }: {
   icon: IconName;
@@ -21,26 +17,23 @@ export function IconButton({
   onPress: () => void;
   /** Given by buttons that can be disabled; they tell their state either way. */
   disabled?: boolean;
+  busy?: boolean;
   /** A smaller button, for the bars of narrow screens. */
   compact?: boolean;
 }) {
-  // The icon's colour is read from the scheme, so a change of scheme redraws it.
-  useColorScheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...a11yState({ disabled })}
+    <Button
+      variant="quiet"
+      label={label}
+      icon={icon}
+      iconOnly
+      iconSize={compact ? 18 : 20}
+      iconColor={Palette.ink}
+      busy={busy}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.iconButton,
-        compact && styles.compact,
-        disabled && sharedStyles.buttonDisabled,
-      ]}
-    >
-      <Icon name={icon} size={compact ? 18 : 20} color={adaptiveForegroundColor(Palette.ink)} />
-    </Pressable>
+      style={[styles.iconButton, compact && styles.compact]}
+    />
   );
 }
 
@@ -49,8 +42,8 @@ const styles = createAdaptiveStyles({
     width: 40,
     height: 40,
     borderRadius: 12,
-    alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 0,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.line,

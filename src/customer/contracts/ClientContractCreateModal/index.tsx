@@ -1,15 +1,15 @@
 // Generates a new contract for the open client record from one of the company's templates;
 // the server renders it and asks the client to sign it.
-import { ActivityIndicator, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import { TextField } from '@/ui/TextField';
 
 import { CONTRACT_DURATIONS, durationLabel } from './contractForm';
@@ -76,17 +76,16 @@ export function ClientContractCreateModal(props: ContractCreateProps) {
             const chosen = months === form.months;
             const tone = toneOf(chosen ? 'selected' : 'neutral');
             return (
-              <Pressable
+              <PressableCard
                 key={months}
-                accessibilityRole="button"
                 accessibilityLabel={durationLabel(months)}
-                {...a11yState({ current: chosen, disabled: saving })}
+                current={chosen}
                 disabled={saving}
                 onPress={() => change({ months })}
                 style={[styles.chip, tone.box]}
               >
                 <Text style={[styles.chipText, tone.text]}>{durationLabel(months)}</Text>
-              </Pressable>
+              </PressableCard>
             );
           })}
         </View>
@@ -107,11 +106,10 @@ export function ClientContractCreateModal(props: ContractCreateProps) {
             {templates.map((template) => {
               const chosen = template.id === form.templateId;
               return (
-                <Pressable
+                <PressableCard
                   key={template.id}
-                  accessibilityRole="button"
                   accessibilityLabel={template.title}
-                  {...a11yState({ current: chosen, disabled: saving })}
+                  current={chosen}
                   disabled={saving}
                   onPress={() => change({ templateId: template.id })}
                   style={[styles.template, chosen && styles.templateChosen]}
@@ -127,7 +125,7 @@ export function ClientContractCreateModal(props: ContractCreateProps) {
                     size={22}
                     color={adaptiveForegroundColor(chosen ? Palette.blue : Palette.muted)}
                   />
-                </Pressable>
+                </PressableCard>
               );
             })}
           </View>
@@ -146,26 +144,15 @@ export function ClientContractCreateModal(props: ContractCreateProps) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="Generar y solicitar firma"
           accessibilityLabel="Generar y solicitar firma"
-          {...a11yState({ disabled: saving || templates.length === 0, busy: saving })}
-          disabled={saving || templates.length === 0}
+          busyLabel="Generando…"
+          icon="document-text-outline"
+          busy={saving}
+          disabled={templates.length === 0}
           onPress={submit}
-          style={[
-            sharedStyles.primaryButton,
-            (saving || templates.length === 0) && sharedStyles.primaryButtonDisabled,
-          ]}
-        >
-          {saving ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <Icon name="document-text-outline" size={18} color="#FFFFFF" />
-          )}
-          <Text style={sharedStyles.primaryButtonText}>
-            {saving ? 'Generando…' : 'Generar y solicitar firma'}
-          </Text>
-        </Pressable>
+        />
       </View>
     </FullScreenSheet>
   );

@@ -1,13 +1,11 @@
 // The sheet's actions, by the contract's `can_sign` and the step.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { isSettledContract, type Contract } from '@/customer/contracts/contract';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
-import { a11yState } from '@/ui/accessibility';
-import { Icon } from '@/ui/Icon';
+import { Button } from '@/ui/Button';
 
 import type { ContractStep } from './useContractSheet';
 
@@ -22,26 +20,8 @@ type Props = {
   onBack: () => void;
 };
 
-function MainButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[sharedStyles.primaryButton, styles.wide]}
-    >
-      <Icon name={icon} size={18} color="#FFFFFF" />
-      <Text style={sharedStyles.primaryButtonText}>{label}</Text>
-    </Pressable>
-  );
+function MainButton(props: { label: string; icon: IconName; onPress: () => void }) {
+  return <Button {...props} style={styles.wide} />;
 }
 
 export function ContractFooter(props: Props) {
@@ -68,37 +48,22 @@ export function ContractFooter(props: Props) {
   return (
     <View style={styles.footer}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Limpiar"
-          {...a11yState({ disabled: saving })}
+        <Button
+          variant="outline"
+          label="Limpiar"
           disabled={saving}
           onPress={props.onClear}
-          style={[styles.secondary, saving && sharedStyles.buttonDisabled]}
-        >
-          <Text style={styles.secondaryText}>Limpiar</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          style={styles.secondary}
+          labelStyle={styles.secondaryText}
+        />
+        <Button
+          label="Firmar contrato"
           accessibilityLabel="Firmar contrato"
-          {...a11yState({ disabled: saving, busy: saving })}
-          disabled={saving}
+          busyLabel="Guardando…"
+          busy={saving}
           onPress={props.onSign}
-          style={[
-            sharedStyles.primaryButton,
-            styles.wide,
-            saving && sharedStyles.primaryButtonDisabled,
-          ]}
-        >
-          {saving ? (
-            <>
-              <ActivityIndicator size="small" color="#FFFFFF" />
-              <Text style={sharedStyles.primaryButtonText}>Guardando…</Text>
-            </>
-          ) : (
-            <Text style={sharedStyles.primaryButtonText}>Firmar contrato</Text>
-          )}
-        </Pressable>
+          style={styles.wide}
+        />
       </View>
       {saving ? null : (
         <Pressable accessibilityRole="link" onPress={props.onBack} style={styles.back}>
@@ -119,17 +84,8 @@ const styles = createAdaptiveStyles({
   },
   row: { flexDirection: 'row', gap: 10 },
   wide: { flex: 1 },
-  secondary: {
-    minHeight: 52,
-    paddingHorizontal: 18,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Palette.line,
-    backgroundColor: Palette.canvas,
-  },
-  secondaryText: { fontSize: 16, fontWeight: '700', color: Palette.ink },
+  secondary: { backgroundColor: Palette.canvas },
+  secondaryText: { fontWeight: '700' },
   back: { alignItems: 'center', paddingVertical: 4 },
   backText: { fontSize: 14, fontWeight: '700', color: Palette.blue },
 });

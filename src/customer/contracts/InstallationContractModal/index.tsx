@@ -6,11 +6,12 @@
 // - "customer": `openCustomerContract(contractId)` / `customerContractOpen` (client record);
 // - "installation": `setInstallationContractOpen(true)` / `installationContractOpen`;
 // - "support": `openSupportContract(request)` / `supportContract` (ticket conversation).
-import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 
 import { contractOperations } from '@/customer/contracts/contractOperations';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Button } from '@/ui/Button';
 import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
 
@@ -90,15 +91,13 @@ export function InstallationContractModal(props: ContractSheetProps) {
           />
           <Text style={styles.emptyTitle}>Contrato no disponible</Text>
           <Text style={[styles.muted, styles.centered]}>{sheet.error || NO_CONTRACT}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Volver a consultar"
+          <Button
+            variant="quiet"
+            label="Volver a consultar"
+            icon="refresh"
             onPress={sheet.retry}
             style={styles.retry}
-          >
-            <Icon name="refresh" size={18} color={adaptiveForegroundColor(Palette.blue)} />
-            <Text style={styles.retryText}>Volver a consultar</Text>
-          </Pressable>
+          />
         </View>
       )}
     </FullScreenSheet>
@@ -132,13 +131,10 @@ const styles = createAdaptiveStyles({
   centered: { textAlign: 'center' },
   emptyTitle: { fontSize: 18, fontWeight: '800', color: Palette.ink },
   retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 12,
     backgroundColor: Palette.blueSoft,
   },
-  retryText: { fontSize: 14, fontWeight: '700', color: Palette.blue },
 });

@@ -2,7 +2,7 @@
 // the ONU's place on its OLT, nine settings from the OLT's catalogues and the values read
 // back. A pure view over the store; it holds only its open picker.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import {
   OLT_SELECTS,
@@ -16,9 +16,8 @@ import {
 import { textValue } from '@/service/records';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { FormSection } from '@/ui/FormSection';
 import { FormSheetFooter } from '@/ui/FormSheet';
@@ -115,15 +114,12 @@ export function OltEditorModal(props: Props) {
       <View style={styles.center}>
         <Icon name="alert-circle-outline" size={40} color={Palette.red} />
         <Text style={styles.centerTitle}>No se pudo cargar la ficha</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Intentar de nuevo"
+        <Button
+          label="Intentar de nuevo"
+          icon="refresh"
           onPress={props.onRefresh}
-          style={[sharedStyles.primaryButton, styles.retry]}
-        >
-          <Icon name="refresh" size={18} color="#FFFFFF" />
-          <Text style={sharedStyles.primaryButtonText}>Intentar de nuevo</Text>
-        </Pressable>
+          style={styles.retry}
+        />
       </View>
     );
   }
@@ -141,20 +137,13 @@ export function OltEditorModal(props: Props) {
           </Text>
           <Text style={styles.subtitle}>{textValue(sheet?.device.name) || 'Tilvex_OLT'}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Actualizar ficha"
-          {...a11yState({ disabled: loading || saving, busy: loading })}
-          disabled={loading || saving}
+        <IconButton
+          icon="refresh"
+          label="Actualizar ficha"
+          busy={loading}
+          disabled={saving}
           onPress={props.onRefresh}
-          style={[styles.refresh, (loading || saving) && sharedStyles.buttonDisabled]}
-        >
-          {loading ? (
-            <ActivityIndicator size="small" color={blue} />
-          ) : (
-            <Icon name="refresh" size={20} color={adaptiveForegroundColor(Palette.ink)} />
-          )}
-        </Pressable>
+        />
         <IconButton icon="close" label="Cerrar" disabled={saving} onPress={close} />
       </View>
       <View style={styles.body}>{body}</View>
@@ -206,16 +195,6 @@ const styles = createAdaptiveStyles({
   headerTitles: { flex: 1, gap: 2 },
   title: { fontSize: 18, fontWeight: '800', color: Palette.ink },
   subtitle: { fontSize: 13, color: Palette.muted },
-  refresh: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.line,
-  },
   body: { flex: 1 },
   content: { padding: 16, gap: 14 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },

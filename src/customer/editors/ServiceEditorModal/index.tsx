@@ -2,7 +2,6 @@
 // held configuration. A pure view: the form and the catalogues come from the store; the
 // sheet holds only its open picker, whose options stay as they were when it opened.
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import {
   applyServicePick,
@@ -15,10 +14,10 @@ import {
 } from '@/customer/editors/serviceForm';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Button } from '@/ui/Button';
 import { LabelledField } from '@/ui/Field';
 import { FormSection } from '@/ui/FormSection';
 import { FormNote, FormSheet, FormSheetFooter, FormSheetLoading } from '@/ui/FormSheet';
-import { Icon } from '@/ui/Icon';
 import { OptionPicker, SelectBox } from '@/ui/OptionPicker';
 import type { PickerRules } from '@/ui/pickerRules';
 
@@ -165,9 +164,11 @@ export function ServiceEditorModal(props: Props) {
             onChange={change('ip')}
           />
           {suggestions.length > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Elegir una IP disponible"
+            <Button
+              variant="quiet"
+              label="Elegir una IP disponible"
+              icon="list-outline"
+              iconSize={16}
               disabled={saving}
               onPress={() =>
                 setPicker({
@@ -177,10 +178,8 @@ export function ServiceEditorModal(props: Props) {
                 })
               }
               style={styles.suggest}
-            >
-              <Icon name="list-outline" size={16} color={Palette.blue} />
-              <Text style={styles.suggestText}>Elegir una IP disponible</Text>
-            </Pressable>
+              labelStyle={styles.suggestText}
+            />
           ) : null}
           <LabelledField
             label="MAC"
@@ -358,14 +357,11 @@ export function ServiceEditorModal(props: Props) {
 
 const styles = createAdaptiveStyles({
   suggest: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
     alignSelf: 'flex-start',
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 10,
     backgroundColor: Palette.blueSoft,
   },
-  suggestText: { fontSize: 13, fontWeight: '700', color: Palette.blue },
+  suggestText: { fontSize: 13 },
 });
