@@ -51,6 +51,15 @@ describe('client-detail and customer-contracts access', () => {
       expect(reply.json).toMatchObject({ ok: false, message: expect.any(String) });
   });
 
+  it('keeps a client inside its own modules whatever capabilities it is given', async () => {
+    const client = standIn.state.data.users.find((user) => user.id === DEMO_USERS.client);
+    if (!client) throw new Error('the demo client is missing');
+    client.capabilities = ['clients', 'routers', 'installations', 'support'];
+    const request = { user: DEMO_USERS.client, client: 10002 };
+    expect((await call('customer-contract', request)).status).toBe(403);
+    expect((await call('client-detail', request)).status).toBe(404);
+  });
+
   it('gives an agency master the sub-account’s client only on that sub-account', async () => {
     const agency = { user: DEMO_USERS.agencyMaster, client: 20001 };
     expect((await call('client-detail', { ...agency, tenant: NORTE_TENANT })).status).toBe(200);

@@ -49,13 +49,16 @@ function roleOf(user: UserRecord): string {
   return PRIVILEGE_ROLES[privilegeOf(user)] ?? '';
 }
 
-/** The modules a user may open: its capability list when it has one, else its role's. */
+/**
+ * The modules a user may open: its capability list when it has one, else its role's. A
+ * client's capabilities never reach past the client's own modules, which see only its records.
+ */
 function modulesOf(user: UserRecord): readonly ListModule[] {
-  if (user.capabilities) {
-    const granted = user.capabilities.map((entry) => entry.trim().toLowerCase());
-    return LIST_MODULES.filter((module) => granted.includes(module));
-  }
-  return ROLE_MODULES[roleOf(user)] ?? [];
+  const roleModules = ROLE_MODULES[roleOf(user)] ?? [];
+  if (!user.capabilities) return roleModules;
+  const granted = user.capabilities.map((entry) => entry.trim().toLowerCase());
+  const within = user.kind === 'client' ? roleModules : LIST_MODULES;
+  return within.filter((module) => granted.includes(module));
 }
 
 export const mayOpenModule = (user: UserRecord, module: ListModule) =>
