@@ -1,14 +1,14 @@
 // A select over one list of the installation catalogue, with a searchable picker sheet.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
-import { a11yState } from '@/ui/accessibility';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { Field } from '@/ui/Field';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -49,11 +49,10 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
 
   return (
     <Field label={label} look="page">
-      <Pressable
-        accessibilityRole="button"
+      <PressableCard
         accessibilityLabel={label}
         accessibilityValue={{ text: current ? current.label : placeholder }}
-        {...a11yState({ disabled: empty })}
+
         disabled={empty}
         onPress={() => setOpen(true)}
         style={[styles.selectButton, empty && styles.selectDisabled]}
@@ -72,7 +71,7 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
           ) : null}
         </View>
         <Icon name="chevron-down" size={18} color={adaptiveForegroundColor(Palette.muted)} />
-      </Pressable>
+      </PressableCard>
       {meta !== '' && helper ? <Text style={styles.selectHelper}>{helper}</Text> : null}
       <Sheet
         visible={open}
@@ -103,11 +102,10 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
           const lines = installationOptionMeta(item, variant).join(' · ');
           const tone = toneOf('selectedSoft');
           return (
-            <Pressable
+            <PressableCard
               key={`${String(item.id)}:${index}`}
-              accessibilityRole="button"
               accessibilityLabel={item.label}
-              {...a11yState({ current: active })}
+              current={active}
               onPress={() => choose(item)}
               style={[styles.row, active && tone.box]}
             >
@@ -127,7 +125,7 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
                 size={20}
                 color={adaptiveForegroundColor(active ? Palette.blue : Palette.muted)}
               />
-            </Pressable>
+            </PressableCard>
           );
         })}
       </Sheet>

@@ -47,6 +47,7 @@ export type ButtonProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
+  hitSlop?: number;
   numberOfLines?: number;
   /** The area's layout and size on top of the variant's look (its own off look too). */
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -89,6 +90,7 @@ export function Button({
   accessibilityLabel,
   accessibilityHint,
   testID,
+  hitSlop,
   numberOfLines,
   style,
   labelStyle,
@@ -127,6 +129,7 @@ export function Button({
       disabled={tells ? off : undefined}
       onPress={onPress}
       testID={testID}
+      hitSlop={hitSlop}
       style={boxStyle}
     >
       {iconAfter ? null : mark}
@@ -162,12 +165,11 @@ const styles = createAdaptiveStyles({
   quietText: { fontSize: 14, fontWeight: '700', color: Palette.blue },
   danger: {
     ...row,
-    minHeight: 52,
-    paddingHorizontal: 18,
-    borderRadius: 14,
+    paddingVertical: 14,
+    borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#F3C4C4',
+    borderColor: '#F7CECE',
     backgroundColor: Palette.redSoft,
   },
-  dangerText: { fontSize: 16, fontWeight: '800', color: Palette.red },
+  dangerText: { fontSize: 15, fontWeight: '800', color: Palette.red },
 });

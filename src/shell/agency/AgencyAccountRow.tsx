@@ -1,6 +1,6 @@
 // One scope of the sub-account selector: its avatar, name, the line under it and its mark.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { logoSourceUrl } from '@/access/tenantConfig';
 import { textValue } from '@/service/records';
@@ -9,8 +9,8 @@ import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
-import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 import { avatarLetter, entryDetail } from './entries';
 import { agencySelectorStyles as styles } from './styles';
@@ -62,10 +62,10 @@ export function AgencyAccountRow({ entry, selected, switching, onSelect }: RowPr
     mark = <Icon name="checkmark-circle" size={22} color={adaptiveForegroundColor(Palette.blue)} />;
   }
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={name}
-      {...a11yState({ current: selected, disabled: switching, busy: selected && switching })}
+      current={selected}
+      busy={selected && switching}
       disabled={switching}
       onPress={() => onSelect(entry.id)}
       style={({ pressed }) => [
@@ -92,6 +92,6 @@ export function AgencyAccountRow({ entry, selected, switching, onSelect }: RowPr
         </Text>
       </View>
       {mark}
-    </Pressable>
+    </PressableCard>
   );
 }

@@ -1,12 +1,13 @@
 // The sheet in which an agency operator picks where to work: the agency account itself or
 // one of the sub-accounts it may manage. A pure view: the store passes the entries and acts.
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { MobileSubaccount } from '@/service/types';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
 import { SheetHeader } from '@/ui/SheetHeader';
@@ -70,14 +71,16 @@ function SelectorBody(props: BodyProps) {
           placeholderTextColor={muted}
         />
         {search !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Limpiar búsqueda"
+          <Button
+            variant="quiet"
+            label="Limpiar búsqueda"
+            icon="close-circle"
+            iconOnly
+            iconColor={Palette.muted}
             onPress={() => setSearch('')}
             hitSlop={8}
-          >
-            <Icon name="close-circle" size={18} color={muted} />
-          </Pressable>
+            style={styles.clear}
+          />
         ) : null}
       </View>
       {shown.length === 0 ? (

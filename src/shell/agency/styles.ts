@@ -20,6 +20,7 @@ export const agencySelectorStyles = createAdaptiveStyles({
     borderColor: Palette.line,
     backgroundColor: Palette.canvas,
   },
+  clear: { paddingVertical: 0 },
   searchInput: { flex: 1, minHeight: 44, fontSize: 15, color: Palette.ink },
   list: { gap: 8 },
   row: {

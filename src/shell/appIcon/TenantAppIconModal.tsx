@@ -1,14 +1,14 @@
 // The sheet that gives the app on this device the current tenant's launcher icon and name,
 // or gives it back the product's own. Only the current tenant's brand is ever shown.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { TenantConfig } from '@/access/tenantConfig';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { ErrorNotice } from '@/ui/ErrorNotice';
 import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
@@ -68,19 +68,13 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
       <ErrorNotice message={error} />
       <ApplyButton {...props} current={current} />
       {props.currentIconName ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Restaurar icono y nombre Tilvex"
-          {...a11yState({ disabled: updating || supported !== true })}
+        <Button
+          variant="quiet"
+          label="Restaurar icono y nombre Tilvex"
           disabled={updating || supported !== true}
           onPress={props.onRestore}
-          style={[
-            styles.restoreButton,
-            (updating || supported !== true) && sharedStyles.buttonDisabled,
-          ]}
-        >
-          <Text style={styles.restoreText}>Restaurar icono y nombre Tilvex</Text>
-        </Pressable>
+          style={styles.restoreButton}
+        />
       ) : null}
       <SheetNote text="No se muestran logos ni nombres de otras empresas." />
     </Sheet>
@@ -124,20 +118,14 @@ function ApplyButton({ updating, supported, current, onApply }: CardProps) {
   const disabled = updating || supported !== true || current;
   const label = current ? 'Marca seleccionada' : 'Usar este icono y nombre';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...a11yState({ disabled })}
+    <Button
+      variant="quiet"
+      label={label}
+      icon={current ? 'checkmark' : undefined}
       disabled={disabled}
       onPress={onApply}
-      style={({ pressed }) => [
-        styles.applyButton,
-        pressed && styles.pressed,
-        disabled && sharedStyles.buttonDisabled,
-      ]}
-    >
-      {current ? <Icon name="checkmark" size={18} color="#FFFFFF" /> : null}
-      <Text style={styles.applyText}>{label}</Text>
-    </Pressable>
+      style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
+      labelStyle={styles.applyText}
+    />
   );
 }

@@ -20,16 +20,14 @@ export const iconSheetStyles = createAdaptiveStyles({
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   progressText: { fontSize: 13, color: Palette.muted },
   applyButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+    paddingVertical: 0,
     minHeight: 50,
     borderRadius: 14,
     backgroundColor: Palette.blue,
   },
   applyText: { fontSize: 16, fontWeight: '800', color: '#FFFFFF' },
-  restoreButton: { alignItems: 'center', paddingVertical: 10 },
-  restoreText: { fontSize: 14, fontWeight: '700', color: Palette.blue },
+  restoreButton: { justifyContent: 'center', paddingVertical: 10 },
   pressed: { opacity: 0.86 },
 });

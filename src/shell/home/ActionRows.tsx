@@ -1,10 +1,11 @@
 import { Fragment, useId } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RouteAction } from '@/access/catalogues';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 import { ActionIcon } from './ActionIcon';
 
@@ -22,8 +23,7 @@ export function ActionRows({
       {actions.map((action, index) => (
         <Fragment key={`${action.route}:${action.label}`}>
           {index > 0 ? <View style={styles.rowSeparator} /> : null}
-          <Pressable
-            accessibilityRole="button"
+          <PressableCard
             accessibilityLabel={action.label}
             accessibilityHint={action.description}
             aria-describedby={action.description ? `${describedBy}-${index}` : undefined}
@@ -46,7 +46,7 @@ export function ActionRows({
               ) : null}
             </View>
             <Icon name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
-          </Pressable>
+          </PressableCard>
         </Fragment>
       ))}
     </View>

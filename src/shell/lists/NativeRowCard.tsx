@@ -1,14 +1,16 @@
 // One card of a module list, drawn from its row alone.
 import { memo, useId, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { NativeModuleKey } from '@/access/catalogues';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Button } from '@/ui/Button';
 import { openDirections } from '@/ui/display/maps';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 import { rowCardParts, rowDestination, stateTone, type RowCardParts } from './rowCard';
 import type { NativeListRow } from './rowValues';
@@ -47,15 +49,16 @@ const describedIds = (base: string, parts: RowCardParts) =>
 
 function RoutePill({ title, destination }: { title: string; destination: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="quiet"
+      label="Ruta"
       accessibilityLabel={`Abrir ruta de ${title}`}
+      icon="navigate"
+      iconSize={13}
       onPress={() => void openDirections(destination)}
       style={styles.rowCardRoute}
-    >
-      <Icon name="navigate" size={13} color={adaptiveForegroundColor(Palette.blue)} />
-      <Text style={styles.rowCardRouteText}>Ruta</Text>
-    </Pressable>
+      labelStyle={styles.rowCardRouteText}
+    />
   );
 }
 
@@ -126,15 +129,15 @@ export const NativeRowCard = memo(function NativeRowCard({
   // The card's tap opens the record when it is given one, else the route; the pill always routes.
   const press = onPress ?? (destination ? () => void openDirections(destination) : undefined);
   const approve = onApprove && (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="quiet"
+      label="Aprobar instalación"
       accessibilityLabel={`Aprobar instalación de ${title}`}
+      icon="checkmark-circle-outline"
       onPress={onApprove}
       style={styles.rowCardApprove}
-    >
-      <Icon name="checkmark-circle-outline" size={18} color="#FFFFFF" />
-      <Text style={styles.rowCardApproveText}>Aprobar instalación</Text>
-    </Pressable>
+      labelStyle={styles.rowCardApproveText}
+    />
   );
   const pill = destination !== '' && <RoutePill title={title} destination={destination} />;
   if (!press) {
@@ -155,8 +158,7 @@ export const NativeRowCard = memo(function NativeRowCard({
   return (
     <View style={styles.rowCard}>
       <View>
-        <Pressable
-          accessibilityRole="button"
+        <PressableCard
           accessibilityLabel={onPress ? `Abrir ficha de ${title}` : `Abrir ruta de ${title}`}
           accessibilityHint={descriptionOf(parts)}
           aria-describedby={describedIds(describedBy, parts)}
@@ -170,7 +172,7 @@ export const NativeRowCard = memo(function NativeRowCard({
             pressable
             describedBy={describedBy}
           />
-        </Pressable>
+        </PressableCard>
         {pill && <View style={styles.rowCardRouteOutside}>{pill}</View>}
       </View>
       {approve}

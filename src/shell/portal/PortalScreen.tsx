@@ -1,7 +1,7 @@
 // The tenant's web portal inside the app: a toolbar, the portal's page restyled by the
 // injected text, and the tabs (operators) or the way to the portal's login (other portals).
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isOperatorPortal } from '@/access/tenantConfig';
@@ -12,11 +12,11 @@ import { useApp } from '@/store/AppStoreProvider';
 import { selectBrandColor, selectLogo } from '@/store/selectors';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Button } from '@/ui/Button';
 import { AppTabs } from '@/ui/chrome/AppTabs';
 import { HeaderBar, HeaderTitles } from '@/ui/chrome/HeaderBar';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { ChromeSurface } from '@/ui/display/ChromeSurface';
-import { Icon } from '@/ui/Icon';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { portalScriptFor } from './injectedScripts';
@@ -40,13 +40,13 @@ function PortalToolbar({ operator }: { operator: boolean }) {
       {operator ? (
         <IconButton icon="home-outline" label="Inicio de Tilvex" onPress={portalHome} />
       ) : (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="quiet"
+          label="Cambiar"
           onPress={() => void forgetProvider()}
           style={styles.portalChange}
-        >
-          <Text style={styles.portalChangeText}>Cambiar</Text>
-        </Pressable>
+          labelStyle={styles.portalChangeText}
+        />
       )}
     </HeaderBar>
   );
@@ -59,10 +59,15 @@ function PortalBottom({ operator }: { operator: boolean }) {
   if (operator) return <AppTabs active={activeTab} />;
   return (
     <ChromeSurface style={[styles.portalBottom, { paddingBottom: 10 + insets.bottom }]}>
-      <Pressable accessibilityRole="button" onPress={openPortalLogin} style={styles.portalLogin}>
-        <Icon name="log-in-outline" size={19} color="#FFFFFF" />
-        <Text style={styles.portalLoginText}>Ir al inicio de sesión</Text>
-      </Pressable>
+      <Button
+        variant="quiet"
+        label="Ir al inicio de sesión"
+        icon="log-in-outline"
+        iconSize={19}
+        onPress={openPortalLogin}
+        style={styles.portalLogin}
+        labelStyle={styles.portalLoginText}
+      />
     </ChromeSurface>
   );
 }
@@ -133,7 +138,7 @@ const styles = createAdaptiveStyles({
     borderRadius: 12,
     backgroundColor: Palette.blueSoft,
   },
-  portalChangeText: { fontSize: 14, fontWeight: '800', color: Palette.blue },
+  portalChangeText: { fontWeight: '800' },
   portalPage: { flex: 1 },
   portalWebView: { flex: 1 },
   portalCover: {

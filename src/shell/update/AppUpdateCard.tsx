@@ -1,12 +1,12 @@
 // The card that downloads the app's newest package from the product's site and hands it
 // to the Android installer. It compares no versions: whatever the site offers is offered.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { platform } from '@/platform/registry';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 
 import { useAppUpdate, type AppUpdateState } from './useAppUpdate';
@@ -49,10 +49,11 @@ export function AppUpdateCard() {
         </View>
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...a11yState({ disabled, busy: working })}
+      <Button
+        variant="quiet"
+        label={label}
+        icon={manifest ? 'download-outline' : 'refresh'}
+        busy={working}
         disabled={disabled}
         onPress={press}
         style={({ pressed }) => [
@@ -60,14 +61,8 @@ export function AppUpdateCard() {
           pressed && styles.buttonPressed,
           disabled && styles.buttonDisabled,
         ]}
-      >
-        {working ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
-        ) : (
-          <Icon name={manifest ? 'download-outline' : 'refresh'} size={18} color="#FFFFFF" />
-        )}
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+        labelStyle={styles.buttonText}
+      />
       <Text style={styles.note}>{canInstall ? ANDROID_NOTE : ANDROID_ONLY_NOTE}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RouteAction } from '@/access/catalogues';
 import { ActionIcon } from '@/shell/home/ActionIcon';
@@ -7,6 +7,7 @@ import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveS
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 /** The role's main actions as a two-column grid; a lock card when it has none. */
 export function ActionGrid({
@@ -31,9 +32,8 @@ export function ActionGrid({
   return (
     <View style={styles.grid} testID="dashboard-grid">
       {actions.map((action, index) => (
-        <Pressable
+        <PressableCard
           key={`${action.route}:${action.label}`}
-          accessibilityRole="button"
           accessibilityLabel={action.label}
           accessibilityHint={action.description}
           aria-describedby={action.description ? `${describedBy}-${index}` : undefined}
@@ -54,7 +54,7 @@ export function ActionGrid({
             </Text>
           ) : null}
           <Text style={styles.gridLink}>Consultar</Text>
-        </Pressable>
+        </PressableCard>
       ))}
     </View>
   );

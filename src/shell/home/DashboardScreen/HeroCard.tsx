@@ -1,10 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { NativeModuleKey } from '@/access/catalogues';
 import type { DashboardExperience } from '@/access/dashboardExperience';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { Icon } from '@/ui/Icon';
+import { Button } from '@/ui/Button';
 
 /** The role's main card, with the button to its main module when it has one. */
 export function HeroCard({
@@ -27,14 +27,16 @@ export function HeroCard({
       </Text>
       <Text style={styles.heroDescription}>{copy.description}</Text>
       {module ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="quiet"
+          label={copy.button}
+          icon="arrow-forward"
+          iconAfter
+          iconSize={17}
           onPress={() => onOpen(module)}
           style={({ pressed }) => [styles.heroButton, pressed && styles.heroButtonPressed]}
-        >
-          <Text style={styles.heroButtonText}>{copy.button}</Text>
-          <Icon name="arrow-forward" size={17} color={Palette.blueDark} />
-        </Pressable>
+          labelStyle={styles.heroButtonText}
+        />
       ) : null}
     </View>
   );

@@ -1,14 +1,14 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 /** The way to the routers list, for those who may open it. */
 export function NetworkCard({ onOpen }: { onOpen: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       onPress={onOpen}
       style={({ pressed }) => [styles.networkCard, pressed && styles.networkCardPressed]}
     >
@@ -23,7 +23,7 @@ export function NetworkCard({ onOpen }: { onOpen: () => void }) {
         </Text>
       </View>
       <Icon name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,10 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { textValue } from '@/service/records';
 import { useApp } from '@/store/AppStoreProvider';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 /** "Cambiar empresa configurada", then the sign-out of the person signed in. */
 export function AccountButtons() {
@@ -14,17 +16,15 @@ export function AccountButtons() {
   const who = textValue(session?.user?.name) || textValue(session?.user?.username);
   return (
     <View style={styles.accountButtons}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="danger"
+        label="Cambiar empresa configurada"
+        icon="swap-horizontal"
         onPress={() => void forgetProvider()}
-        style={({ pressed }) => [styles.changeCompany, pressed && styles.pressed]}
-      >
-        <Icon name="swap-horizontal" size={18} color={adaptiveForegroundColor(Palette.red)} />
-        <Text style={styles.changeCompanyText}>Cambiar empresa configurada</Text>
-      </Pressable>
+        style={({ pressed }) => pressed && styles.pressed}
+      />
       {session ? (
-        <Pressable
-          accessibilityRole="button"
+        <PressableCard
           accessibilityLabel="Cerrar sesión de operador"
           onPress={() => void disconnectOperator()}
           style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
@@ -38,7 +38,7 @@ export function AccountButtons() {
               </Text>
             ) : null}
           </View>
-        </Pressable>
+        </PressableCard>
       ) : null}
     </View>
   );
@@ -47,18 +47,6 @@ export function AccountButtons() {
 const styles = createAdaptiveStyles({
   accountButtons: { gap: 10, marginHorizontal: 16 },
   pressed: { opacity: 0.75 },
-  changeCompany: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#F7CECE',
-    backgroundColor: Palette.redSoft,
-  },
-  changeCompanyText: { fontSize: 15, fontWeight: '800', color: Palette.red },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { NATIVE_MODULES, type NativeModuleKey } from '@/access/catalogues';
 import type { ListBodyState } from '@/shell/lists/listView';
@@ -8,6 +8,7 @@ import type { NativeListReply } from '@/shell/lists/state';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 
 const EMPTY_LINES: Partial<Record<NativeModuleKey, string>> = {
@@ -51,10 +52,15 @@ export function ListBody({
         </View>
         <Text style={styles.listStateTitle}>No pudimos cargar los datos</Text>
         <Text style={styles.listStateText}>{error}</Text>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.listRetry}>
-          <Icon name="refresh" size={17} color="#FFFFFF" />
-          <Text style={styles.listRetryText}>Intentar de nuevo</Text>
-        </Pressable>
+        <Button
+          variant="quiet"
+          label="Intentar de nuevo"
+          icon="refresh"
+          iconSize={17}
+          onPress={onRetry}
+          style={styles.listRetry}
+          labelStyle={styles.listRetryText}
+        />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 // The tools of the module and role, under the heading: searches, the client's pay-now and
 // new-ticket cards, and the installations' approval window and new-installation card.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { listToolsShown } from '@/shell/lists/listView';
@@ -8,9 +8,9 @@ import { useApp } from '@/store/AppStoreProvider';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import { SearchBox } from '@/ui/SearchBox';
 import { TextField } from '@/ui/TextField';
 
@@ -30,8 +30,7 @@ function ActionCard({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={label ?? title}
       onPress={onPress}
       style={[styles.toolCard, tone === 'green' ? styles.toolCardGreen : styles.toolCardBlue]}
@@ -44,7 +43,7 @@ function ActionCard({
         <Text style={styles.toolCardSubtitle}>{subtitle}</Text>
       </View>
       <Icon name="chevron-forward" size={20} color="#FFFFFF" />
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -104,20 +103,14 @@ function ReviewWindow() {
         style={styles.reviewInput}
       />
       <Text style={styles.reviewUnit}>h</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Guardar plazo"
-        {...a11yState({ disabled: busy })}
-        disabled={busy}
+      <Button
+        label="Guardar plazo"
+        icon="save-outline"
+        iconOnly
+        busy={busy}
         onPress={() => void save()}
-        style={[styles.reviewSave, busy && sharedStyles.buttonDisabled]}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
-        ) : (
-          <Icon name="save-outline" size={18} color="#FFFFFF" />
-        )}
-      </Pressable>
+        style={styles.reviewSave}
+      />
     </View>
   );
 }
@@ -214,9 +207,8 @@ const styles = createAdaptiveStyles({
   reviewSave: {
     width: 40,
     height: 40,
+    minHeight: 40,
     borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Palette.blue,
   },
 });

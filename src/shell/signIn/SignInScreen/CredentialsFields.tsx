@@ -1,11 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
 import { CODE_LENGTH } from '@/shell/signIn/formCommands';
 import { useApp } from '@/store/AppStoreProvider';
-import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
-import { Palette } from '@/theme/palette';
-import { Icon } from '@/ui/Icon';
+import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 
 import { signInStyles as styles } from './styles';
@@ -53,18 +51,15 @@ export function CredentialsFields() {
           returnKeyType={codeRequired ? 'next' : 'go'}
           onSubmitEditing={() => (codeRequired ? codeField.current?.focus() : void submit())}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={visible ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+        <Button
+          variant="quiet"
+          label={visible ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+          icon={visible ? 'eye-off-outline' : 'eye-outline'}
+          iconOnly
+          iconSize={20}
           onPress={toggleVisible}
           style={styles.eyeButton}
-        >
-          <Icon
-            name={visible ? 'eye-off-outline' : 'eye-outline'}
-            size={20}
-            color={adaptiveForegroundColor(Palette.blue)}
-          />
-        </Pressable>
+        />
       </View>
       {codeRequired ? (
         <>

@@ -1,17 +1,13 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { NATIVE_MODULES } from '@/access/catalogues';
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { useApp } from '@/store/AppStoreProvider';
 import { selectLogo, selectTenantName } from '@/store/selectors';
-import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
-import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { AppTabs } from '@/ui/chrome/AppTabs';
 import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
 import { ErrorNotice } from '@/ui/ErrorNotice';
-import { Icon } from '@/ui/Icon';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { CredentialsFields } from './CredentialsFields';
@@ -28,36 +24,27 @@ function SubmitRow() {
   const disabled = signingIn || busy;
   return (
     <View style={styles.actions}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="Entrar"
         accessibilityLabel="Entrar"
-        {...a11yState({ disabled, busy: signingIn })}
+        busyLabel="Validando…"
+        busy={signingIn}
         disabled={disabled}
         onPress={() => void submit()}
-        style={[
-          sharedStyles.primaryButton,
-          styles.submitButton,
-          disabled && sharedStyles.primaryButtonDisabled,
-        ]}
-      >
-        {signingIn ? <ActivityIndicator color="#FFFFFF" /> : null}
-        <Text style={sharedStyles.primaryButtonText}>{signingIn ? 'Validando…' : 'Entrar'}</Text>
-      </Pressable>
+        style={styles.submitButton}
+      />
       {keyOffered ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Entrar con huella o biometría"
-          {...a11yState({ disabled, busy })}
+        <Button
+          variant="quiet"
+          label="Entrar con huella o biometría"
+          icon="finger-print"
+          iconOnly
+          iconSize={26}
+          busy={busy}
           disabled={disabled}
           onPress={() => void submitWithKey()}
-          style={[styles.biometricButton, disabled && sharedStyles.buttonDisabled]}
-        >
-          {busy ? (
-            <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} />
-          ) : (
-            <Icon name="finger-print" size={26} color={adaptiveForegroundColor(Palette.blue)} />
-          )}
-        </Pressable>
+          style={styles.biometricButton}
+        />
       ) : null}
     </View>
   );
