@@ -1,6 +1,8 @@
 // The application: exactly one screen, chosen by the screen machine, over the store, with
 // the sheets of other features that the screen carries.
 import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
+import { LockScreen } from '@/shell/signIn/LockScreen';
+import { SignInScreen } from '@/shell/signIn/SignInScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
@@ -8,7 +10,6 @@ import { selectTenantName } from '@/store/selectors';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { WhatsappConversationsModal } from '@/whatsapp/WhatsappConversationsModal';
 
 import { drawnScreen } from './drawnScreen';
 import {
@@ -21,11 +22,10 @@ import {
   InstallationContractSheet,
   InstallationScreen,
   ListSheets,
-  LockScreen,
   MoreScreen,
   NativeListScreen,
   PortalScreen,
-  SignInScreen,
+  WhatsappConversationsModal,
 } from './screens';
 
 export function App() {

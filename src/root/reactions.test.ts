@@ -1,5 +1,6 @@
 import type { Reaction } from '@/store/reactions';
 
+import { AREA_REACTIONS } from './areas';
 import { REACTIONS } from './reactions';
 import { settle, testApp, testDevice } from './store.testkit';
 
@@ -8,13 +9,16 @@ describe('the reactive steps', () => {
     expect(REACTIONS.map((reaction) => reaction.name)).toEqual([
       'start-up',
       'restore-session',
-      'client-payment',
       'automatic-work-location',
       'icon-sheet-reset',
-      'payment-permissions',
       'push-preference',
       'push-registration',
       'notification-taps',
+    ]);
+    // The areas' steps, from the moment the areas join.
+    expect(AREA_REACTIONS.map((reaction) => reaction.name)).toEqual([
+      'client-payment',
+      'payment-permissions',
       'whatsapp-reloads',
     ]);
   });

@@ -1,19 +1,23 @@
-// The screens past the splash and the set-up, each fetched the first time it is drawn, so
-// the browser's first screen waits only for what it shows. A spinner stands in meanwhile.
+// The screens past the sign-in, fetched (with the areas) the first time one is drawn, so the
+// browser's first screen waits only for what it shows. A spinner stands in meanwhile.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+const spinner = (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <ActivityIndicator accessibilityLabel="Cargando" />
+  </View>
+);
+
+/** A sheet draws nothing while it loads: the screen under it already shows the spinner. */
+function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  kind: 'screen' | 'sheet' = 'screen',
+): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
   return function OnDemand(props: P) {
     return (
-      <Suspense
-        fallback={
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator accessibilityLabel="Cargando" />
-          </View>
-        }
-      >
+      <Suspense fallback={kind === 'screen' ? spinner : null}>
         <Screen {...props} />
       </Suspense>
     );
@@ -21,42 +25,32 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 }
 
 export const ClientDetailScreen = onDemand(
-  async () => (await import('@/customer/ClientDetailScreen')).ClientDetailScreen,
+  async () => (await import('./signedIn')).ClientDetailScreen,
 );
 export const SpeedTestSheet = onDemand(
-  async () => (await import('@/customer/speedTest/SpeedTestSheet')).SpeedTestSheet,
+  async () => (await import('./signedIn')).SpeedTestSheet,
+  'sheet',
 );
 export const ClientUsageScreen = onDemand(
-  async () => (await import('@/customer/traffic/ClientUsageScreen')).ClientUsageScreen,
+  async () => (await import('./signedIn')).ClientUsageScreen,
 );
 export const ClientContractSheet = onDemand(
-  async () => (await import('@/customer/contracts/ContractSheetHosts')).ClientContractSheet,
+  async () => (await import('./signedIn')).ClientContractSheet,
 );
 export const CustomerContractSheets = onDemand(
-  async () => (await import('@/customer/contracts/ContractSheetHosts')).CustomerContractSheets,
+  async () => (await import('./signedIn')).CustomerContractSheets,
 );
 export const InstallationContractSheet = onDemand(
-  async () => (await import('@/customer/contracts/ContractSheetHosts')).InstallationContractSheet,
+  async () => (await import('./signedIn')).InstallationContractSheet,
 );
 export const InstallationScreen = onDemand(
-  async () => (await import('@/installations/InstallationScreen')).InstallationScreen,
+  async () => (await import('./signedIn')).InstallationScreen,
 );
-export const DashboardScreen = onDemand(
-  async () => (await import('@/shell/home/DashboardScreen')).DashboardScreen,
+export const DashboardScreen = onDemand(async () => (await import('./signedIn')).DashboardScreen);
+export const MoreScreen = onDemand(async () => (await import('./signedIn')).MoreScreen);
+export const NativeListScreen = onDemand(async () => (await import('./signedIn')).NativeListScreen);
+export const PortalScreen = onDemand(async () => (await import('./signedIn')).PortalScreen);
+export const ListSheets = onDemand(async () => (await import('./signedIn')).ListSheets, 'sheet');
+export const WhatsappConversationsModal = onDemand(
+  async () => (await import('./signedIn')).WhatsappConversationsModal,
 );
-export const MoreScreen = onDemand(
-  async () => (await import('@/shell/home/MoreScreen')).MoreScreen,
-);
-export const NativeListScreen = onDemand(
-  async () => (await import('@/shell/lists/NativeListScreen')).NativeListScreen,
-);
-export const PortalScreen = onDemand(
-  async () => (await import('@/shell/portal/PortalScreen')).PortalScreen,
-);
-export const LockScreen = onDemand(
-  async () => (await import('@/shell/signIn/LockScreen')).LockScreen,
-);
-export const SignInScreen = onDemand(
-  async () => (await import('@/shell/signIn/SignInScreen')).SignInScreen,
-);
-export const ListSheets = onDemand(async () => (await import('./ListSheets')).ListSheets);

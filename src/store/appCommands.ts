@@ -25,8 +25,8 @@ import type { SupportCommands } from '@/support/commands';
 import type { WhatsappCommands } from '@/whatsapp/commands';
 import type { ComposerCommands } from '@/whatsapp/composer';
 
-export type AppCommands = SessionEndCommands &
-  PaymentEntryCommands &
+/** What the store starts with: the shell's commands (set-up, sign-in, lock, lists, home). */
+export type ShellCommands = SessionEndCommands &
   TenantCommands &
   SetupCommands &
   SignInFormCommands &
@@ -38,7 +38,10 @@ export type AppCommands = SessionEndCommands &
   HomeCommands &
   PushSwitchCommands &
   AppIconCommands &
-  AgencyCommands &
+  AgencyCommands;
+
+/** The areas' commands: they join the store the first time one is used, or after sign-in. */
+export type AreaCommands = PaymentEntryCommands &
   SupportCommands &
   ClientDetailCommands &
   ClientEditorCommands &
@@ -50,3 +53,5 @@ export type AppCommands = SessionEndCommands &
   ComposerCommands &
   ContractCommands &
   InstallationCommands;
+
+export type AppCommands = ShellCommands & AreaCommands;
