@@ -1,6 +1,6 @@
 // The payment detail's own state: the receipt of the operation it was opened for, loaded
-// again when the operation or the session changes, and dropped when the sheet hides.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// again at every opening (another operation or session); what reaches a hidden sheet is dropped.
+import { useCallback, useRef } from 'react';
 
 import { paymentReceiptOf, receiptHtmlOf, type PaymentReceipt } from '@/payments/paymentReceipt';
 import { shareReceiptFile } from '@/payments/receiptSharing';
@@ -9,6 +9,7 @@ import { loadMobilePaymentReceipt } from '@/service/actions';
 import { activeTenantOf } from '@/service/sessionFacts';
 import type { MobileSession } from '@/service/types';
 import { useLatest } from '@/store/AppStoreProvider';
+import { useSheetOpening, type SheetOpening } from '@/ui/useSheetOpening';
 
 export type PaymentDetailProps = {
   visible: boolean;
@@ -29,13 +30,14 @@ type DetailState = {
   receiptBusy: boolean;
 };
 
-const EMPTY: DetailState = {
+/** An opening's state: the loading card first. */
+const initialDetailState = (): DetailState => ({
   receipt: null,
   html: '',
-  loading: false,
+  loading: true,
   error: '',
   receiptBusy: false,
-};
+});
 
 /** A failure as this sheet shows it: its own message, else the sheet's default. */
 export function detailErrorMessage(error: unknown): string {
@@ -45,78 +47,58 @@ export function detailErrorMessage(error: unknown): string {
 }
 
 export function usePaymentDetail({ visible, session, operationId }: PaymentDetailProps) {
-  const [state, setState] = useState(EMPTY);
-  const patch = useCallback(
-    (partial: Partial<DetailState>) => setState((current) => ({ ...current, ...partial })),
-    [],
-  );
   const latest = useLatest();
-  const live = useRef(session);
-  useEffect(() => {
-    live.current = session;
-  });
   const running = useRef(false);
 
-  // What is shown: one operation for one session, or nothing while hidden.
-  const id = typeof operationId === 'number' && operationId > 0 ? operationId : 0;
-  const shown = visible && id ? `${session.token}|${activeTenantOf(session)}|${id}` : '';
-  const [heldFor, setHeldFor] = useState('');
-  if (heldFor !== shown) {
-    setHeldFor(shown);
-    // Never the previous operation's receipt: the loading card comes first.
-    setState(shown ? { ...EMPTY, loading: true } : EMPTY);
-  }
-
   const fetchReceipt = useCallback(
-    (operation: number) => {
+    (opening: SheetOpening<DetailState>, operation: number) => {
       const ticket = latest.begin('payment-receipt');
-      return loadMobilePaymentReceipt(live.current, operation)
-        .then((reply) => {
-          if (ticket.current()) {
-            patch({
-              receipt: paymentReceiptOf(reply.receipt),
-              html: receiptHtmlOf(reply.receipt_html),
-            });
-          }
-        })
-        .catch((error: unknown) => {
-          if (ticket.current())
-            patch({ receipt: null, html: '', error: detailErrorMessage(error) });
-        })
-        .finally(() => {
-          if (ticket.current()) patch({ loading: false });
-        });
+      const apply = (change: Partial<DetailState>) => {
+        if (ticket.current()) opening.update(change);
+      };
+      return loadMobilePaymentReceipt(session, operation)
+        .then((reply) =>
+          apply({
+            receipt: paymentReceiptOf(reply.receipt),
+            html: receiptHtmlOf(reply.receipt_html),
+          }),
+        )
+        .catch((error: unknown) =>
+          apply({ receipt: null, html: '', error: detailErrorMessage(error) }),
+        )
+        .finally(() => apply({ loading: false }));
     },
-    [latest, patch],
+    [latest, session],
   );
 
-  useEffect(() => {
-    // A hidden sheet drops the replies still on their way.
-    if (!shown) latest.invalidate('payment-receipt');
-    else void fetchReceipt(id);
-    // The key holds the operation and the session.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  // What is shown: one operation for one session. Never the previous operation's receipt:
+  // the loading card comes first.
+  const id = typeof operationId === 'number' && operationId > 0 ? operationId : 0;
+  const shown = visible && id ? `${session.token}|${activeTenantOf(session)}|${id}` : '';
+  const { state, update, opening } = useSheetOpening(shown, initialDetailState, (opened) => {
+    void fetchReceipt(opened, id);
+  });
 
   const load = useCallback(() => {
-    if (!id) return;
-    patch({ loading: true, error: '' });
-    void fetchReceipt(id);
-  }, [id, patch, fetchReceipt]);
+    const opened = opening();
+    if (!opened || !id) return;
+    opened.update({ loading: true, error: '' });
+    void fetchReceipt(opened, id);
+  }, [id, opening, fetchReceipt]);
 
   const withReceipt = useCallback(
     async (step: (html: string) => Promise<void>) => {
       if (!state.html || running.current) return;
       running.current = true;
-      patch({ receiptBusy: true });
+      update({ receiptBusy: true });
       try {
         await step(state.html);
       } finally {
         running.current = false;
-        patch({ receiptBusy: false });
+        update({ receiptBusy: false });
       }
     },
-    [state.html, patch],
+    [state.html, update],
   );
 
   const printReceipt = useCallback(

@@ -1,6 +1,6 @@
 // The payment entry's own state: it loads its options itself, resets itself on every opening,
 // drops replies that a later load replaced, and forgets everything when the tenant changes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { PaymentKind } from '@/access/paymentRights';
 import {
@@ -18,6 +18,7 @@ import { MobileApiError } from '@/service/mobileApi';
 import { activeTenantOf } from '@/service/sessionFacts';
 import type { MobileSession } from '@/service/types';
 import { useLatest } from '@/store/AppStoreProvider';
+import { useSheetOpening, type SheetOpening } from '@/ui/useSheetOpening';
 
 import {
   chooseAllOf,
@@ -78,16 +79,6 @@ const tenantKeyOf = (session: MobileSession) => `${session.token}|${activeTenant
 
 export function usePaymentEntry(props: PaymentEntryProps) {
   const { visible, session, initialClientId, initialKind = 'payment', initialSearch = '' } = props;
-  const [state, setState] = useState(initialEntryState);
-  const patch = useCallback(
-    (partial: Partial<EntryState>) => setState((current) => ({ ...current, ...partial })),
-    [],
-  );
-  const patchForm = useCallback(
-    (partial: Partial<EntryForm>) =>
-      setState((current) => ({ ...current, form: { ...current.form, ...partial } })),
-    [],
-  );
   const latest = useLatest();
   const tenantKey = tenantKeyOf(session);
   const live = useRef({ session, tenantKey, props });
@@ -96,43 +87,20 @@ export function usePaymentEntry(props: PaymentEntryProps) {
     live.current = { session, tenantKey, props };
   });
 
-  // A change of tenant or person drops everything held and every running load.
-  const [heldFor, setHeldFor] = useState(tenantKey);
-  if (heldFor !== tenantKey) {
-    setHeldFor(tenantKey);
-    setState(initialEntryState());
-  }
+  // A change of tenant or person drops every running load and lets a new save start.
   useEffect(() => {
     latest.invalidate('payment-options');
     running.current = { saving: false, receipt: false };
   }, [tenantKey, latest]);
 
-  // Every opening, and every change of session or opening arguments while open, starts over
-  // from the preparing card.
-  const clientId = typeof initialClientId === 'number' && initialClientId > 0 ? initialClientId : 0;
-  const search = initialSearch.trim();
-  const opening = visible ? [tenantKey, clientId, initialKind, search].join('|') : '';
-  const [openedFor, setOpenedFor] = useState('');
-  if (openedFor !== opening) {
-    setOpenedFor(opening);
-    if (opening) {
-      setState((current) => ({
-        ...current,
-        search,
-        result: null,
-        loading: true,
-        busy: false,
-        error: '',
-      }));
-    }
-  }
-
   /**
-   * One "payment-options" load; its reply is applied only while it is the newest, and only
-   * the newest clears the busy flags. The caller sets its own busy flag first.
+   * One "payment-options" load; its reply is applied only while it is the newest of a sheet
+   * still on the same opening, and only the newest clears the busy flags. The caller sets
+   * its own busy flag first.
    */
   const loadOptions = useCallback(
     (
+      opening: SheetOpening<EntryState>,
       query: { search?: string; clientId?: number },
       // May refuse the reply by throwing, before anything of it is applied.
       apply: (options: PaymentOptions) => (current: EntryState) => Partial<EntryState>,
@@ -142,54 +110,68 @@ export function usePaymentEntry(props: PaymentEntryProps) {
         .then((reply) => {
           if (!ticket.current()) return;
           const options = paymentOptionsOf(reply);
-          const update = apply(options);
-          setState((current) => ({ ...current, options, ...update(current) }));
+          const change = apply(options);
+          opening.update((current) => ({ options, ...change(current) }));
         })
         .catch((error: unknown) => {
-          if (ticket.current()) patch({ error: errorMessage(error) });
+          if (ticket.current()) opening.update({ error: errorMessage(error) });
         })
         .finally(() => {
-          if (ticket.current()) patch({ loading: false, busy: false });
+          if (ticket.current()) opening.update({ loading: false, busy: false });
         });
     },
-    [latest, patch],
+    [latest],
   );
 
-  useEffect(() => {
-    if (!opening) return;
-    const query = clientId ? { clientId } : search.length >= 2 ? { search } : {};
-    // The preparing card was set as the opening was seen.
-    void loadOptions(query, (options) => (current) => {
-      const rights = options.permissions;
-      return {
-        statement: options.customer,
-        error: rights.register || rights.promise ? '' : NO_RIGHTS_TEXT,
-        form: {
-          ...current.form,
-          kind: openingKind(initialKind, rights),
-          ...preselection(options.customer),
-          ...optionDefaults(options),
-        },
-      };
-    });
-    // The opening key holds every input of the load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opening]);
+  // Every opening, and every change of session or opening arguments while open, starts over
+  // from the preparing card.
+  const clientId = typeof initialClientId === 'number' && initialClientId > 0 ? initialClientId : 0;
+  const search = initialSearch.trim();
+  const openingKey = visible ? [tenantKey, clientId, initialKind, search].join('|') : '';
+  const { state, update, opening } = useSheetOpening(
+    openingKey,
+    () => ({ ...initialEntryState(), search, loading: true }),
+    (opened) => {
+      const query = clientId ? { clientId } : search.length >= 2 ? { search } : {};
+      void loadOptions(opened, query, (options) => (current) => {
+        const rights = options.permissions;
+        return {
+          statement: options.customer,
+          error: rights.register || rights.promise ? '' : NO_RIGHTS_TEXT,
+          form: {
+            ...current.form,
+            kind: openingKind(initialKind, rights),
+            ...preselection(options.customer),
+            ...optionDefaults(options),
+          },
+        };
+      });
+    },
+  );
+  const patchForm = useCallback(
+    (partial: Partial<EntryForm>) =>
+      update((current) => ({ form: { ...current.form, ...partial } })),
+    [update],
+  );
 
   const runSearch = useCallback(() => {
+    const opened = opening();
     const search = state.search.trim();
+    if (!opened) return;
     if (search.length < 2) {
-      patch({ error: SEARCH_TOO_SHORT });
+      update({ error: SEARCH_TOO_SHORT });
       return;
     }
-    patch({ loading: false, busy: true, error: '' });
-    void loadOptions({ search }, () => () => ({ statement: null }));
-  }, [state.search, loadOptions, patch]);
+    update({ loading: false, busy: true, error: '' });
+    void loadOptions(opened, { search }, () => () => ({ statement: null }));
+  }, [state.search, opening, loadOptions, update]);
 
   const selectCustomer = useCallback(
-    (hit: PaymentCustomer) => {
-      patch({ loading: false, busy: true, error: '' });
-      return loadOptions({ clientId: hit.id }, (options) => {
+    async (hit: PaymentCustomer) => {
+      const opened = opening();
+      if (!opened) return;
+      update({ loading: false, busy: true, error: '' });
+      return loadOptions(opened, { clientId: hit.id }, (options) => {
         const statement = options.customer;
         if (!statement) throw new MobileApiError(NO_STATEMENT, 404);
         return (current) => ({
@@ -199,22 +181,17 @@ export function usePaymentEntry(props: PaymentEntryProps) {
         });
       });
     },
-    [loadOptions, patch],
+    [opening, loadOptions, update],
   );
 
   const chooseAll = useCallback(
-    () =>
-      setState((current) => ({
-        ...current,
-        form: { ...current.form, ...chooseAllOf(current.statement) },
-      })),
-    [],
+    () => update((current) => ({ form: { ...current.form, ...chooseAllOf(current.statement) } })),
+    [update],
   );
 
   const chooseInvoice = useCallback(
     (invoice: AccountStatement['invoices'][number]) =>
-      setState((current) => ({
-        ...current,
+      update((current) => ({
         form: {
           ...current.form,
           selection: 'invoice',
@@ -222,7 +199,7 @@ export function usePaymentEntry(props: PaymentEntryProps) {
           amount: invoice.total || current.statement?.pending_total || '',
         },
       })),
-    [],
+    [update],
   );
 
   const chooseMethod = useCallback(
@@ -238,34 +215,35 @@ export function usePaymentEntry(props: PaymentEntryProps) {
       options?.permissions ?? { register: false, promise: false },
       statement,
     );
-    if (refusal || !statement) {
-      patch({ error: refusal ?? '' });
+    const opened = opening();
+    if (refusal || !statement || !opened) {
+      update({ error: refusal ?? '' });
       return;
     }
     const sentFor = live.current.tenantKey;
     running.current.saving = true;
-    patch({ saving: true, error: '' });
+    update({ saving: true, error: '' });
     try {
       const reply = await createMobilePayment(
         live.current.session,
         paymentCreateBody(form, statement),
       );
-      // A reply for a tenant no longer shown changes nothing here.
+      // A reply for a tenant no longer shown changes nothing here; a sheet closed or opened
+      // again since draws nothing of it.
       if (live.current.tenantKey !== sentFor) return;
-      patch({ result: paymentCreateResultOf(reply) });
+      opened.update({ result: paymentCreateResultOf(reply) });
       live.current.props.onSuccess();
     } catch (error) {
-      if (live.current.tenantKey === sentFor) patch({ error: createFailureMessage(error) });
+      opened.update({ error: createFailureMessage(error) });
     } finally {
       running.current.saving = false;
-      if (live.current.tenantKey === sentFor) patch({ saving: false });
+      opened.update({ saving: false });
     }
-  }, [state, patch]);
+  }, [state, opening, update]);
 
   const resetOperation = useCallback(
     () =>
-      setState((current) => ({
-        ...current,
+      update((current) => ({
         result: null,
         error: '',
         form: {
@@ -273,19 +251,19 @@ export function usePaymentEntry(props: PaymentEntryProps) {
           ...optionDefaults(current.options),
         },
       })),
-    [],
+    [update],
   );
 
   const startAnother = useCallback(() => {
-    patch({ statement: null });
+    update({ statement: null });
     resetOperation();
-  }, [patch, resetOperation]);
+  }, [update, resetOperation]);
 
   const close = useCallback(() => {
     resetOperation();
-    patch({ statement: null });
+    update({ statement: null });
     live.current.props.onClose();
-  }, [patch, resetOperation]);
+  }, [update, resetOperation]);
 
   /** Runs one print or share at a time. */
   const withReceipt = useCallback(
@@ -293,15 +271,15 @@ export function usePaymentEntry(props: PaymentEntryProps) {
       const html = state.result?.receipt_html ?? '';
       if (!html || running.current.receipt) return;
       running.current.receipt = true;
-      patch({ receiptBusy: true });
+      update({ receiptBusy: true });
       try {
         await step(html);
       } finally {
         running.current.receipt = false;
-        patch({ receiptBusy: false });
+        update({ receiptBusy: false });
       }
     },
-    [state.result, patch],
+    [state.result, update],
   );
 
   const printReceipt = useCallback(
@@ -333,9 +311,9 @@ export function usePaymentEntry(props: PaymentEntryProps) {
 
   return {
     state,
-    setSearch: (search: string) => patch({ search }),
+    setSearch: (search: string) => update({ search }),
     /** "Cambiar": only the chosen client goes; every field keeps its value. */
-    dropStatement: () => patch({ statement: null }),
+    dropStatement: () => update({ statement: null }),
     patchForm,
     runSearch,
     selectCustomer,

@@ -1,7 +1,7 @@
 // The ticket conversation's own state: its loads (one at a time, a silent one every 6 s
 // while open), the reply and the close with a fresh GPS fix. Every opening (ticket,
 // session, tenant) is tagged, so a reply for another opening is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { platform } from '@/platform/registry';
 import {
@@ -21,6 +21,7 @@ import {
   type SupportConversation,
   type TicketContract,
 } from '@/support/conversation';
+import { useSheetOpening, type SheetOpening } from '@/ui/useSheetOpening';
 
 import { closedTicketText, failureText } from './display';
 
@@ -32,7 +33,43 @@ export const MIN_REASON = 3;
 const MESSAGE_UNCONFIRMED =
   'No recibimos la confirmación y tu mensaje pudo haberse enviado. Revisa la conversación antes de enviarlo de nuevo.';
 
-type Opening = { ticket: Ticket; ticketId: number; session: MobileSession };
+type ConversationState = {
+  conversation: SupportConversation | null;
+  loading: boolean;
+  sending: boolean;
+  closing: boolean;
+  error: string;
+  composer: string;
+  closeSheetOpen: boolean;
+  reason: string;
+  closeFailure: string;
+  /** After a reply whose fate is unknown, nothing is sent until a newer load shows the truth. */
+  unconfirmed: boolean;
+};
+
+const initialConversationState = (): ConversationState => ({
+  conversation: null,
+  loading: false,
+  sending: false,
+  closing: false,
+  error: '',
+  composer: '',
+  closeSheetOpen: false,
+  reason: '',
+  closeFailure: '',
+  unconfirmed: false,
+});
+
+/**
+ * One opening: its ticket stays current until another opening or a tenant change, so what
+ * it sent is still told after a close; its sheet draws only while it is on screen.
+ */
+type Opening = {
+  ticket: Ticket;
+  sheet: SheetOpening<ConversationState>;
+  ticketId: number;
+  session: MobileSession;
+};
 
 export type ConversationInputs = {
   visible: boolean;
@@ -47,18 +84,6 @@ export function useSupportConversation({
   ticketId,
   onChanged,
 }: ConversationInputs) {
-  const [conversation, setConversation] = useState<SupportConversation | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [closing, setClosing] = useState(false);
-  const [error, setError] = useState('');
-  const [composer, setComposer] = useState('');
-  const [closeSheetOpen, setCloseSheetOpen] = useState(false);
-  const [reason, setReason] = useState('');
-  const [closeFailure, setCloseFailure] = useState('');
-  // After a reply whose fate is unknown, nothing is sent until a newer load shows the truth.
-  const [unconfirmed, setUnconfirmed] = useState(false);
-
   const latest = useLatest();
   const opening = useRef<Opening | null>(null);
   /** The opening whose load runs now, and that load. */
@@ -78,24 +103,24 @@ export function useSupportConversation({
     loadsStarted.current += 1;
     const number = loadsStarted.current;
     const run = (async () => {
-      if (spinner) setLoading(true);
+      const { sheet } = current;
+      if (spinner) sheet.update({ loading: true });
       try {
         const reply = await loadMobileSupportConversation(current.session, current.ticketId);
         if (!current.ticket.current()) return;
-        setConversation(readConversation(reply));
-        setError('');
+        sheet.update({ conversation: readConversation(reply), error: '' });
         loadedOnce.current = true;
         if (unconfirmedAfter.current !== null && number > unconfirmedAfter.current) {
           unconfirmedAfter.current = null;
-          setUnconfirmed(false);
+          sheet.update({ unconfirmed: false });
         }
       } catch (failure) {
         if (!current.ticket.current()) return;
         // A silent reload after a good one leaves the shown conversation as it was.
-        if (spinner || !loadedOnce.current) setError(failureText(failure));
+        if (spinner || !loadedOnce.current) sheet.update({ error: failureText(failure) });
       } finally {
         if (running.current?.opening === current) running.current = null;
-        if (spinner && current.ticket.current()) setLoading(false);
+        if (spinner && current.ticket.current()) sheet.update({ loading: false });
       }
     })();
     running.current = { opening: current, done: run };
@@ -105,83 +130,66 @@ export function useSupportConversation({
   // Every show, and every change of ticket, session or tenant while shown, is a new opening.
   const openingKey =
     visible && ticketId !== null ? `${ticketId}|${session.token}|${activeTenantOf(session)}` : '';
-  const [seenKey, setSeenKey] = useState('');
-  if (openingKey !== seenKey) {
-    setSeenKey(openingKey);
-    if (openingKey) {
-      setConversation(null);
-      setComposer('');
-      setError('');
-      setSending(false);
-      setClosing(false);
-      setUnconfirmed(false);
-      setCloseSheetOpen(false);
-      setReason('');
-      setCloseFailure('');
-    }
-  }
-  useEffect(() => {
-    if (!openingKey || ticketId === null) return;
-    opening.current = { ticket: latest.begin('support-conversation'), ticketId, session };
+  const { state, update } = useSheetOpening(openingKey, initialConversationState, (sheet) => {
+    if (ticketId === null) return;
+    opening.current = { ticket: latest.begin('support-conversation'), sheet, ticketId, session };
     loadedOnce.current = false;
     unconfirmedAfter.current = null;
     busy.current = { sending: false, closing: false };
     void load(true);
     const timer = setInterval(() => void load(false), RELOAD_MS);
     return () => clearInterval(timer);
-    // The key holds everything an opening depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [openingKey]);
+  });
 
   const retry = useCallback(() => void load(true), [load]);
 
-  const editComposer = useCallback((text: string) => {
-    setComposer(text);
-    setError('');
-  }, []);
+  const editComposer = useCallback(
+    (text: string) => update({ composer: text, error: '' }),
+    [update],
+  );
 
   const submit = useCallback(async () => {
     const current = opening.current;
-    const text = composer.trim();
+    const text = state.composer.trim();
     if (!current || busy.current.sending || text === '' || unconfirmedAfter.current !== null) {
       return;
     }
+    const { sheet } = current;
     busy.current.sending = true;
-    setSending(true);
+    sheet.update({ sending: true });
     try {
       await sendMobileSupportMessage(current.session, current.ticketId, text);
       if (!current.ticket.current()) return;
-      setComposer('');
+      sheet.update({ composer: '' });
       await load(false);
       if (current.ticket.current()) changed.current?.();
     } catch (failure) {
       if (!current.ticket.current()) return;
       if (!isUnansweredRequest(failure)) {
-        setError(failureText(failure));
+        sheet.update({ error: failureText(failure) });
         return;
       }
       unconfirmedAfter.current = loadsStarted.current;
-      setUnconfirmed(true);
+      sheet.update({ unconfirmed: true });
       // The load running now began before the reply was lost: wait for it, then look again.
       await running.current?.done;
       await load(false);
-      if (current.ticket.current()) setError(MESSAGE_UNCONFIRMED);
+      if (current.ticket.current()) sheet.update({ error: MESSAGE_UNCONFIRMED });
     } finally {
       if (current.ticket.current()) {
         busy.current.sending = false;
-        setSending(false);
+        sheet.update({ sending: false });
       }
     }
-  }, [composer, load]);
+  }, [state.composer, load]);
 
   const closeTicket = useCallback(async () => {
     const current = opening.current;
-    const text = reason.trim();
+    const text = state.reason.trim();
     if (!current || busy.current.closing || text.length < MIN_REASON) return;
+    const { sheet } = current;
     busy.current.closing = true;
-    setClosing(true);
-    setError('');
-    setCloseFailure('');
+    sheet.update({ closing: true, error: '', closeFailure: '' });
     try {
       const fix = await getFreshEmployeeLocation({ timeoutMs: CLOSE_FIX_TIMEOUT_MS });
       if (!current.ticket.current()) return;
@@ -192,8 +200,7 @@ export function useSupportConversation({
         locationInput(fix),
       );
       if (!current.ticket.current()) return;
-      setCloseSheetOpen(false);
-      setReason('');
+      sheet.update({ closeSheetOpen: false, reason: '' });
       await load(false);
       if (!current.ticket.current()) return;
       changed.current?.();
@@ -203,45 +210,35 @@ export function useSupportConversation({
       );
     } catch (failure) {
       if (!current.ticket.current()) return;
-      setError(failureText(failure));
-      setCloseFailure(failureText(failure));
+      sheet.update({ error: failureText(failure), closeFailure: failureText(failure) });
     } finally {
       if (current.ticket.current()) {
         busy.current.closing = false;
-        setClosing(false);
+        sheet.update({ closing: false });
       }
     }
-  }, [reason, load]);
+  }, [state.reason, load]);
 
   /** The contract sheet signed a ticket's contract: the card shows it at once, if still shown. */
   const contractSigned = useCallback((contract: TicketContract, ticketId: number) => {
-    if (opening.current?.ticketId !== ticketId) return;
-    setConversation((held) => (held ? { ...held, contract } : held));
+    const current = opening.current;
+    if (current?.ticketId !== ticketId) return;
+    current.sheet.update(({ conversation }) => ({
+      conversation: conversation ? { ...conversation, contract } : conversation,
+    }));
     changed.current?.();
   }, []);
 
   return {
-    conversation,
-    loading,
-    sending,
-    closing,
-    error,
-    composer,
-    unconfirmed,
-    closeSheetOpen,
-    reason,
+    ...state,
     retry,
     editComposer,
     submit,
-    closeFailure,
-    openCloseSheet: useCallback(() => {
-      setCloseFailure('');
-      setCloseSheetOpen(true);
-    }, []),
+    openCloseSheet: useCallback(() => update({ closeFailure: '', closeSheetOpen: true }), [update]),
     hideCloseSheet: useCallback(() => {
-      if (!busy.current.closing) setCloseSheetOpen(false);
-    }, []),
-    setReason,
+      if (!busy.current.closing) update({ closeSheetOpen: false });
+    }, [update]),
+    setReason: useCallback((reason: string) => update({ reason }), [update]),
     closeTicket,
     contractSigned,
   };

@@ -1,6 +1,6 @@
 // The contract sheet's own state: each opening loads its contract afresh and carries its own
-// ticket, so a reply for an earlier opening never lands on a newer one.
-import { useEffect, useRef, useState } from 'react';
+// opening, so a reply for an earlier opening never lands on a newer one.
+import { useEffect, useRef } from 'react';
 
 import {
   readContractReply,
@@ -17,6 +17,7 @@ import { CAPTURE_PAD, CLEAR_PAD, readPadMessage } from '@/customer/contracts/sig
 import { platform } from '@/platform/registry';
 import type { WebViewHandle } from '@/platform/webView/types';
 import type { MobileSession } from '@/service/types';
+import { useSheetOpening, type SheetOpening } from '@/ui/useSheetOpening';
 
 export type ContractSheetProps = {
   visible: boolean;
@@ -47,13 +48,13 @@ type SheetState = {
   step: ContractStep;
 };
 
-const FRESH: SheetState = {
+const initialSheetState = (loading: boolean): SheetState => ({
   contract: null,
-  loading: false,
+  loading,
   saving: false,
   error: '',
   step: 'review',
-};
+});
 
 /** The failure's own message, else the sheet's default text. */
 function messageOf(error: unknown, fallback: string): string {
@@ -61,34 +62,28 @@ function messageOf(error: unknown, fallback: string): string {
   return message || fallback;
 }
 
-type Opening = { number: number; context: ContractContext; id: number; contractId: number };
+/** One opening and what it was opened on. */
+type Opening = {
+  sheet: SheetOpening<SheetState>;
+  context: ContractContext;
+  id: number;
+  contractId: number;
+};
 
 export function useContractSheet(props: ContractSheetProps) {
   const context = contractContextOf(props.context);
   const id = contractContextId(props.contextId, props.installationId);
   const contractId = Number(props.contractId) || 0;
   const token = props.session?.token ?? '';
-  const [state, setState] = useState<SheetState>(FRESH);
   const pad = useRef<WebViewHandle>(null);
   const latest = useRef(props);
-  const current = useRef(state);
-  const opening = useRef<Opening>({ number: 0, context, id, contractId });
   const saving = useRef(false);
   useEffect(() => {
     latest.current = props;
-    current.current = state;
   });
 
-  const update = (change: Partial<SheetState>) =>
-    setState((previous) => {
-      const next = { ...previous, ...change };
-      current.current = next;
-      return next;
-    });
-
-  /** Still the sheet's newest opening; `shown` also asks that it is on screen. */
-  const isCurrent = (mine: Opening, shown = false) =>
-    opening.current === mine && (!shown || latest.current.visible);
+  /** A signature's outcome is told while no other opening followed (hidden, or still on it). */
+  const told = (mine: Opening) => mine.sheet.current() || !latest.current.visible;
 
   const loadable = (mine: Pick<Opening, 'context' | 'id'>) =>
     latest.current.session !== null && contractLoadable(mine.context, mine.id);
@@ -99,44 +94,41 @@ export function useContractSheet(props: ContractSheetProps) {
     if (!session) return;
     try {
       const reply = await contractOperations(mine.context).load(session, mine.id, mine.contractId);
-      if (!isCurrent(mine, true)) return;
       const { contract, message } = readContractReply(reply);
-      update(contract ? { contract } : { contract: null, error: message || NO_CONTRACT });
+      mine.sheet.update(
+        contract ? { contract } : { contract: null, error: message || NO_CONTRACT },
+      );
     } catch (error) {
-      if (isCurrent(mine, true)) update({ error: messageOf(error, LOAD_FAILED) });
+      mine.sheet.update({ error: messageOf(error, LOAD_FAILED) });
     } finally {
-      if (isCurrent(mine)) update({ loading: false });
+      mine.sheet.update({ loading: false });
     }
   }
 
   // Every show, and every change of what it shows while shown, is a new opening.
   const openingKey = props.visible ? `${context}|${id}|${contractId}|${token}` : '';
-  const [seenKey, setSeenKey] = useState('');
-  if (openingKey !== seenKey) {
-    setSeenKey(openingKey);
-    if (openingKey) {
-      const fresh = {
-        ...FRESH,
-        loading: props.session !== null && contractLoadable(context, id),
-      };
-      setState(fresh);
-    }
-  }
+  const opening = useRef<Opening | null>(null);
+  const { state, update } = useSheetOpening(
+    openingKey,
+    () => initialSheetState(props.session !== null && contractLoadable(context, id)),
+    (sheet) => {
+      const mine = { sheet, context, id, contractId };
+      opening.current = mine;
+      saving.current = false;
+      if (loadable(mine)) void request(mine);
+    },
+  );
+  const current = useRef(state);
   useEffect(() => {
-    if (!openingKey) return;
-    const mine = { number: opening.current.number + 1, context, id, contractId };
-    opening.current = mine;
-    saving.current = false;
-    if (loadable(mine)) void request(mine);
-    // The key holds everything the opening depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [openingKey]);
+    current.current = state;
+  });
 
   async function save(signature: string) {
     const { session } = latest.current;
     const contract = current.current.contract;
     if (!session || !contract || saving.current) return;
     const mine = opening.current;
+    if (!mine) return;
     saving.current = true;
     update({ saving: true, error: '' });
     const alerts = platform().alerts;
@@ -149,27 +141,25 @@ export function useContractSheet(props: ContractSheetProps) {
       );
       const { contract: signed, message } = readContractReply(reply);
       if (!signed) throw new Error(NOT_RETURNED);
-      if (isCurrent(mine)) update({ contract: signed });
+      mine.sheet.update({ contract: signed });
       // A signature the server made is reported even when the sheet was closed meanwhile.
       latest.current.onSigned(signed, mine.id);
       alerts.alert('Contrato firmado', message || 'La firma se guardó correctamente.', [
         {
           text: 'Aceptar',
           onPress: () => {
-            if (isCurrent(mine) || !latest.current.visible) latest.current.onClose();
+            if (told(mine)) latest.current.onClose();
           },
         },
       ]);
     } catch (error) {
-      if (!isCurrent(mine)) return;
+      if (!told(mine)) return;
       const text = messageOf(error, SIGN_FAILED);
-      update({ error: text });
+      mine.sheet.update({ error: text });
       alerts.alert('No se pudo firmar', text);
     } finally {
-      if (isCurrent(mine)) {
-        saving.current = false;
-        update({ saving: false });
-      }
+      if (opening.current === mine) saving.current = false;
+      mine.sheet.update({ saving: false });
     }
   }
 
@@ -205,8 +195,8 @@ export function useContractSheet(props: ContractSheetProps) {
     pad,
     retry: () => {
       const mine = opening.current;
-      if (!loadable(mine) || current.current.loading) return;
-      update({ loading: true, error: '' });
+      if (!mine || !loadable(mine) || current.current.loading) return;
+      mine.sheet.update({ loading: true, error: '' });
       void request(mine);
     },
     toSign: () => {
