@@ -1,7 +1,14 @@
 // The "Documentos" tab: the client's contracts with their signature state, and the way to a
 // new one. Drawn below the record's hero and tab strip, in the same scroll.
 import { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Text,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
 
 import type { ClientContract, ClientDocuments } from '@/customer/clientDetail';
 import { isPendingContract } from '@/customer/clientDetailView';
