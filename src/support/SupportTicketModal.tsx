@@ -1,15 +1,16 @@
 // The sheet on which a client writes a new support ticket: department, a frequent subject,
 // subject and detail. A pure view: its fields and saving flag live in the store.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { SupportDepartment } from '@/shell/lists/replyParts';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import { Sheet } from '@/ui/Sheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 import { TextField } from '@/ui/TextField';
@@ -69,15 +70,14 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
           <Text style={styles.label}>Asuntos frecuentes</Text>
           <View style={styles.chips}>
             {selected.subjects.map((subject, index) => (
-              <Pressable
+              <PressableCard
                 key={`${index}:${subject}`}
-                accessibilityRole="button"
                 accessibilityLabel={subject}
                 onPress={() => props.onSubjectChange(subject)}
                 style={styles.chip}
               >
                 <Text style={styles.chipText}>{subject}</Text>
-              </Pressable>
+              </PressableCard>
             ))}
           </View>
         </>
@@ -109,37 +109,22 @@ export function SupportTicketModal(props: SupportTicketModalProps) {
         textAlignVertical="top"
       />
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancelar"
-          {...a11yState({ disabled: saving })}
+        <Button
+          variant="outline"
+          label="Cancelar"
           disabled={saving}
           onPress={onClose}
-          style={[formStyles.secondaryButton, saving && sharedStyles.buttonDisabled]}
-        >
-          <Text style={formStyles.secondaryText}>Cancelar</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={saving ? 'Enviando…' : 'Enviar ticket'}
-          {...a11yState({ disabled: saving, busy: saving })}
-          disabled={saving}
+          style={formStyles.secondaryButton}
+        />
+        <Button
+          label="Enviar ticket"
+          busyLabel="Enviando…"
+          icon="send"
+          iconSize={16}
+          busy={saving}
           onPress={props.onSubmit}
-          style={[
-            sharedStyles.primaryButton,
-            styles.sendButton,
-            saving && sharedStyles.primaryButtonDisabled,
-          ]}
-        >
-          {saving ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <Icon name="send" size={16} color="#FFFFFF" />
-          )}
-          <Text style={sharedStyles.primaryButtonText}>
-            {saving ? 'Enviando…' : 'Enviar ticket'}
-          </Text>
-        </Pressable>
+          style={styles.sendButton}
+        />
       </View>
     </Sheet>
   );

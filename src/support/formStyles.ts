@@ -14,15 +14,6 @@ export const formStyles = createAdaptiveStyles({
     fontSize: 15,
     color: Palette.ink,
   },
-  secondaryButton: {
-    flex: 1,
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Palette.line,
-    backgroundColor: Palette.card,
-  },
-  secondaryText: { fontSize: 16, fontWeight: '800', color: Palette.ink },
+  /** An outline button sharing its row with the main one. */
+  secondaryButton: { flex: 1, paddingHorizontal: 0 },
 });

@@ -1,12 +1,11 @@
 // The close sheet over the conversation: the reason, and a fresh GPS reading on confirm.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { formStyles } from '@/support/formStyles';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
-import { a11yState, dialogName } from '@/ui/accessibility';
-import { Icon } from '@/ui/Icon';
+import { dialogName } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { TextField } from '@/ui/TextField';
 
@@ -55,37 +54,22 @@ export function CloseSheet({ reason, closing, error, onReasonChange, onCancel, o
         />
         {error ? <InlineError message={error} /> : null}
         <View style={styles.closeButtons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cancelar"
-            {...a11yState({ disabled: closing })}
+          <Button
+            variant="outline"
+            label="Cancelar"
             disabled={closing}
             onPress={onCancel}
-            style={[formStyles.secondaryButton, closing && sharedStyles.buttonDisabled]}
-          >
-            <Text style={formStyles.secondaryText}>Cancelar</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={closing ? 'Obteniendo GPS…' : 'Confirmar cierre'}
-            {...a11yState({ disabled: confirmDisabled, busy: closing })}
+            style={formStyles.secondaryButton}
+          />
+          <Button
+            label="Confirmar cierre"
+            busyLabel="Obteniendo GPS…"
+            icon="navigate"
+            busy={closing}
             disabled={confirmDisabled}
             onPress={onConfirm}
-            style={[
-              sharedStyles.primaryButton,
-              styles.confirmButton,
-              confirmDisabled && sharedStyles.primaryButtonDisabled,
-            ]}
-          >
-            {closing ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            ) : (
-              <Icon name="navigate" size={18} color="#FFFFFF" />
-            )}
-            <Text style={sharedStyles.primaryButtonText}>
-              {closing ? 'Obteniendo GPS…' : 'Confirmar cierre'}
-            </Text>
-          </Pressable>
+            style={styles.confirmButton}
+          />
         </View>
       </View>
     </View>

@@ -1,11 +1,10 @@
 // The reply field and its send button, or, for a ticket this user cannot answer, why not.
-import { ActivityIndicator, Pressable, TextInput, View, Text } from 'react-native';
+import { TextInput, View, Text } from 'react-native';
 
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 
 import { styles } from './styles';
@@ -36,20 +35,15 @@ export function Composer({ text, sending, held, onChange, onSend }: Props) {
         placeholderTextColor={adaptiveForegroundColor(Palette.muted)}
         style={styles.composerInput}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Enviar mensaje"
-        {...a11yState({ disabled, busy: sending })}
+      <Button
+        label="Enviar mensaje"
+        icon="send"
+        iconOnly
+        busy={sending}
         disabled={disabled}
         onPress={onSend}
-        style={[styles.sendButton, disabled && sharedStyles.primaryButtonDisabled]}
-      >
-        {sending ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
-        ) : (
-          <Icon name="send" size={18} color="#FFFFFF" />
-        )}
-      </Pressable>
+        style={styles.sendButton}
+      />
     </View>
   );
 }

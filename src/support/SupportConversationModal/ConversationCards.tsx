@@ -1,12 +1,13 @@
 // What lies under the messages: the inline error, the contract card, the close action and
 // the evidence of a close.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ClosureEvidence, TicketContract } from '@/support/conversation';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 import { evidenceLine, messageTime } from './display';
 import { styles } from './styles';
@@ -30,8 +31,7 @@ export function ContractCard({
 }) {
   const pending = contract.can_sign;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={pending ? 'Firmar contrato del cliente' : 'Ver contrato del cliente'}
       onPress={onPress}
       style={[styles.card, pending && styles.cardHighlighted]}
@@ -48,14 +48,13 @@ export function ContractCard({
         </Text>
       </View>
       <Icon name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
-    </Pressable>
+    </PressableCard>
   );
 }
 
 export function CloseAction({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel="Cerrar ticket con evidencia de ubicación"
       onPress={onPress}
       style={[styles.card, styles.closeAction]}
@@ -65,7 +64,7 @@ export function CloseAction({ onPress }: { onPress: () => void }) {
         <Text style={styles.cardTitle}>Cerrar ticket en esta ubicación</Text>
         <Text style={styles.cardLine}>Guardará hora, precisión y distancia al cliente</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,11 +1,12 @@
 // The main area: the first load's spinner, the failed first load with its retry, or the
 // messages as bubbles, kept scrolled to the newest.
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { SupportConversation, SupportMessage } from '@/support/conversation';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 
 import { messageTime } from './display';
@@ -36,14 +37,13 @@ export function MessageList({ conversation, loading, error, onRetry }: Props) {
         <Icon name="cloud-offline-outline" size={40} color={muted} />
         <Text style={styles.centerTitle}>No pudimos abrir el chat</Text>
         <Text style={styles.centerText}>{error}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Intentar otra vez"
+        <Button
+          variant="quiet"
+          label="Intentar otra vez"
           onPress={onRetry}
           style={styles.retryButton}
-        >
-          <Text style={styles.retryText}>Intentar otra vez</Text>
-        </Pressable>
+          labelStyle={styles.retryText}
+        />
       </View>
     );
   }

@@ -85,14 +85,7 @@ export const styles = createAdaptiveStyles({
     fontSize: 15,
     color: Palette.ink,
   },
-  sendButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.blue,
-  },
+  sendButton: { width: 44, height: 44, minHeight: 44, borderRadius: 22 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12 },
   noticeText: { flex: 1, fontSize: 13, lineHeight: 18, fontWeight: '600', color: Palette.muted },
   overlay: {
