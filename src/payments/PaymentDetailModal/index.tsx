@@ -1,7 +1,7 @@
 // "Detalle del cobro": one past operation's receipt, the documents it paid, and what the
 // receipt allows next (the client's record, another payment or promise, print, share).
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { paymentAmount } from '@/payments/money';
 import { flagSet, type PaymentReceipt, type ReceiptFlag } from '@/payments/paymentReceipt';
@@ -11,8 +11,9 @@ import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 import { usePaymentDetail, type PaymentDetailProps } from './usePaymentDetail';
 
@@ -30,17 +31,15 @@ function Detail({ label, value }: { label: string; value: string }) {
 
 function Action(props: { icon: IconName; label: string; disabled?: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <PressableCard
       style={[styles.action, props.disabled && sharedStyles.buttonDisabled]}
       onPress={props.onPress}
-      disabled={props.disabled}
-      accessibilityRole="button"
+      disabled={Boolean(props.disabled)}
       accessibilityLabel={props.label}
-      {...a11yState({ disabled: Boolean(props.disabled) })}
     >
       <Icon name={props.icon} size={22} color={adaptiveForegroundColor(Palette.blue)} />
       <Text style={styles.actionText}>{props.label}</Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -122,14 +121,7 @@ function Body({
         />
         <Text style={styles.sectionTitle}>No pudimos abrir el cobro</Text>
         <Text style={[styles.muted, styles.centredText]}>{error}</Text>
-        <Pressable
-          style={sharedStyles.primaryButton}
-          onPress={detail.load}
-          accessibilityRole="button"
-          accessibilityLabel="Volver a intentar"
-        >
-          <Text style={[sharedStyles.primaryButtonText, styles.retryText]}>Volver a intentar</Text>
-        </Pressable>
+        <Button label="Volver a intentar" onPress={detail.load} labelStyle={styles.retryText} />
       </View>
     );
   }

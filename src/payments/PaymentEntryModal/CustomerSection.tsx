@@ -1,13 +1,12 @@
 // "1. CLIENTE": the search, then the hits or the chosen client's card with the balance.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { currencyCode, paymentAmount } from '@/payments/money';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
-import { a11yState } from '@/ui/accessibility';
-import { Icon } from '@/ui/Icon';
+import { Button } from '@/ui/Button';
+import { PressableCard } from '@/ui/PressableCard';
 import { TextField } from '@/ui/TextField';
 
 import { entryStyles as styles } from './styles';
@@ -33,27 +32,21 @@ export function CustomerSection({ entry }: { entry: PaymentEntry }) {
           onSubmitEditing={runSearch}
           autoCapitalize="sentences"
         />
-        <Pressable
-          style={[local.arrow, busy && sharedStyles.buttonDisabled]}
+        <Button
+          label="Buscar cuenta"
+          icon="arrow-forward"
+          iconOnly
+          iconSize={20}
+          busy={busy}
           onPress={runSearch}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel="Buscar cuenta"
-          {...a11yState({ disabled: busy, busy })}
-        >
-          {busy ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <Icon name="arrow-forward" size={20} color="#FFFFFF" />
-          )}
-        </Pressable>
+          style={local.arrow}
+        />
       </View>
       {hits.map((hit) => (
-        <Pressable
+        <PressableCard
           key={`${hit.id}-${hit.folio}`}
           style={[styles.card, styles.row]}
           onPress={() => void selectCustomer(hit)}
-          accessibilityRole="button"
           accessibilityLabel={`Elegir a ${hit.name}`}
         >
           <View style={styles.grow}>
@@ -64,7 +57,7 @@ export function CustomerSection({ entry }: { entry: PaymentEntry }) {
             <Text style={styles.amount}>{paymentAmount(hit.pending_total, currency)}</Text>
             <Text style={[styles.muted, local.right]}>{`${hit.pending_count} pendiente(s)`}</Text>
           </View>
-        </Pressable>
+        </PressableCard>
       ))}
       {statement ? (
         <View style={styles.card} testID="payment-statement">
@@ -75,14 +68,14 @@ export function CustomerSection({ entry }: { entry: PaymentEntry }) {
                 style={styles.muted}
               >{`Expediente ${statement.folio} · ${statement.status}`}</Text>
             </View>
-            <Pressable
-              style={styles.smallButton}
-              onPress={() => entry.dropStatement()}
-              accessibilityRole="button"
+            <Button
+              variant="quiet"
+              label="Cambiar"
               accessibilityLabel="Cambiar cliente"
-            >
-              <Text style={styles.smallButtonText}>Cambiar</Text>
-            </Pressable>
+              onPress={() => entry.dropStatement()}
+              style={styles.smallButton}
+              labelStyle={styles.smallButtonText}
+            />
           </View>
           <View style={[local.balance, toneOf('warning').box]}>
             <Text style={[local.balanceLabel, toneOf('warning').text]}>SALDO PENDIENTE</Text>
@@ -98,14 +91,7 @@ export function CustomerSection({ entry }: { entry: PaymentEntry }) {
 
 const local = createAdaptiveStyles({
   searchInput: { flex: 1 },
-  arrow: {
-    width: 46,
-    height: 46,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.blue,
-  },
+  arrow: { width: 46, height: 46, minHeight: 46, borderRadius: 12, backgroundColor: Palette.blue },
   right: { textAlign: 'right' },
   balance: { marginTop: 6, borderRadius: 12, padding: 12, gap: 2 },
   balanceLabel: { fontSize: 11, fontWeight: '800', letterSpacing: 1.1 },

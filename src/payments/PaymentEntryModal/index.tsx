@@ -1,15 +1,14 @@
 // The payment entry: a full-screen sheet where an operator finds a client, sees the account
 // statement, registers a payment or a promise, and prints or shares the receipt.
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { flagRefused } from '@/payments/paymentReceipt';
 import { PaymentSheetFrame } from '@/payments/PaymentSheetFrame';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
-import { a11yState } from '@/ui/accessibility';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 
 import { CustomerSection } from './CustomerSection';
@@ -49,28 +48,16 @@ function SendButton({ entry }: { entry: PaymentEntry }) {
   const { form, saving, options } = entry.state;
   const promise = form.kind === 'promise';
   const allowed = (promise ? options?.permissions.promise : options?.permissions.register) === true;
-  const disabled = saving || !allowed;
   const label = saving ? 'Registrando…' : promise ? 'Crear promesa' : 'Registrar y generar recibo';
   return (
-    <Pressable
-      style={[sharedStyles.primaryButton, disabled && sharedStyles.primaryButtonDisabled]}
+    <Button
+      label={label}
+      icon={promise ? 'calendar-outline' : 'checkmark-circle-outline'}
+      iconSize={20}
+      busy={saving}
+      disabled={!allowed}
       onPress={() => void entry.submit()}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...a11yState({ disabled, busy: saving })}
-    >
-      {saving ? (
-        <ActivityIndicator color="#FFFFFF" />
-      ) : (
-        <Icon
-          name={promise ? 'calendar-outline' : 'checkmark-circle-outline'}
-          size={20}
-          color="#FFFFFF"
-        />
-      )}
-      <Text style={sharedStyles.primaryButtonText}>{label}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -81,17 +68,15 @@ function OutlineButton(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      style={[styles.outline, props.disabled && sharedStyles.buttonDisabled]}
+    <Button
+      variant="outline"
+      label={props.label}
+      icon={props.icon}
+      disabled={Boolean(props.disabled)}
       onPress={props.onPress}
-      disabled={props.disabled}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      {...a11yState({ disabled: Boolean(props.disabled) })}
-    >
-      <Icon name={props.icon} size={18} color={adaptiveForegroundColor(Palette.blue)} />
-      <Text style={styles.outlineText}>{props.label}</Text>
-    </Pressable>
+      style={styles.outline}
+      labelStyle={styles.outlineText}
+    />
   );
 }
 
@@ -177,17 +162,6 @@ const styles = createAdaptiveStyles({
   },
   errorText: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600' },
   buttons: { flexDirection: 'row', gap: 10 },
-  outline: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Palette.blue,
-    backgroundColor: Palette.card,
-  },
-  outlineText: { fontSize: 15, fontWeight: '800', color: Palette.blue },
+  outline: { flex: 1, minHeight: 48, paddingHorizontal: 0, borderColor: Palette.blue },
+  outlineText: { fontSize: 15, color: Palette.blue },
 });
