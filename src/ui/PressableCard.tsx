@@ -1,5 +1,5 @@
-// A whole card, row or chip pressed as one button, for content richer than a Button's text:
-// the role and the states are given here, the look by the area.
+// A whole card, row or chip pressed as one button, or a control drawn in a theme of its own
+// (the WhatsApp sheet's): the role and the states are given here, the look by the area.
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -37,7 +37,7 @@ export function PressableCard({ disabled, busy, current, expanded, ...props }: P
     <Pressable
       accessibilityRole="button"
       {...(told ? a11yState(states) : {})}
-      disabled={disabled === undefined && busy === undefined ? undefined : disabled || busy}
+      disabled={disabled}
       {...props}
     />
   );

@@ -1,10 +1,11 @@
 // The chat face of the sheet: the contact header with the profile trigger and the call
 // button, the messages (scrolled to the end when their number changes), and the composer.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import type { WhatsappConversation, WhatsappMessage } from '@/whatsapp/types';
 
 import { Avatar } from './Avatar';
@@ -40,8 +41,7 @@ export function ChatView({ chat, look }: { chat: WhatsappConversation; look: She
           onPress={back}
           isDark={isDark}
         />
-        <Pressable
-          accessibilityRole="button"
+        <PressableCard
           accessibilityLabel="Ver detalles del contacto"
           onPress={() => void openProfile()}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 }}
@@ -57,7 +57,7 @@ export function ChatView({ chat, look }: { chat: WhatsappConversation; look: She
                 : 'Toca para ver perfil'}
             </Text>
           </View>
-        </Pressable>
+        </PressableCard>
         <HeaderIconButton
           icon="call"
           label="Abrir en WhatsApp para llamar"

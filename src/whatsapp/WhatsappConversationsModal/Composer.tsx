@@ -1,11 +1,11 @@
 // The composer at the foot of a chat: the text face (attach, text, send or record) and,
 // while a voice note records, the recording face (discard, time, send).
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import type { IconName } from '@/theme/icons';
-import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import { durationLabel } from '@/whatsapp/display';
 
 import type { SheetLook } from './theme';
@@ -29,11 +29,10 @@ function RoundButton({
 }) {
   const color = fill ? '#FFFFFF' : look.c.text;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={label}
-      {...a11yState({ disabled: Boolean(disabled), busy: Boolean(busy) })}
-      disabled={disabled}
+      busy={Boolean(busy)}
+      disabled={Boolean(disabled)}
       onPress={onPress}
       hitSlop={6}
       style={{
@@ -51,7 +50,7 @@ function RoundButton({
       ) : (
         <Icon name={icon} size={22} color={color} />
       )}
-    </Pressable>
+    </PressableCard>
   );
 }
 

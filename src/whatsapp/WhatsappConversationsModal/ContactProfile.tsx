@@ -7,6 +7,7 @@ import { useApp } from '@/store/AppStoreProvider';
 import type { IconName } from '@/theme/icons';
 import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import type { WhatsappContactProfile } from '@/whatsapp/types';
 
 import { Avatar } from './Avatar';
@@ -48,8 +49,7 @@ export function ContactProfile({ look }: { look: SheetLook }) {
             <Icon name="cloud-offline-outline" size={40} color={c.red} />
             <Text style={s.emptyTitle}>No pudimos abrir el perfil</Text>
             <Text style={s.muted}>{error}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <PressableCard
               accessibilityLabel="Intentar otra vez"
               onPress={() => void retry()}
               style={{
@@ -60,7 +60,7 @@ export function ContactProfile({ look }: { look: SheetLook }) {
               }}
             >
               <Text style={{ color: '#FFFFFF', fontWeight: '700' }}>Intentar otra vez</Text>
-            </Pressable>
+            </PressableCard>
           </View>
         ) : profile ? (
           <ProfilePage profile={profile} look={look} bottom={insets.bottom} />
@@ -211,8 +211,7 @@ function ProfileAction({
   look: SheetLook;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
@@ -222,6 +221,6 @@ function ProfileAction({
     >
       <Icon name={icon} size={20} color={look.c.blue} />
       <Text style={look.s.strong}>{text}</Text>
-    </Pressable>
+    </PressableCard>
   );
 }

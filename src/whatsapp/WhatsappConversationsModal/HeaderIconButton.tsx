@@ -1,10 +1,9 @@
 // The sheet's round header button: a label and the button role, dimmed when disabled,
 // a touch area 8 points larger on every side, a slight shrink and fade while pressed.
-import { Pressable } from 'react-native';
 
 import type { IconName } from '@/theme/icons';
-import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 
 import { lookOf } from './theme';
 
@@ -23,11 +22,10 @@ export function HeaderIconButton({ icon, label, onPress, isDark, disabled, tint,
   const { c } = lookOf(isDark);
   const fill = tint ?? (isDark ? c.card : c.field);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={label}
-      {...a11yState({ disabled: Boolean(disabled) })}
-      disabled={disabled}
+
+      disabled={Boolean(disabled)}
       onPress={onPress}
       hitSlop={8}
       testID={testID}
@@ -43,6 +41,6 @@ export function HeaderIconButton({ icon, label, onPress, isDark, disabled, tint,
       })}
     >
       <Icon name={icon} size={20} color={tint ? '#FFFFFF' : c.text} />
-    </Pressable>
+    </PressableCard>
   );
 }

@@ -1,11 +1,11 @@
 // The inbox face of the sheet: header with the connection dot, search, the four filters,
 // and the filtered list (recomputed only when the list, the filter or the search change).
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
-import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import { TextField } from '@/ui/TextField';
 import { filterConversations, messagePreview, timeLabel, unreadLabel } from '@/whatsapp/display';
 import type { WhatsappConversation, WhatsappFilter } from '@/whatsapp/types';
@@ -92,25 +92,23 @@ export function InboxView({ tenantName, look }: { tenantName: string; look: Shee
           style={{ flex: 1, paddingVertical: 10, fontSize: 15, color: c.text }}
         />
         {search !== '' && (
-          <Pressable
-            accessibilityRole="button"
+          <PressableCard
             accessibilityLabel="Limpiar búsqueda"
             onPress={() => setSearch('')}
             hitSlop={8}
           >
             <Icon name="close-circle" size={18} color={c.muted} />
-          </Pressable>
+          </PressableCard>
         )}
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 }}>
         {FILTERS.map(([key, label]) => {
           const selected = key === filter;
           return (
-            <Pressable
+            <PressableCard
               key={key}
-              accessibilityRole="button"
               accessibilityLabel={label}
-              {...a11yState({ current: selected })}
+              current={selected}
               onPress={() => setFilter(key)}
               style={{
                 paddingHorizontal: 12,
@@ -126,7 +124,7 @@ export function InboxView({ tenantName, look }: { tenantName: string; look: Shee
               >
                 {label}
               </Text>
-            </Pressable>
+            </PressableCard>
           );
         })}
       </View>
@@ -187,8 +185,7 @@ const ConversationRow = memo(function ConversationRow({
   const { c, s } = look;
   const badge = unreadLabel(row.unread);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={row.name || row.phone || 'Conversación de WhatsApp'}
       onPress={() => onOpen(row)}
       testID={`whatsapp-row-${row.id}`}
@@ -253,6 +250,6 @@ const ConversationRow = memo(function ConversationRow({
             : 'No asignado'}
         </Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });

@@ -1,13 +1,13 @@
 // The media viewer over the sheet: a picture filling the screen, a PDF in a locked
 // document view, and any other file handed to the system, never shown as a page.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '@/platform/registry';
 import type { MobileSession } from '@/service/types';
 import { useApp } from '@/store/AppStoreProvider';
-import { a11yState } from '@/ui/accessibility';
+import { PressableCard } from '@/ui/PressableCard';
 import { viewerKind, viewerTitle } from '@/whatsapp/display';
 import type { WhatsappMessage } from '@/whatsapp/types';
 
@@ -123,10 +123,9 @@ function ViewerOther({ message, session, look }: ContentProps) {
   return (
     <View style={s.centre}>
       <Text style={s.emptyTitle}>Este archivo no se puede mostrar dentro de Tilvex.</Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableCard
         accessibilityLabel="Descargar archivo"
-        {...a11yState({ disabled: uri === null })}
+
         disabled={uri === null}
         onPress={save}
         style={{
@@ -138,7 +137,7 @@ function ViewerOther({ message, session, look }: ContentProps) {
         }}
       >
         <Text style={{ color: '#FFFFFF', fontWeight: '700' }}>Descargar archivo</Text>
-      </Pressable>
+      </PressableCard>
     </View>
   );
 }

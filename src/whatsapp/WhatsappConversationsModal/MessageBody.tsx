@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { platform } from '@/platform/registry';
 import type { MobileSession } from '@/service/types';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import {
   bodyKind,
   documentTitle,
@@ -70,8 +71,7 @@ export function MessageBody(props: MessageBodyProps) {
       const share = audioDuration > 0 ? Math.min(100, (audioCurrentTime / audioDuration) * 100) : 0;
       return (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 200 }}>
-          <Pressable
-            accessibilityRole="button"
+          <PressableCard
             accessibilityLabel={audioPlaying ? 'Pausar audio' : 'Reproducir audio'}
             onPress={() => props.onToggleAudio(message)}
             hitSlop={6}
@@ -81,7 +81,7 @@ export function MessageBody(props: MessageBodyProps) {
               size={36}
               color={mine ? c.ownText : c.blue}
             />
-          </Pressable>
+          </PressableCard>
           <View style={{ flex: 1, gap: 4 }}>
             <View
               style={{ height: 4, borderRadius: 2, backgroundColor: mine ? c.ownMuted : c.line }}
@@ -106,8 +106,7 @@ export function MessageBody(props: MessageBodyProps) {
     }
     case 'document':
       return (
-        <Pressable
-          accessibilityRole="button"
+        <PressableCard
           accessibilityLabel="Abrir documento dentro de Tilvex"
           onPress={() => props.onOpenMedia(message)}
           style={{
@@ -127,7 +126,7 @@ export function MessageBody(props: MessageBodyProps) {
             </Text>
             <Text style={{ color: soft, fontSize: 12 }}>PDF · Abrir aquí</Text>
           </View>
-        </Pressable>
+        </PressableCard>
       );
     case 'text':
       return <Text style={{ color: textColor, fontSize: 15 }}>{message.body}</Text>;
@@ -154,8 +153,7 @@ function PictureBody({
   const frame = sticker ? { width: 150, height: 150 } : { width: 230, height: 210 };
   return (
     <View style={{ gap: 6 }}>
-      <Pressable
-        accessibilityRole="button"
+      <PressableCard
         accessibilityLabel={sticker ? 'Ampliar sticker' : 'Ampliar imagen'}
         onPress={() => onOpenMedia(message)}
         style={[frame, { borderRadius: 10, overflow: 'hidden' }]}
@@ -169,7 +167,7 @@ function PictureBody({
             accessibilityIgnoresInvertColors
           />
         )}
-      </Pressable>
+      </PressableCard>
       {caption}
     </View>
   );
