@@ -82,6 +82,15 @@ const TEST_SUPPORT = refused(
   'Test kits and the stand-in server are for tests only.',
 );
 
+const STATE_BY_HAND = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message: 'Spread a11yState({...}) from @/ui/accessibility instead.',
+};
+const BUTTONS_BY_HAND = ['accessibilityRole', 'role'].map((attribute) => ({
+  selector: `JSXOpeningElement[name.name='Pressable']:has(JSXAttribute[name.name='${attribute}'][value.value='button'])`,
+  message: 'Draw a button with Button from @/ui/Button, a whole card with @/ui/PressableCard.',
+}));
+
 const layerRule = (layer, patterns) => ({
   files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
   ignores: TESTS,
@@ -169,15 +178,14 @@ module.exports = defineConfig([
     // A state reaches the web build only as aria-*: a11yState gives both.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='accessibilityState']",
-          message: 'Spread a11yState({...}) from @/ui/accessibility instead.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', STATE_BY_HAND] },
+  },
+  {
+    // Above src/ui a button is drawn by Button, or PressableCard for a whole card; the device
+    // layer sits below src/ui and draws its own.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/**', 'src/platform/**', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', STATE_BY_HAND, ...BUTTONS_BY_HAND] },
   },
   {
     // In the device layer, a folder is left by the alias.
