@@ -1,6 +1,5 @@
 // The application: exactly one screen, chosen by the screen machine, over the store, with
 // the sheets of other features that the screen carries.
-import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import { LockScreen } from '@/shell/signIn/LockScreen';
 import { SignInScreen } from '@/shell/signIn/SignInScreen';
 import { SplashScreen } from '@/shell/SplashScreen';
@@ -13,6 +12,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { drawnScreen } from './drawnScreen';
 import {
+  AgencySelectorHost,
   ClientContractSheet,
   ClientDetailScreen,
   ClientUsageScreen,

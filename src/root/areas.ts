@@ -1,4 +1,5 @@
-// What joins the store past the sign-in: every area's commands and reactions. The store
+// What joins the store past the sign-in: every area's commands and reactions, and the
+// shell's for the screens past it (lists, home, portal, device switches, icon, agency). The store
 // starts without them (src/root/createAppStore.ts); the web build fetches them on demand.
 import { createClientDetailCommands } from '@/customer/clientDetailCommands';
 import { createContractCommands } from '@/customer/contracts/commands';
@@ -10,6 +11,16 @@ import { createClientTrafficCommands } from '@/customer/traffic/trafficCommands'
 import { createInstallationCommands } from '@/installations/commands';
 import { createPaymentEntryCommands } from '@/payments/commands';
 import { clientPaymentReaction, paymentPermissionsReaction } from '@/payments/reactions';
+import { createAgencyCommands } from '@/shell/agency/commands';
+import { createAppIconCommands } from '@/shell/appIcon/commands';
+import { iconSheetResetReaction } from '@/shell/appIcon/iconSheetReset';
+import { createPushSwitchCommands } from '@/shell/devices/commands';
+import { notificationTapsReaction } from '@/shell/devices/notificationTaps';
+import { pushPreferenceReaction, pushRegistrationReaction } from '@/shell/devices/pushSync';
+import { automaticWorkLocationReaction } from '@/shell/devices/workLocationStart';
+import { createHomeCommands } from '@/shell/home/commands';
+import { createListCommands } from '@/shell/lists/commands';
+import { createPortalCommands } from '@/shell/portal/commands';
 import type { AreaCommands } from '@/store/appCommands';
 import type { StoreContext } from '@/store/context';
 import type { Reaction } from '@/store/reactions';
@@ -20,6 +31,12 @@ import { whatsappReloadsReaction } from '@/whatsapp/reloads';
 
 export function createAreaCommands(ctx: StoreContext): AreaCommands {
   return {
+    ...createListCommands(ctx),
+    ...createPortalCommands(ctx),
+    ...createHomeCommands(ctx),
+    ...createPushSwitchCommands(ctx),
+    ...createAppIconCommands(ctx),
+    ...createAgencyCommands(ctx),
     ...createPaymentEntryCommands(ctx),
     ...createSupportCommands(ctx),
     ...createClientDetailCommands(ctx),
@@ -38,6 +55,11 @@ export function createAreaCommands(ctx: StoreContext): AreaCommands {
 /** In the order they run, from the moment the areas join. */
 export const AREA_REACTIONS: Reaction[] = [
   clientPaymentReaction,
+  automaticWorkLocationReaction,
+  iconSheetResetReaction,
   paymentPermissionsReaction,
+  pushPreferenceReaction,
+  pushRegistrationReaction,
+  notificationTapsReaction,
   whatsappReloadsReaction,
 ];

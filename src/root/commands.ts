@@ -1,10 +1,4 @@
-// The shell's commands, which the store starts with: set-up, sign-in, lock, lists and home.
-import { createAgencyCommands } from '@/shell/agency/commands';
-import { createAppIconCommands } from '@/shell/appIcon/commands';
-import { createPushSwitchCommands } from '@/shell/devices/commands';
-import { createHomeCommands } from '@/shell/home/commands';
-import { createListCommands } from '@/shell/lists/commands';
-import { createPortalCommands } from '@/shell/portal/commands';
+// The shell's commands, which the store starts with: set-up, sign-in, lock and sign-out.
 import { createSessionEndCommands } from '@/shell/signIn/expiredSession';
 import { createSignInFormCommands } from '@/shell/signIn/formCommands';
 import { createLockCommands } from '@/shell/signIn/lockCommands';
@@ -24,11 +18,5 @@ export function createShellCommands(ctx: StoreContext): ShellCommands {
     ...createSignInCommands(ctx),
     ...createLockCommands(ctx),
     ...createDisconnectCommands(ctx),
-    ...createListCommands(ctx),
-    ...createPortalCommands(ctx),
-    ...createHomeCommands(ctx),
-    ...createPushSwitchCommands(ctx),
-    ...createAppIconCommands(ctx),
-    ...createAgencyCommands(ctx),
   };
 }

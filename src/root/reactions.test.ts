@@ -6,19 +6,16 @@ import { settle, testApp, testDevice } from './store.testkit';
 
 describe('the reactive steps', () => {
   it('run in their fixed order', () => {
-    expect(REACTIONS.map((reaction) => reaction.name)).toEqual([
-      'start-up',
-      'restore-session',
-      'automatic-work-location',
-      'icon-sheet-reset',
-      'push-preference',
-      'push-registration',
-      'notification-taps',
-    ]);
+    expect(REACTIONS.map((reaction) => reaction.name)).toEqual(['start-up', 'restore-session']);
     // The areas' steps, from the moment the areas join.
     expect(AREA_REACTIONS.map((reaction) => reaction.name)).toEqual([
       'client-payment',
+      'automatic-work-location',
+      'icon-sheet-reset',
       'payment-permissions',
+      'push-preference',
+      'push-registration',
+      'notification-taps',
       'whatsapp-reloads',
     ]);
   });

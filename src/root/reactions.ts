@@ -1,19 +1,8 @@
-// The shell's reactions, in the order they run (the areas' join with them: areas.ts).
-import { iconSheetResetReaction } from '@/shell/appIcon/iconSheetReset';
-import { notificationTapsReaction } from '@/shell/devices/notificationTaps';
-import { pushPreferenceReaction, pushRegistrationReaction } from '@/shell/devices/pushSync';
-import { automaticWorkLocationReaction } from '@/shell/devices/workLocationStart';
+// The reactions the store starts with, in the order they run (the ones past the sign-in
+// join with the areas: areas.ts).
 import { restoreSessionReaction } from '@/shell/startup/restoreSession';
 import { startUpReaction } from '@/shell/startup/startUp';
 import type { Reaction } from '@/store/reactions';
 
 /** In the order they run. */
-export const REACTIONS: Reaction[] = [
-  startUpReaction,
-  restoreSessionReaction,
-  automaticWorkLocationReaction,
-  iconSheetResetReaction,
-  pushPreferenceReaction,
-  pushRegistrationReaction,
-  notificationTapsReaction,
-];
+export const REACTIONS: Reaction[] = [startUpReaction, restoreSessionReaction];

@@ -54,3 +54,7 @@ export const ListSheets = onDemand(async () => (await import('./signedIn')).List
 export const WhatsappConversationsModal = onDemand(
   async () => (await import('./signedIn')).WhatsappConversationsModal,
 );
+export const AgencySelectorHost = onDemand(
+  async () => (await import('./signedIn')).AgencySelectorHost,
+  'sheet',
+);

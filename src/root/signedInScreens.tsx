@@ -8,6 +8,7 @@ export {
   CustomerContractSheets,
   InstallationContractSheet,
 } from '@/customer/contracts/ContractSheetHosts';
+export { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 export { InstallationScreen } from '@/installations/InstallationScreen';
 export { DashboardScreen } from '@/shell/home/DashboardScreen';
 export { MoreScreen } from '@/shell/home/MoreScreen';

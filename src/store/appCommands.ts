@@ -25,23 +25,26 @@ import type { SupportCommands } from '@/support/commands';
 import type { WhatsappCommands } from '@/whatsapp/commands';
 import type { ComposerCommands } from '@/whatsapp/composer';
 
-/** What the store starts with: the shell's commands (set-up, sign-in, lock, lists, home). */
+/** What the store starts with: the shell's set-up, sign-in, lock and sign-out. */
 export type ShellCommands = SessionEndCommands &
   TenantCommands &
   SetupCommands &
   SignInFormCommands &
   SignInCommands &
   LockCommands &
-  DisconnectCommands &
-  ListCommands &
+  DisconnectCommands;
+
+/**
+ * Everything past the sign-in, which joins the store after sign-in or when first used: the
+ * areas' commands, and the shell's lists, home, portal, device switches, icon and agency.
+ */
+export type AreaCommands = ListCommands &
   PortalCommands &
   HomeCommands &
   PushSwitchCommands &
   AppIconCommands &
-  AgencyCommands;
-
-/** The areas' commands: they join the store the first time one is used, or after sign-in. */
-export type AreaCommands = PaymentEntryCommands &
+  AgencyCommands &
+  PaymentEntryCommands &
   SupportCommands &
   ClientDetailCommands &
   ClientEditorCommands &
