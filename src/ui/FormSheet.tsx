@@ -2,15 +2,14 @@
 // a close button, a scrolling body and a footer of "Cancelar" and the save button. While
 // the sheet saves, nothing closes it: backdrop, close button, "Cancelar" and back all wait.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
+import { Button } from '@/ui/Button';
 
-import { a11yState } from './accessibility';
 import { IconButton } from './chrome/IconButton';
 import { Icon } from './Icon';
 import { Sheet } from './Sheet';
@@ -82,46 +81,26 @@ export function FormSheetFooter(props: {
   onCancel: () => void;
   onSave: () => void;
 }) {
-  const saveOff = props.saving || Boolean(props.saveDisabled);
-  const cancelLabel = props.cancelLabel ?? 'Cancelar';
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={cancelLabel}
-        {...a11yState({ disabled: props.saving })}
+      <Button
+        variant="outline"
+        label={props.cancelLabel ?? 'Cancelar'}
         disabled={props.saving}
         onPress={props.onCancel}
-        style={[
-          styles.cancel,
-          props.saveLabel === null && styles.cancelAlone,
-          props.saving && sharedStyles.buttonDisabled,
-        ]}
-      >
-        <Text style={styles.cancelText}>{cancelLabel}</Text>
-      </Pressable>
+        style={props.saveLabel === null && styles.cancelAlone}
+        labelStyle={styles.cancelText}
+      />
       {props.saveLabel === null ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.saving ? 'Guardando…' : props.saveLabel}
-          {...a11yState({ disabled: saveOff, busy: props.saving })}
-          disabled={saveOff}
+        <Button
+          label={props.saveLabel}
+          busyLabel="Guardando…"
+          icon="checkmark"
+          busy={props.saving}
+          disabled={Boolean(props.saveDisabled)}
           onPress={props.onSave}
-          style={[
-            sharedStyles.primaryButton,
-            styles.save,
-            saveOff && sharedStyles.primaryButtonDisabled,
-          ]}
-        >
-          {props.saving ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <Icon name="checkmark" size={18} color="#FFFFFF" />
-          )}
-          <Text style={sharedStyles.primaryButtonText}>
-            {props.saving ? 'Guardando…' : props.saveLabel}
-          </Text>
-        </Pressable>
+          style={styles.save}
+        />
       )}
     </>
   );
@@ -183,17 +162,8 @@ const styles = createAdaptiveStyles({
     borderTopWidth: 1,
     borderTopColor: Palette.line,
   },
-  cancel: {
-    minHeight: 52,
-    paddingHorizontal: 18,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Palette.line,
-  },
   cancelAlone: { flex: 1 },
-  cancelText: { fontSize: 15, fontWeight: '700', color: Palette.ink },
+  cancelText: { fontSize: 15, fontWeight: '700' },
   save: { flex: 1 },
   loading: { alignItems: 'center', gap: 12, paddingVertical: 48, paddingHorizontal: 20 },
   loadingText: { fontSize: 14, color: Palette.muted, textAlign: 'center' },

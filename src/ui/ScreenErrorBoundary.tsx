@@ -1,11 +1,11 @@
 // What a screen that fails to draw leaves behind: a plain Spanish notice and the way back
 // to the dashboard, never an empty page. The failure itself is not shown: it may hold data.
 import { Component, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
-import { sharedStyles } from '@/theme/sharedStyles';
+import { Button } from '@/ui/Button';
 
 import { Icon } from './Icon';
 
@@ -54,14 +54,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
           {SCREEN_FAILED_TITLE}
         </Text>
         <Text style={styles.failedText}>{SCREEN_FAILED_TEXT}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACK_HOME_LABEL}
-          onPress={this.goHome}
-          style={[sharedStyles.primaryButton, styles.failedButton]}
-        >
-          <Text style={sharedStyles.primaryButtonText}>{BACK_HOME_LABEL}</Text>
-        </Pressable>
+        <Button label={BACK_HOME_LABEL} onPress={this.goHome} style={styles.failedButton} />
       </View>
     );
   }
