@@ -9,6 +9,7 @@ import {
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { platform } from '@/platform/registry';
 import { AppStoreProvider } from '@/store/AppStoreProvider';
+import { useCoveredLayers } from '@/ui/coveredLayers';
 
 import { App } from './App';
 import { createAppStore, type AppStoreHandle } from './createAppStore';
@@ -27,6 +28,7 @@ function initialMetrics(): Metrics {
 export function Root({ handle }: { handle?: AppStoreHandle }) {
   const [app] = useState(() => handle ?? createAppStore({ platform: platform() }));
   useEffect(() => app.start(), [app]);
+  useCoveredLayers();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <AppStoreProvider store={app.store} latest={app.context.latest}>
