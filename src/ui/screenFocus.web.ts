@@ -7,6 +7,18 @@ import { useEffect } from 'react';
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const WAIT_MS = 5000;
 
+// The focus given to a heading is for screen readers: it draws no ring. Tab never reaches a
+// heading (tabindex -1), so every control a keyboard reaches keeps its `:focus-visible` ring.
+const QUIET_FOCUS = '[tabindex="-1"]:is(h1, h2, h3, h4, h5, h6, [role="heading"]):focus';
+
+function quietHeadingFocus(): void {
+  if (document.getElementById('quiet-heading-focus')) return;
+  const style = document.createElement('style');
+  style.id = 'quiet-heading-focus';
+  style.textContent = `${QUIET_FOCUS} { outline: none; }`;
+  document.head.append(style);
+}
+
 function focusHeading(): boolean {
   const heading = document.querySelector<HTMLElement>(`main ${HEADING}, [role="main"] ${HEADING}`);
   if (!heading) return false;
@@ -14,6 +26,7 @@ function focusHeading(): boolean {
   document.title = title ? `${title} · Tilvex` : 'Tilvex';
   if (document.querySelector('[role="alertdialog"]')) return true;
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  quietHeadingFocus();
   heading.focus({ preventScroll: true });
   return true;
 }
