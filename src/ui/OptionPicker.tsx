@@ -1,11 +1,12 @@
 // A picker over a form sheet: a centred card that fades in over a dimmed backdrop, titled
-// with its select's label, with a search box and the options in catalogue order. A pick
-// or a close ends it; the rules (search, empty list) are the form's own.
+// with its select's label, with a search box and the options in catalogue order, the one
+// set now checked. A pick or a close ends it; the rules (search, empty list) are the form's own.
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
+import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
 
 import { a11yState, dialogName } from './accessibility';
@@ -16,8 +17,11 @@ import { matchingOptions, searchShown, type PickerOption, type PickerRules } fro
 import { SheetBackdrop } from './SheetBackdrop';
 
 type Props<T extends PickerOption> = {
-  /** The open picker's title and options, fixed while it is open; none when closed. */
-  open: { title: string; options: readonly T[] } | null;
+  /**
+   * The open picker's title, options and the id of the one set now (none when nothing is),
+   * fixed while it is open; none when closed.
+   */
+  open: { title: string; options: readonly T[]; current?: string | number | null } | null;
   rules: PickerRules;
   onPick: (option: T) => void;
   onClose: () => void;
@@ -34,6 +38,11 @@ export function OptionPicker<T extends PickerOption>({ open, rules, onPick, onCl
   }
   const options = open ? matchingOptions(open.options, search, rules) : [];
   const muted = adaptiveForegroundColor(Palette.muted);
+  const chosen = toneOf('selectedSoft');
+  const isCurrent = (option: T) =>
+    open?.current !== undefined &&
+    open.current !== null &&
+    String(option.id) === String(open.current);
   return (
     <Modal
       visible={open !== null}
@@ -69,19 +78,31 @@ export function OptionPicker<T extends PickerOption>({ open, rules, onPick, onCl
           <FlatList
             data={options}
             extraData={scheme}
+            role="radiogroup"
+            aria-label={open?.title ?? ''}
             keyExtractor={(option, index) => `${String(option.id)}-${index}`}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.label}
-                {...a11yState({})}
-                onPress={() => onPick(item)}
-                style={styles.option}
-              >
-                <Text style={styles.optionText}>{item.label}</Text>
-              </Pressable>
-            )}
+            renderItem={({ item }) => {
+              const on = isCurrent(item);
+              return (
+                <Pressable
+                  role="radio"
+                  accessibilityRole="radio"
+                  {...a11yState({ checked: on })}
+                  onPress={() => onPick(item)}
+                  style={[styles.option, on && chosen.box]}
+                >
+                  <Text style={[styles.optionText, on && chosen.text]}>{item.label}</Text>
+                  {on ? (
+                    <Icon
+                      name="checkmark-circle"
+                      size={20}
+                      color={adaptiveForegroundColor(Palette.blue)}
+                    />
+                  ) : null}
+                </Pressable>
+              );
+            }}
             ListEmptyComponent={
               rules.emptyText ? <Text style={styles.empty}>{rules.emptyText}</Text> : null
             }
@@ -150,12 +171,15 @@ const styles = createAdaptiveStyles({
   },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: Palette.ink },
   option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     paddingVertical: 12,
     paddingHorizontal: 6,
     borderBottomWidth: 1,
     borderBottomColor: Palette.line,
   },
-  optionText: { fontSize: 15, color: Palette.ink },
+  optionText: { flex: 1, fontSize: 15, color: Palette.ink },
   empty: { paddingVertical: 18, textAlign: 'center', fontSize: 14, color: Palette.muted },
   selectBox: {
     minHeight: 46,

@@ -47,7 +47,12 @@ type Props = {
   onSave: () => void;
 };
 
-type OpenPicker = { field: OltFormField; title: string; options: OltOption[] };
+type OpenPicker = {
+  field: OltFormField;
+  title: string;
+  options: OltOption[];
+  current: OltForm[OltFormField];
+};
 
 export function OltEditorModal(props: Props) {
   useColorScheme();
@@ -95,7 +100,7 @@ export function OltEditorModal(props: Props) {
                 text={oltSelectText(options, form[field])}
                 dimmed={!selectOpens(options.length, OLT_PICKER_RULES)}
                 disabled={saving}
-                onPress={() => setPicker({ field, title: label, options })}
+                onPress={() => setPicker({ field, title: label, options, current: form[field] })}
               />
             );
           })}

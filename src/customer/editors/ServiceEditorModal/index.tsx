@@ -48,6 +48,7 @@ type OpenPicker = {
   select: ServiceSelect | null;
   title: string;
   options: ServiceOption[];
+  current: number | null;
 };
 
 const SELECT_LABELS: Record<ServiceSelect, string> = {
@@ -100,13 +101,10 @@ export function ServiceEditorModal(props: Props) {
         text={selectText(configuration.options, form, key)}
         numberOfLines={2}
         disabled={saving}
-        onPress={() =>
-          setPicker({
-            select: key,
-            title: SELECT_LABELS[key],
-            options: selectView(configuration.options, form, key).offered,
-          })
-        }
+        onPress={() => {
+          const { offered, value } = selectView(configuration.options, form, key);
+          setPicker({ select: key, title: SELECT_LABELS[key], options: offered, current: value });
+        }}
       />
     );
   };
@@ -175,6 +173,7 @@ export function ServiceEditorModal(props: Props) {
                   select: null,
                   title: 'Seleccionar IP disponible',
                   options: suggestions.map((address, index) => ({ id: index + 1, label: address })),
+                  current: suggestions.indexOf(form.ip) + 1 || null,
                 })
               }
               style={styles.suggest}
