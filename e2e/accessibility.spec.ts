@@ -23,6 +23,18 @@ test('the set-up screen', async ({ app }) => {
   await expectAccessible(app, 'the set-up screen');
 });
 
+test('a fresh load focuses the heading without a ring; Tab rings each control', async ({ app }) => {
+  const heading = app.getByRole('heading', { name: 'Identifica tu empresa' });
+  await expect(heading).toBeFocused();
+  await expect(heading).toHaveCSS('outline-style', 'none');
+  const field = app.getByRole('textbox', { name: 'Código o dominio', exact: true });
+  await tabTo(app, field);
+  await expect(field).not.toHaveCSS('outline-style', 'none');
+  const button = app.getByRole('button', { name: 'Identificar empresa' });
+  await tabTo(app, button);
+  await expect(button).not.toHaveCSS('outline-style', 'none');
+});
+
 test.describe('with the demo company', () => {
   test.use({ storedItems: DEMO_COMPANY });
 

@@ -49,7 +49,13 @@ test('changing a service’s router offers its network and its free addresses ag
   await expectAccessible(app, 'the service editor');
 
   await editor(app).getByRole('button', { name: 'Router: Nodo Centro' }).click();
-  await picker(app, 'Router').getByRole('button', { name: 'Torre Poniente' }).click();
+  // The router set now is the checked one; the editor under the picker is out of reach.
+  await expect(picker(app, 'Router').getByRole('radio', { checked: true })).toHaveAccessibleName(
+    'Nodo Centro',
+  );
+  await expect(editor(app)).toHaveCount(0);
+  await expectAccessible(app, 'the router picker over the service editor');
+  await picker(app, 'Router').getByRole('radio', { name: 'Torre Poniente' }).click();
   await expect(
     editor(app).getByRole('button', { name: 'Red IPv4: Torre 10.20.1.0/24' }),
   ).toBeVisible();
@@ -59,7 +65,7 @@ test('changing a service’s router offers its network and its free addresses ag
   ).toBeVisible();
   await editor(app).getByRole('button', { name: 'Elegir una IP disponible' }).click();
   await picker(app, 'Seleccionar IP disponible')
-    .getByRole('button', { name: '10.20.1.3', exact: true })
+    .getByRole('radio', { name: '10.20.1.3', exact: true })
     .click();
   await expect(editor(app).getByLabel('IPv4', { exact: true })).toHaveValue('10.20.1.3');
   const asked = standIn.standIn.state.requests.filter(
@@ -69,9 +75,11 @@ test('changing a service’s router offers its network and its free addresses ag
 
   // The tower is named by no profile: the old one stays chosen and is sent back.
   await editor(app).getByRole('button', { name: 'Guardar y sincronizar' }).click();
+  await expect(app.getByRole('alertdialog', { name: 'No se pudo guardar' })).toBeVisible();
+  await expectAccessible(app, 'an alert over the service editor');
   await pressInAlert(app, 'No se pudo guardar', 'Aceptar');
   await editor(app).getByRole('button', { name: 'Router: Torre Poniente' }).click();
-  await picker(app, 'Router').getByRole('button', { name: 'Nodo Centro' }).click();
+  await picker(app, 'Router').getByRole('radio', { name: 'Nodo Centro' }).click();
   await editor(app).getByRole('button', { name: 'Guardar y sincronizar' }).click();
   await pressInAlert(app, 'Servicio actualizado', 'Aceptar');
   await expect(editor(app)).toBeHidden();
@@ -99,7 +107,7 @@ test('the ONU sheet opens and saves a setting', async ({ app }) => {
   await expect(sheet.getByRole('button', { name: 'ODB (Splitter): Sin catálogo' })).toBeDisabled();
   await expectAccessible(app, 'the ONU sheet');
   await sheet.getByRole('button', { name: 'User VLAN-ID: Internet hogar' }).click();
-  await picker(app, 'User VLAN-ID').getByRole('button', { name: 'Empresas' }).click();
+  await picker(app, 'User VLAN-ID').getByRole('radio', { name: 'Empresas' }).click();
   await sheet.getByRole('button', { name: 'Guardar cambios' }).click();
   await pressInAlert(app, 'Ficha Tilvex_OLT actualizada', 'Aceptar');
   await expect(sheet.getByText('200', { exact: true })).toBeVisible();

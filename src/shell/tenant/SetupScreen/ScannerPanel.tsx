@@ -81,7 +81,7 @@ export function ScannerPanel() {
         />
       </View>
       {granted ? (
-        <View style={styles.camera} testID="qr-camera" accessibilityLabel="Cámara">
+        <View style={styles.camera} testID="qr-camera" role="group" accessibilityLabel="Cámara">
           <QrScanner
             style={styles.cameraView}
             onScanned={scanLocked ? undefined : (data) => void scanned({ data })}
