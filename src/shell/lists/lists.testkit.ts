@@ -15,12 +15,13 @@ export async function signedInApp(bed: TestDevice, signIn: SignIn = {}) {
   if (client) await loginMobileClient(tenantId, username, password);
   else await loginMobileOperator(tenantId, username, password);
   const app = testApp(bed);
-  app.start();
+  // Ends the reactions and the reloads they keep running.
+  const stop = app.start();
   await settle();
   const session = app.state().session;
   if (!session) throw new Error(`The stand-in did not sign ${username} in.`);
   bed.standIn.state.requests.length = 0;
-  return { ...app, session };
+  return { ...app, session, stop };
 }
 
 /**

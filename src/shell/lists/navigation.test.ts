@@ -112,6 +112,7 @@ describe('openRouteAction', () => {
     expect(areas.openAdminRoute).toHaveBeenCalledWith('tareas', 'Tareas', 'more');
     await app.state().openRouteAction({ ...action('Mi cuenta'), tab: 'home' });
     expect(areas.openAdminRoute).toHaveBeenLastCalledWith('miperfil', 'Mi cuenta', 'home');
+    app.stop();
   });
 
   it('refuses an action the role may not use', async () => {
