@@ -87,7 +87,8 @@ const STATE_BY_HAND = {
   message: 'Spread a11yState({...}) from @/ui/accessibility instead.',
 };
 const BUTTONS_BY_HAND = ['accessibilityRole', 'role'].map((attribute) => ({
-  selector: `JSXOpeningElement[name.name='Pressable']:has(JSXAttribute[name.name='${attribute}'][value.value='button'])`,
+  // The role written as a string or as an expression holding one.
+  selector: `JSXOpeningElement[name.name='Pressable']:has(JSXAttribute[name.name='${attribute}']:matches([value.value='button'], [value.expression.value='button']))`,
   message: 'Draw a button with Button from @/ui/Button, a whole card with @/ui/PressableCard.',
 }));
 

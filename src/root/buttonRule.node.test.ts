@@ -30,6 +30,7 @@ describe('the hand-made button rule', () => {
       true,
     ],
     ['refused in an area, by role', 'src/support/probe.tsx', 'role="button"', true],
+    ['refused with the role in braces', 'src/payments/probe.tsx', "role={'button'}", true],
     ['refused in the shell', 'src/shell/probe.tsx', 'accessibilityRole="button"', true],
     ['allowed in an area for a tab', 'src/customer/probe.tsx', 'accessibilityRole="tab"', false],
     [
