@@ -52,7 +52,6 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
       <PressableCard
         accessibilityLabel={label}
         accessibilityValue={{ text: current ? current.label : placeholder }}
-
         disabled={empty}
         onPress={() => setOpen(true)}
         style={[styles.selectButton, empty && styles.selectDisabled]}

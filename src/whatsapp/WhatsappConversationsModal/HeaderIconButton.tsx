@@ -24,7 +24,6 @@ export function HeaderIconButton({ icon, label, onPress, isDark, disabled, tint,
   return (
     <PressableCard
       accessibilityLabel={label}
-
       disabled={Boolean(disabled)}
       onPress={onPress}
       hitSlop={8}

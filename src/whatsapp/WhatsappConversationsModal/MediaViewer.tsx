@@ -125,7 +125,6 @@ function ViewerOther({ message, session, look }: ContentProps) {
       <Text style={s.emptyTitle}>Este archivo no se puede mostrar dentro de Tilvex.</Text>
       <PressableCard
         accessibilityLabel="Descargar archivo"
-
         disabled={uri === null}
         onPress={save}
         style={{
