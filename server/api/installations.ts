@@ -8,11 +8,11 @@ import type { InstallationRecord, TenantRecords, UserRecord } from '../data/seed
 
 const NOT_FOUND = 'La instalación no existe.';
 
-/** The job of the query's `installation_id`, in the request's tenant and open to this user. */
 /** Whether the user works on the job: its technician, or the office. */
 export const isAssigned = (user: UserRecord, job: InstallationRecord) =>
   isOffice(user) || job.technicianId === user.id;
 
+/** The job of the query's `installation_id`, in the request's tenant and open to this user. */
 export function jobOf(ctx: ApiContext, user: UserRecord): InstallationRecord {
   const id = queryInt(ctx, 'installation_id');
   const job = recordsOf(ctx).installations.find((entry) => entry.id === id && !entry.draft);
