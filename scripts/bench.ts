@@ -65,7 +65,10 @@ async function main(): Promise<void> {
   console.log(`\nverdict: ${held} of ${measures.length} goals hold (${seconds} s)`);
 }
 
-main().catch((error: unknown) => {
-  // The verdict is the bench's output, never its exit code; a crash of its own is still said.
-  console.error(error);
-});
+main()
+  .catch((error: unknown) => {
+    // The verdict is the bench's output, never its exit code; a crash of its own is still said.
+    console.error(error);
+  })
+  // Whatever a case left open (a server, a socket), the bench ends with its verdict.
+  .finally(() => process.exit(0));

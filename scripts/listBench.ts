@@ -46,11 +46,16 @@ function benchHooks() {
   hooks.benchStore = () => {
     const root = document.getElementById('root') as unknown as Record<string, unknown>;
     const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { value?: Store } };
+    type Fiber = {
+      child?: Fiber;
+      sibling?: Fiber;
+      memoizedProps?: { value?: { store?: Store } };
+    };
     const stack = [root[key ?? ''] as Fiber];
     while (stack.length > 0) {
       const fiber = stack.pop();
-      const value = fiber?.memoizedProps?.value;
+      // The provider hands the views the store together with its tickets.
+      const value = fiber?.memoizedProps?.value?.store;
       if (
         value &&
         typeof value.getState === 'function' &&
@@ -92,6 +97,20 @@ export async function openBenchPage(browser: Browser, seed: Seed): Promise<Bench
     subaccounts: [],
     savedAt: new Date().toISOString(),
   };
+  try {
+    return { running, page: await signedInPage(browser, running, session), session };
+  } catch (error) {
+    // A page that never came up leaves no server behind to keep the bench from ending.
+    await running.close();
+    throw error;
+  }
+}
+
+async function signedInPage(
+  browser: Browser,
+  running: RunningStandIn,
+  session: object,
+): Promise<Page> {
   const config = {
     ok: true,
     tenant: {
@@ -117,7 +136,7 @@ export async function openBenchPage(browser: Browser, seed: Seed): Promise<Bench
     const hooks = window as unknown as { benchStore(): { setState(partial: object): void } };
     hooks.benchStore().setState({ session: signedIn });
   }, session);
-  return { running, page, session };
+  return page;
 }
 
 async function openSide(browser: Browser, rows: number): Promise<Side> {
