@@ -1,12 +1,9 @@
 // The client record with its tabs, its editors and its contract sheets.
 import type { ClientDetail, ClientDetailTabKey, ClientDocuments } from './clientDetail';
 import type { Contract } from './contracts/contract';
-import { blankOltForm, type OltForm, type OltSheet } from './editors/oltForm';
-import {
-  blankServiceForm,
-  type ServiceConfiguration,
-  type ServiceForm,
-} from './editors/serviceForm';
+import { blankOltForm, blankServiceForm } from './editors/blankForms';
+import type { OltForm, OltSheet } from './editors/oltForm';
+import type { ServiceConfiguration, ServiceForm } from './editors/serviceForm';
 import type { ClientTraffic } from './traffic/clientTraffic';
 
 export type { ClientDetail, ClientDocuments } from './clientDetail';

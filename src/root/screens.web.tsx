@@ -9,52 +9,38 @@ const spinner = (
   </View>
 );
 
+const signedIn = () => import('./signedIn');
+type SignedIn = Awaited<ReturnType<typeof signedIn>>;
+type Drawn = {
+  [K in keyof SignedIn]: SignedIn[K] extends ComponentType<never> ? K : never;
+}[keyof SignedIn];
+
 /** A sheet draws nothing while it loads: the screen under it already shows the spinner. */
-function onDemand<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  kind: 'screen' | 'sheet' = 'screen',
-): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function OnDemand(props: P) {
+function onDemand<K extends Drawn>(name: K, kind: 'screen' | 'sheet' = 'screen'): SignedIn[K] {
+  const Screen = lazy(async () => ({
+    default: (await signedIn())[name] as unknown as ComponentType<object>,
+  }));
+  function OnDemand(props: object) {
     return (
       <Suspense fallback={kind === 'screen' ? spinner : null}>
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  return OnDemand as unknown as SignedIn[K];
 }
 
-export const ClientDetailScreen = onDemand(
-  async () => (await import('./signedIn')).ClientDetailScreen,
-);
-export const SpeedTestSheet = onDemand(
-  async () => (await import('./signedIn')).SpeedTestSheet,
-  'sheet',
-);
-export const ClientUsageScreen = onDemand(
-  async () => (await import('./signedIn')).ClientUsageScreen,
-);
-export const ClientContractSheet = onDemand(
-  async () => (await import('./signedIn')).ClientContractSheet,
-);
-export const CustomerContractSheets = onDemand(
-  async () => (await import('./signedIn')).CustomerContractSheets,
-);
-export const InstallationContractSheet = onDemand(
-  async () => (await import('./signedIn')).InstallationContractSheet,
-);
-export const InstallationScreen = onDemand(
-  async () => (await import('./signedIn')).InstallationScreen,
-);
-export const DashboardScreen = onDemand(async () => (await import('./signedIn')).DashboardScreen);
-export const MoreScreen = onDemand(async () => (await import('./signedIn')).MoreScreen);
-export const NativeListScreen = onDemand(async () => (await import('./signedIn')).NativeListScreen);
-export const PortalScreen = onDemand(async () => (await import('./signedIn')).PortalScreen);
-export const ListSheets = onDemand(async () => (await import('./signedIn')).ListSheets, 'sheet');
-export const WhatsappConversationsModal = onDemand(
-  async () => (await import('./signedIn')).WhatsappConversationsModal,
-);
-export const AgencySelectorHost = onDemand(
-  async () => (await import('./signedIn')).AgencySelectorHost,
-  'sheet',
-);
+export const ClientDetailScreen = onDemand('ClientDetailScreen');
+export const ClientUsageScreen = onDemand('ClientUsageScreen');
+export const InstallationScreen = onDemand('InstallationScreen');
+export const DashboardScreen = onDemand('DashboardScreen');
+export const MoreScreen = onDemand('MoreScreen');
+export const NativeListScreen = onDemand('NativeListScreen');
+export const PortalScreen = onDemand('PortalScreen');
+export const SpeedTestSheet = onDemand('SpeedTestSheet', 'sheet');
+export const ClientContractSheet = onDemand('ClientContractSheet', 'sheet');
+export const CustomerContractSheets = onDemand('CustomerContractSheets', 'sheet');
+export const InstallationContractSheet = onDemand('InstallationContractSheet', 'sheet');
+export const ListSheets = onDemand('ListSheets', 'sheet');
+export const WhatsappConversationsModal = onDemand('WhatsappConversationsModal', 'sheet');
+export const AgencySelectorHost = onDemand('AgencySelectorHost', 'sheet');

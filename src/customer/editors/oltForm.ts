@@ -3,6 +3,10 @@
 import type { MobileApiReply } from '@/service/mobileApi';
 import { isRecord, textValue } from '@/service/records';
 
+import { blankOltForm } from './blankForms';
+
+export { blankOltForm };
+
 type Fields = Record<string, unknown>;
 
 export type OltOption = { id: string | number; label: string };
@@ -38,18 +42,6 @@ export type OltSheet = {
   writeEnabled: boolean;
   message: string;
 };
-
-export const blankOltForm = (): OltForm => ({
-  modo_operacion: 0,
-  onu_type: '',
-  custom_profile: '0',
-  onu_mode: 'Bridging',
-  vlan: '',
-  download_speed_profile_name: '',
-  upload_speed_profile_name: '',
-  zone: '',
-  odb: '',
-});
 
 const optionsOf = (value: unknown): OltOption[] =>
   (Array.isArray(value) ? value.filter(isRecord) : []).map((entry) => ({

@@ -4,6 +4,8 @@
 import type { MobileApiReply } from '@/service/mobileApi';
 import { isRecord, textValue } from '@/service/records';
 
+import { blankServiceForm } from './blankForms';
+
 type Fields = Record<string, unknown>;
 
 /** Sent whole, in this order, as the body of "service-update". */
@@ -53,36 +55,6 @@ const NUMBER_FIELDS = [
 
 /** The credentials never show a stored value: they start empty. */
 const CREDENTIALS = ['ppppass', 'user_ubnt', 'pass_ubnt'] as const;
-
-export const blankServiceForm = (): ServiceForm => ({
-  nodo: 0,
-  firewall_state: false,
-  idperfil: 0,
-  descripcion: '',
-  costo: '',
-  tipoipv4: 0,
-  redipv4: 0,
-  ip: '',
-  ipv6_duid: '',
-  ipv6: '',
-  mac: '',
-  pppuser: '',
-  ppppass: '',
-  ppp_localaddress: '',
-  ppp_routes: '',
-  idnap: 0,
-  portnap: 0,
-  direccion: '',
-  coordenadas: '',
-  instalado: '',
-  emisor: 0,
-  ipap: '',
-  antena: 0,
-  snmp_profile_id: 0,
-  snmp_comunidad: '',
-  user_ubnt: '',
-  pass_ubnt: '',
-});
 
 export type ServiceOption = { id: number; label: string };
 export type RouterOption = ServiceOption & { security: number };
