@@ -5,9 +5,6 @@ import { useEffect } from 'react';
 
 const COVERED = 'data-covered-layer';
 
-/** Layers once drawn as the dialog on top: one without the role now is covered, not opening. */
-const shown = new WeakSet<Element>();
-
 function cover(layer: HTMLElement): void {
   layer.removeAttribute('aria-modal');
   layer.setAttribute('aria-hidden', 'true');
@@ -22,16 +19,22 @@ function uncover(layer: HTMLElement): void {
   layer.setAttribute('aria-modal', 'true');
 }
 
+/**
+ * Each modal is a layer appended to the page as it opens, so the last one is on top. Which
+ * one react-native-web calls active can lag behind (a sheet shown again claims it under an
+ * open alert), so the order on the page decides, never the role.
+ */
 function mendLayers(): void {
-  const layers = document.querySelectorAll<HTMLElement>(`[aria-modal="true"], [${COVERED}]`);
-  layers.forEach((layer) => {
-    const role = layer.getAttribute('role');
-    if (role === 'dialog') {
-      shown.add(layer);
-      if (layer.hasAttribute(COVERED)) uncover(layer);
-    } else if (role === null && shown.has(layer) && !layer.hasAttribute(COVERED)) {
-      cover(layer);
-    }
+  const marked = Array.from(
+    document.querySelectorAll<HTMLElement>(`[aria-modal="true"], [${COVERED}]`),
+  );
+  const layers = marked.filter(
+    (layer) => !marked.some((other) => other !== layer && other.contains(layer)),
+  );
+  layers.forEach((layer, index) => {
+    const onTop = index === layers.length - 1;
+    if (onTop && layer.hasAttribute(COVERED)) uncover(layer);
+    else if (!onTop && !layer.hasAttribute(COVERED)) cover(layer);
   });
 }
 
