@@ -7,8 +7,9 @@ import {
   loadMobileWhatsappContactProfile,
   loadMobileWhatsappConversation,
   loadMobileWhatsappConversations,
-  mobileWhatsappMediaSource,
 } from '@/service/actions';
+// Media sends and sources live apart, so the first screen's bundle never carries them.
+import { mobileWhatsappMediaSource } from '@/service/actions/media';
 import { activeTenantOf } from '@/service/sessionFacts';
 import type { MobileSession } from '@/service/types';
 import type { StoreContext } from '@/store/context';

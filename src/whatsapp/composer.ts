@@ -2,8 +2,8 @@
 // and voice notes. A send, an upload or a recording belongs to the chat it started in.
 import type { AlertButton } from '@/platform/alerts/types';
 import type { VoiceRecorder } from '@/platform/audio/types';
-import { sendMobileWhatsappMedia, sendMobileWhatsappMessage } from '@/service/actions';
-import type { WhatsappMediaUpload } from '@/service/actions';
+import { sendMobileWhatsappMessage } from '@/service/actions';
+import { sendMobileWhatsappMedia, type WhatsappMediaUpload } from '@/service/actions/media';
 import { MobileApiError } from '@/service/mobileApi';
 import type { StoreContext } from '@/store/context';
 

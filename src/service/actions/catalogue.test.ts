@@ -7,7 +7,7 @@ import { MobileApiError } from '@/service/mobileApi';
 import type { LocationInput, MobileSession } from '@/service/types';
 
 import * as actions from './index';
-import { whatsappMediaParts } from './media';
+import { mobileWhatsappMediaSource, sendMobileWhatsappMedia, whatsappMediaParts } from './media';
 
 const operator: MobileSession = {
   tenantId: 1,
@@ -803,14 +803,14 @@ describe('WhatsApp media', () => {
     ['not a url', false],
   ])('%s carries the token: %p', (mediaUrl, withToken) => {
     answering();
-    const source = actions.mobileWhatsappMediaSource(operator, { media_url: mediaUrl });
+    const source = mobileWhatsappMediaSource(operator, { media_url: mediaUrl });
     expect(source.uri).toBe(mediaUrl);
     expect(source.headers).toEqual(withToken ? { Authorization: 'Bearer op-token' } : undefined);
   });
 
   it('uploads a voice note as one multipart form', async () => {
     const sent = answering();
-    await actions.sendMobileWhatsappMedia(operator, '521@c.us', {
+    await sendMobileWhatsappMedia(operator, '521@c.us', {
       uri: 'file:///v.m4a',
       asVoice: true,
     });
@@ -846,7 +846,7 @@ describe('WhatsApp media', () => {
     const sent = answering();
     device.fileStore.formFileFailure = new Error('ENOENT');
     await expect(
-      actions.sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///gone.jpg' }),
+      sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///gone.jpg' }),
     ).rejects.toMatchObject({
       message: 'No se pudo leer el archivo que quieres enviar.',
       status: 422,
@@ -861,7 +861,7 @@ describe('WhatsApp media', () => {
   ])('reports a refused upload %#', async (reply, message, status) => {
     answering(reply);
     await expect(
-      actions.sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///a.jpg' }),
+      sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///a.jpg' }),
     ).rejects.toMatchObject({ message, status });
   });
 
@@ -881,7 +881,7 @@ describe('WhatsApp media', () => {
   ])('says in its own words when an upload meets %s', async (_case, reply, message, status) => {
     configureMobileApi({ origin: 'https://api.example.test', fetch: reply as never });
     await expect(
-      actions.sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///a.jpg' }),
+      sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///a.jpg' }),
     ).rejects.toMatchObject({ message, status });
   });
 
@@ -889,7 +889,7 @@ describe('WhatsApp media', () => {
     jest.useFakeTimers();
     try {
       const { timeoutMs } = await capture(() =>
-        actions.sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///a.jpg' }),
+        sendMobileWhatsappMedia(operator, 'c', { uri: 'file:///a.jpg' }),
       );
       expect(timeoutMs).toBe(100000);
     } finally {

@@ -53,9 +53,6 @@ export const {
   loadMobilePaymentReceipt,
 } = wrapped;
 
-export { sendMobileWhatsappMedia, mobileWhatsappMediaSource } from './media';
-export type { WhatsappMediaSource, WhatsappMediaUpload } from './media';
-
 /** A module list ("dashboard", "clients", "payments", "support", "invoices", "routers"). */
 export function loadMobileList(
   action: string,

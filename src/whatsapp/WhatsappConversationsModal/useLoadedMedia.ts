@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { platform } from '@/platform/registry';
-import { mobileWhatsappMediaSource } from '@/service/actions';
+import { mobileWhatsappMediaSource } from '@/service/actions/media';
 import type { MobileSession } from '@/service/types';
 import type { WhatsappMessage } from '@/whatsapp/types';
 
