@@ -195,7 +195,7 @@ module.exports = defineConfig([
   },
   {
     // Everywhere else in src/ as well: device modules only through the device layer, icons
-    // only through Icon, and alerts only through their port.
+    // only through Icon, spinners only through Spinner, and alerts only through their port.
     files: ['src/**'],
     ignores: ['src/platform/**'],
     rules: {
@@ -216,6 +216,11 @@ module.exports = defineConfig([
           ],
           paths: [
             { name: 'react-native', importNames: ['Alert'], message: 'Use the alerts port.' },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Draw a spinner with Spinner from @/ui/Spinner, named by what it waits for.',
+            },
           ],
         },
       ],

@@ -25,7 +25,7 @@ async function choose(page: Page, name: string) {
 
 async function expectClients(page: Page, first: string) {
   await tab(page, 'Clientes').click();
-  await expect(page.getByRole('heading', { name: 'Clientes', level: 2 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Clientes', level: 1 })).toBeVisible();
   await expect(page.getByText(first, { exact: true })).toBeVisible();
 }
 
@@ -89,7 +89,7 @@ test('a ticket of another sub-account switches there and opens its support list'
   await expect(conversation.getByText('Ticket #3101 · Abierto')).toBeVisible();
   await conversation.getByRole('button', { name: 'Cerrar conversación' }).click();
   await expect(conversation).toBeHidden();
-  await expect(app.getByRole('heading', { name: 'Soporte', level: 2 })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Soporte', level: 1 })).toBeVisible();
   await expect(app.getByText('Antena desalineada')).toBeVisible();
   await tab(app, 'Inicio').click();
   await expect(scope(app)).toContainText('Red Norte');

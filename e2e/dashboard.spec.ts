@@ -23,13 +23,13 @@ test('the administrator\'s dashboard and "Más"', async ({ app }) => {
 
   // The bell opens the network's list; home comes back.
   await app.getByRole('button', { name: 'Notificaciones' }).click();
-  await expect(app.getByRole('heading', { name: 'Infraestructura', level: 2 })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Infraestructura', level: 1 })).toBeVisible();
   await app.getByRole('button', { name: 'Inicio', exact: true }).click();
   await expect(dashboard).toBeVisible();
 
   // A quick action with a native module opens its list.
   await dashboard.getByRole('button', { name: 'Ver movimientos' }).click();
-  await expect(app.getByRole('heading', { name: 'Cobros', level: 2 })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Cobros', level: 1 })).toBeVisible();
   await tab(app, 'Inicio').click();
 
   await app.getByRole('button', { name: 'Configuración' }).click();

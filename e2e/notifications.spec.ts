@@ -80,7 +80,7 @@ test("an operator's taps open the ticket's support list and the network's list",
     subcuenta_id: 7,
     ticket_id: 880,
   });
-  await expect(app.getByRole('heading', { name: 'Infraestructura', level: 2 })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Infraestructura', level: 1 })).toBeVisible();
 });
 
 test('a notification of a company whose push is off opens nothing', async ({ app }) => {

@@ -18,6 +18,6 @@ export async function openMore(page: Page): Promise<void> {
 /** The module list with its title and a row it must show. */
 export async function expectList(page: Page, title: string, row: string): Promise<void> {
   await expect(page.getByTestId('screen-native-list')).toBeVisible();
-  await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
   await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
 }

@@ -80,7 +80,7 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
         testID={`picker-${label}`}
       >
         <View style={styles.pickerHeader}>
-          <Text style={styles.pickerTitle} role="heading">
+          <Text style={styles.pickerTitle} role="heading" aria-level={1}>
             {label}
           </Text>
           <IconButton icon="close" label="Cerrar" onPress={() => setOpen(false)} />

@@ -1,11 +1,13 @@
 // The screens past the sign-in, fetched (with the areas) the first time one is drawn, so the
 // browser's first screen waits only for what it shows. A spinner stands in meanwhile.
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Spinner } from '@/ui/Spinner';
 
 const spinner = (
   <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-    <ActivityIndicator accessibilityLabel="Cargando" />
+    <Spinner label="Cargando" />
   </View>
 );
 

@@ -1,15 +1,20 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { TilvexMark } from '@/ui/display/TilvexMark';
+import { Spinner } from '@/ui/Spinner';
 
 /** Shown while the app restores its company and session. */
 export function SplashScreen() {
   return (
     <View style={styles.loadingScreen} accessibilityLabel="Preparando Tilvex" testID="splash">
       <TilvexMark />
-      <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} size="small" />
+      <Spinner
+        label="Preparando Tilvex"
+        color={adaptiveForegroundColor(Palette.blue)}
+        size="small"
+      />
       <Text style={styles.loadingText}>Preparando Tilvex</Text>
     </View>
   );

@@ -1,7 +1,6 @@
 // The app's one button: its look by variant, an optional icon, a spinner while busy, and its
 // state told to both targets. Its accessible name is its text unless a label is given.
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 
 export type ButtonVariant = 'primary' | 'outline' | 'quiet' | 'danger';
 
@@ -107,7 +107,7 @@ export function Button({
   const color = String(StyleSheet.flatten(textStyle).color ?? adaptiveForegroundColor(Palette.ink));
   const mark =
     busy === true ? (
-      <ActivityIndicator size="small" color={color} accessibilityLabel={spinnerLabel} />
+      <Spinner size="small" color={color} label={spinnerLabel ?? null} />
     ) : icon === undefined ? null : (
       <Icon
         name={icon}

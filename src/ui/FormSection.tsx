@@ -21,7 +21,7 @@ export function FormSection(props: {
           <Icon name={props.icon} size={18} color={Palette.blue} />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {props.title}
           </Text>
           <Text style={styles.subtitle}>{props.subtitle}</Text>

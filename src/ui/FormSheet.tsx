@@ -2,7 +2,7 @@
 // a close button, a scrolling body and a footer of "Cancelar" and the save button. While
 // the sheet saves, nothing closes it: backdrop, close button, "Cancelar" and back all wait.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
@@ -13,6 +13,7 @@ import { Button } from '@/ui/Button';
 import { IconButton } from './chrome/IconButton';
 import { Icon } from './Icon';
 import { Sheet } from './Sheet';
+import { Spinner } from './Spinner';
 
 type FormSheetProps = {
   visible: boolean;
@@ -49,7 +50,7 @@ export function FormSheet(props: FormSheetProps) {
       <View style={styles.handle} />
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={1}>
             {props.title}
           </Text>
           <Text style={styles.subtitle}>{props.subtitle}</Text>
@@ -110,7 +111,7 @@ export function FormSheetFooter(props: {
 export function FormSheetLoading({ text }: { text: string }) {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+      <Spinner label={text} size="large" color={adaptiveForegroundColor(Palette.blue)} />
       <Text style={styles.loadingText}>{text}</Text>
     </View>
   );

@@ -102,6 +102,7 @@ function SheetBar(props: SheetBarProps & { title: string; onClose: () => void })
           numberOfLines={lines}
           adjustsFontSizeToFit={lines === 1}
           role="heading"
+          aria-level={1}
         >
           {props.title}
         </Text>

@@ -55,7 +55,7 @@ export function OptionPicker<T extends PickerOption>({ open, rules, onPick, onCl
         <SheetBackdrop label="Cerrar selector" onPress={onClose} />
         <View style={styles.card}>
           <View style={styles.header}>
-            <Text style={styles.title} role="heading">
+            <Text style={styles.title} role="heading" aria-level={1}>
               {open?.title ?? ''}
             </Text>
             <IconButton icon="close" label="Cerrar" onPress={onClose} />

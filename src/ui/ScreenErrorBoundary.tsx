@@ -50,7 +50,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
           size={40}
           color={adaptiveForegroundColor(Palette.muted)}
         />
-        <Text style={styles.failedTitle} role="heading">
+        <Text style={styles.failedTitle} role="heading" aria-level={1}>
           {SCREEN_FAILED_TITLE}
         </Text>
         <Text style={styles.failedText}>{SCREEN_FAILED_TEXT}</Text>

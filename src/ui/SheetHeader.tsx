@@ -22,7 +22,7 @@ export function SheetHeader({ eyebrow, title, lead, closeDisabled, onClose }: Pr
       <View style={styles.header}>
         <View style={styles.headerText}>
           {eyebrow ? <Text style={styles.eyebrow}>{eyebrow}</Text> : null}
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={1}>
             {title}
           </Text>
         </View>

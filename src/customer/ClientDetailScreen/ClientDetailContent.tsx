@@ -113,7 +113,7 @@ export function ClientDetailContent(props: ClientDetailContentProps) {
           {header}
           {list && items.length > 0 ? (
             <View style={recordStyles.headingRow}>
-              <Text style={recordStyles.heading} role="heading">
+              <Text style={recordStyles.heading} role="heading" aria-level={2}>
                 {`${list.heading} (${items.length})`}
               </Text>
             </View>

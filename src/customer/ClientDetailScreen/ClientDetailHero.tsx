@@ -35,7 +35,7 @@ export function ClientDetailHero({
         </View>
         <View style={styles.heroText}>
           <Text style={styles.heroEyebrow}>{`EXPEDIENTE ${textValue(customer.folio)}`}</Text>
-          <Text style={styles.heroName} role="heading" selectable>
+          <Text style={styles.heroName} role="heading" aria-level={1} selectable>
             {clientNameOf(record)}
           </Text>
           <Text style={styles.heroTenant}>{tenantName}</Text>

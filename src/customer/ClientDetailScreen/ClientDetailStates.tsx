@@ -1,17 +1,22 @@
 // What the record's scroll shows while its record loads or after a load failed.
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 
 export function ClientDetailLoading() {
   useColorScheme();
   return (
     <View style={styles.state}>
-      <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+      <Spinner
+        label="Cargando expediente…"
+        size="large"
+        color={adaptiveForegroundColor(Palette.blue)}
+      />
       <Text style={styles.stateTitle}>Cargando expediente…</Text>
       <Text style={styles.stateText}>Consultando servicios, facturación, pagos y soporte.</Text>
     </View>
@@ -34,7 +39,7 @@ export function ClientDetailError({
       <View style={styles.stateDisc}>
         <Icon name="cloud-offline-outline" size={30} color={Palette.red} />
       </View>
-      <Text style={styles.stateTitle} role="heading">
+      <Text style={styles.stateTitle} role="heading" aria-level={1}>
         {title}
       </Text>
       <Text style={styles.stateText} accessibilityRole="alert">

@@ -1,14 +1,7 @@
 // The "Documentos" tab: the client's contracts with their signature state, and the way to a
 // new one. Drawn below the record's hero and tab strip, in the same scroll.
 import { useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Text,
-  View,
-  type ListRenderItem,
-  type RefreshControlProps,
-} from 'react-native';
+import { FlatList, Text, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
 import type { ClientContract, ClientDocuments } from '@/customer/clientDetail';
 import { isPendingContract } from '@/customer/clientDetailView';
@@ -19,6 +12,7 @@ import { useColorScheme } from '@/theme/useColorScheme';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
+import { Spinner } from '@/ui/Spinner';
 
 import { StateBadge } from './StateBadge';
 import { recordStyles, tints } from './styles';
@@ -90,7 +84,7 @@ function DocumentsState(props: ClientDocumentsContentProps) {
   if (loading && !payload) {
     return (
       <View style={styles.documentsState}>
-        <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} />
+        <Spinner label="Consultando documentos…" color={adaptiveForegroundColor(Palette.blue)} />
         <Text style={styles.documentsText}>Consultando documentos…</Text>
       </View>
     );
@@ -158,7 +152,7 @@ export function ClientDocumentsContent(props: ClientDocumentsContentProps) {
           {header}
           <View style={recordStyles.headingRow}>
             <View style={styles.documentsHeading}>
-              <Text style={recordStyles.heading} role="heading">
+              <Text style={recordStyles.heading} role="heading" aria-level={2}>
                 Documentos y contratos
               </Text>
               <Text style={recordStyles.cardSubtitle}>

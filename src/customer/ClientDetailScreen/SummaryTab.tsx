@@ -62,7 +62,7 @@ export function SummaryTab({
   return (
     <View>
       <View style={recordStyles.headingRow}>
-        <Text style={recordStyles.heading} role="heading">
+        <Text style={recordStyles.heading} role="heading" aria-level={2}>
           Datos del cliente
         </Text>
         {onEditCustomer ? (
@@ -88,7 +88,7 @@ export function SummaryTab({
         <ClientDetailField icon="id-card-outline" label="Identificación" value={customer.cedula} />
       </View>
       <View style={recordStyles.headingRow}>
-        <Text style={recordStyles.heading} role="heading">
+        <Text style={recordStyles.heading} role="heading" aria-level={2}>
           Estado de cuenta
         </Text>
       </View>

@@ -1,7 +1,7 @@
 // The connection speed test: a card over a dimmed backdrop with the providers, the in-app
 // measurement (gauge, phase, progress and three tiles) and, for an outside provider, a
 // full-screen browser sheet whose page gets no headers, no script and no message channel.
-import { ActivityIndicator, Modal, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 
 import { platform } from '@/platform/registry';
 import type { MobileSession } from '@/service/types';
@@ -16,6 +16,7 @@ import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { Spinner } from '@/ui/Spinner';
 
 import { isWebAddress, SPEED_TEST_PROVIDERS, speedText } from './providers';
 import { useSpeedTest, type SheetPhase } from './useSpeedTest';
@@ -75,7 +76,7 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
           <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
             <View style={styles.header}>
               <View style={styles.headerText}>
-                <Text style={styles.title} role="heading">
+                <Text style={styles.title} role="heading" aria-level={1}>
                   Prueba de velocidad
                 </Text>
                 <Text style={styles.lead}>
@@ -204,9 +205,9 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
             }}
             loadingView={
               <View style={styles.browserLoading}>
-                <ActivityIndicator
+                <Spinner
                   color={adaptiveForegroundColor(Palette.blue)}
-                  accessibilityLabel={`Cargando ${provider.name}…`}
+                  label={`Cargando ${provider.name}…`}
                 />
                 <Text style={styles.lead}>{`Cargando ${provider.name}…`}</Text>
               </View>

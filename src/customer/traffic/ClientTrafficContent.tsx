@@ -1,7 +1,7 @@
 // A client's consumption, in the record's "Consumo" tab and on the client's "Mi consumo":
 // service chips and range buttons, then the summary cards, the chart, the resume and at
 // most 30 session cards.
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { StateBadge } from '@/customer/ClientDetailScreen/StateBadge';
 import { textValue } from '@/service/records';
@@ -14,6 +14,7 @@ import { ClientDetailEmpty } from '@/ui/display/ClientDetailEmpty';
 import { trafficValue } from '@/ui/display/traffic';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
+import { Spinner } from '@/ui/Spinner';
 
 import { chipIdOf, isPendingTraffic, TRAFFIC_RANGES, type ClientTraffic } from './clientTraffic';
 import { TrafficChart } from './TrafficChart';
@@ -148,13 +149,17 @@ function TrafficBody({
       <View style={styles.panel}>
         <View style={styles.panelHeader}>
           <View style={styles.panelTitles}>
-            <Text style={styles.panelTitle} role="heading">
+            <Text style={styles.panelTitle} role="heading" aria-level={2}>
               {`Consumo ${monthly ? 'mensual' : 'diario'}`}
             </Text>
             <Text style={styles.panelSubtitle}>Descarga y subida por período</Text>
           </View>
           {reloading ? (
-            <ActivityIndicator size="small" color={adaptiveForegroundColor(Palette.blue)} />
+            <Spinner
+              label="Actualizando consumo…"
+              size="small"
+              color={adaptiveForegroundColor(Palette.blue)}
+            />
           ) : null}
         </View>
         <View style={styles.legend}>
@@ -179,7 +184,7 @@ function TrafficBody({
         ))}
       </View>
       <View style={styles.sessionsHeading}>
-        <Text style={styles.heading} role="heading">
+        <Text style={styles.heading} role="heading" aria-level={2}>
           Sesiones de tráfico
         </Text>
         <Text style={styles.count}>{String(sessions.length)}</Text>
@@ -212,7 +217,11 @@ export function ClientTrafficContent(props: ClientTrafficContentProps) {
   if (loading && !traffic) {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+        <Spinner
+          label="Consultando consumo del cliente…"
+          size="large"
+          color={adaptiveForegroundColor(Palette.blue)}
+        />
         <Text style={styles.loadingText}>Consultando consumo del cliente…</Text>
       </View>
     );
@@ -221,7 +230,7 @@ export function ClientTrafficContent(props: ClientTrafficContentProps) {
   }
   return (
     <View style={styles.content}>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         Consumo de internet
       </Text>
       <Text style={styles.lead}>

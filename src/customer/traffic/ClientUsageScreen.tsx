@@ -1,7 +1,7 @@
 // The client's own consumption ("Mi consumo"): its record and traffic in one scroll with
 // pull-to-refresh, or the loading or error view, between the header and the bottom tabs.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClientDetailError } from '@/customer/ClientDetailScreen/ClientDetailStates';
@@ -12,6 +12,7 @@ import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { AppTabs } from '@/ui/chrome/AppTabs';
 import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
+import { Spinner } from '@/ui/Spinner';
 
 import { ClientTrafficTab } from './ClientTrafficTab';
 
@@ -34,7 +35,7 @@ export function ClientUsageScreen() {
   if (loading && !record) {
     body = (
       <View style={styles.state}>
-        <ActivityIndicator size="large" color={blue} />
+        <Spinner label="Consultando tu consumo…" size="large" color={blue} />
         <Text style={styles.stateTitle}>Consultando tu consumo…</Text>
         <Text style={styles.stateText}>
           Preparando descarga, subida y sesiones de tus servicios.
@@ -63,6 +64,7 @@ export function ClientUsageScreen() {
         module="dashboard"
         title="Mi consumo"
         subtitle="Descarga, subida y sesiones"
+        heading
         onBack={leave}
         onHome={goHome}
       />

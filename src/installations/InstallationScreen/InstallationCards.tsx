@@ -27,7 +27,7 @@ export function SummaryCard({ installation }: { installation: Installation }) {
           <Text style={cardStyles.eyebrow}>
             {id > 0 ? `INSTALACIÓN #${id}` : 'NUEVA INSTALACIÓN'}
           </Text>
-          <Text style={cardStyles.title} role="heading">
+          <Text style={cardStyles.title} role="heading" aria-level={1}>
             {name || 'Cliente por registrar'}
           </Text>
           <Text style={cardStyles.text}>

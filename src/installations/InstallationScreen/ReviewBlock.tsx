@@ -18,7 +18,7 @@ export function ReviewBlock({ decisions }: { decisions?: ReactNode }) {
   const save = useApp((state) => state.saveInstallationReviewWindow);
   return (
     <View style={{ gap: 10 }} testID="installation-review">
-      <Text style={cardStyles.sectionTitle} role="heading">
+      <Text style={cardStyles.sectionTitle} role="heading" aria-level={2}>
         Revisión de oficina
       </Text>
       <Text style={cardStyles.sectionText}>

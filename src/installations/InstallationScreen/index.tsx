@@ -1,6 +1,6 @@
 // The installation screen: one installation as a technician or the office sees it, with
 // the completion form and the office's review.
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mobilePrivilege } from '@/service/sessionFacts';
@@ -11,6 +11,7 @@ import { Palette } from '@/theme/palette';
 import { AppTabs } from '@/ui/chrome/AppTabs';
 import { NativeModuleHeader } from '@/ui/chrome/NativeModuleHeader';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 
 import { CompletionForm } from './CompletionForm';
 import {
@@ -83,7 +84,11 @@ function InstallationBody() {
   if (loading && !installation) {
     return (
       <View style={styles.state}>
-        <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+        <Spinner
+          label="Preparando instalación…"
+          size="large"
+          color={adaptiveForegroundColor(Palette.blue)}
+        />
         <Text style={styles.stateTitle}>Preparando instalación…</Text>
         <Text style={styles.stateText}>Cargando routers, planes, redes y OLT de la empresa.</Text>
       </View>

@@ -1,7 +1,7 @@
 // "Detalle del cobro": one past operation's receipt, the documents it paid, and what the
 // receipt allows next (the client's record, another payment or promise, print, share).
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { paymentAmount } from '@/payments/money';
 import { flagSet, type PaymentReceipt, type ReceiptFlag } from '@/payments/paymentReceipt';
@@ -14,6 +14,7 @@ import { useColorScheme } from '@/theme/useColorScheme';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
+import { Spinner } from '@/ui/Spinner';
 
 import { usePaymentDetail, type PaymentDetailProps } from './usePaymentDetail';
 
@@ -106,7 +107,11 @@ function Body({
   if (loading) {
     return (
       <View style={styles.centredState}>
-        <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+        <Spinner
+          label="Abriendo comprobante…"
+          size="large"
+          color={adaptiveForegroundColor(Palette.blue)}
+        />
         <Text style={styles.muted}>Abriendo comprobante…</Text>
       </View>
     );

@@ -1,6 +1,6 @@
 // The payment entry: a full-screen sheet where an operator finds a client, sees the account
 // statement, registers a payment or a promise, and prints or shares the receipt.
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { flagRefused } from '@/payments/paymentReceipt';
 import { PaymentSheetFrame } from '@/payments/PaymentSheetFrame';
@@ -10,6 +10,7 @@ import { toneOf } from '@/theme/tones';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 
 import { CustomerSection } from './CustomerSection';
 import { DetailsSection } from './DetailsSection';
@@ -26,7 +27,11 @@ function title({ state }: PaymentEntry): string {
 function Preparing() {
   return (
     <View style={styles.preparing}>
-      <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} size="large" />
+      <Spinner
+        label="Preparando caja…"
+        color={adaptiveForegroundColor(Palette.blue)}
+        size="large"
+      />
       <Text style={entryStyles.strong}>Preparando caja…</Text>
       <Text style={entryStyles.muted}>Consultando permisos y formas de pago de Tilvex.</Text>
     </View>

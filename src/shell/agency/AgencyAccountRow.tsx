@@ -1,6 +1,6 @@
 // One scope of the sub-account selector: its avatar, name, the line under it and its mark.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { logoSourceUrl } from '@/access/tenantConfig';
 import { textValue } from '@/service/records';
@@ -11,6 +11,7 @@ import { sharedStyles } from '@/theme/sharedStyles';
 import { toneOf } from '@/theme/tones';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
+import { Spinner } from '@/ui/Spinner';
 
 import { avatarLetter, entryDetail } from './entries';
 import { agencySelectorStyles as styles } from './styles';
@@ -57,7 +58,13 @@ export function AgencyAccountRow({ entry, selected, switching, onSelect }: RowPr
   const muted = adaptiveForegroundColor(Palette.muted);
   let mark = <Icon name="chevron-forward" size={18} color={muted} />;
   if (selected && switching) {
-    mark = <ActivityIndicator size="small" color={adaptiveForegroundColor(Palette.blue)} />;
+    mark = (
+      <Spinner
+        label="Cambiando de subcuenta…"
+        size="small"
+        color={adaptiveForegroundColor(Palette.blue)}
+      />
+    );
   } else if (selected) {
     mark = <Icon name="checkmark-circle" size={22} color={adaptiveForegroundColor(Palette.blue)} />;
   }

@@ -1,6 +1,6 @@
 // The sheet that gives the app on this device the current tenant's launcher icon and name,
 // or gives it back the product's own. Only the current tenant's brand is ever shown.
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { TenantConfig } from '@/access/tenantConfig';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
@@ -14,6 +14,7 @@ import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/Sheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 import { SheetNote } from '@/ui/SheetNote';
+import { Spinner } from '@/ui/Spinner';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { iconSheetStyles as styles } from './styles';
@@ -59,7 +60,11 @@ export function TenantAppIconModal(props: TenantAppIconModalProps) {
       <ChoiceCard {...props} current={current} />
       {checking || updating ? (
         <View style={styles.progressRow}>
-          <ActivityIndicator size="small" color={adaptiveForegroundColor(Palette.blue)} />
+          <Spinner
+            label={updating ? 'Aplicando icono…' : 'Comprobando disponibilidad…'}
+            size="small"
+            color={adaptiveForegroundColor(Palette.blue)}
+          />
           <Text style={styles.progressText}>
             {updating ? 'Aplicando icono…' : 'Comprobando disponibilidad…'}
           </Text>

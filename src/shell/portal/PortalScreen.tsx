@@ -1,7 +1,7 @@
 // The tenant's web portal inside the app: a toolbar, the portal's page restyled by the
 // injected text, and the tabs (operators) or the way to the portal's login (other portals).
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isOperatorPortal } from '@/access/tenantConfig';
@@ -17,6 +17,7 @@ import { AppTabs } from '@/ui/chrome/AppTabs';
 import { HeaderBar, HeaderTitles } from '@/ui/chrome/HeaderBar';
 import { IconButton } from '@/ui/chrome/IconButton';
 import { ChromeSurface } from '@/ui/display/ChromeSurface';
+import { Spinner } from '@/ui/Spinner';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { portalScriptFor } from './injectedScripts';
@@ -87,7 +88,7 @@ export function PortalScreen() {
   const source = useMemo(() => ({ url: startUrl }), [startUrl]);
   const script = portalScriptFor(title, config?.tenant?.portal_type);
   const { WebView } = platform().webView;
-  const spinner = <ActivityIndicator size="large" color={brandColor} />;
+  const spinner = <Spinner label="Cargando portal…" size="large" color={brandColor} />;
 
   return (
     <View style={[styles.portal, { paddingTop: insets.top }]} testID="screen-portal">

@@ -19,7 +19,7 @@ export function LockScreen() {
         <Icon name="finger-print" size={44} color={adaptiveForegroundColor(Palette.blue)} />
       </View>
       <Text style={styles.lockEyebrow}>LLAVE DEL DISPOSITIVO</Text>
-      <Text style={styles.lockTitle} role="heading">
+      <Text style={styles.lockTitle} role="heading" aria-level={1}>
         Desbloquea Tilvex
       </Text>
       <Text style={styles.lockText}>

@@ -31,7 +31,7 @@ export function CloseSheet({ reason, closing, error, onReasonChange, onCancel, o
     <View style={styles.overlay}>
       <SheetBackdrop label="Cancelar cierre" disabled={closing} onPress={onCancel} />
       <View style={styles.closeSheet} role="dialog" {...dialogName('Cerrar ticket con ubicación')}>
-        <Text style={styles.closeTitle} role="heading">
+        <Text style={styles.closeTitle} role="heading" aria-level={1}>
           Cerrar ticket con ubicación
         </Text>
         <Text style={styles.closeText}>

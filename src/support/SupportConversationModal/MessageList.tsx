@@ -1,13 +1,14 @@
 // The main area: the first load's spinner, the failed first load with its retry, or the
 // messages as bubbles, kept scrolled to the newest.
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { SupportConversation, SupportMessage } from '@/support/conversation';
 import { adaptiveForegroundColor } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 
 import { messageTime } from './display';
 import { styles } from './styles';
@@ -25,7 +26,11 @@ export function MessageList({ conversation, loading, error, onRetry }: Props) {
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+        <Spinner
+          label="Abriendo el chat…"
+          size="large"
+          color={adaptiveForegroundColor(Palette.blue)}
+        />
         <Text style={styles.centerText}>Abriendo el chat…</Text>
       </View>
     );

@@ -11,7 +11,7 @@ export function HeaderBar({ children }: { children: ReactNode }) {
   return <ChromeSurface style={styles.headerBar}>{children}</ChromeSurface>;
 }
 
-/** A bar's title over its subtitle, one line each; `heading` marks the title as one. */
+/** A bar's title over its subtitle, one line each; `heading` makes the title the screen's. */
 export function HeaderTitles({
   title,
   subtitle,
@@ -23,7 +23,12 @@ export function HeaderTitles({
 }) {
   return (
     <View style={styles.headerTitles}>
-      <Text style={styles.headerTitle} numberOfLines={1} role={heading ? 'heading' : undefined}>
+      <Text
+        style={styles.headerTitle}
+        numberOfLines={1}
+        role={heading ? 'heading' : undefined}
+        aria-level={heading ? 1 : undefined}
+      >
         {title}
       </Text>
       <Text style={styles.headerSubtitle} numberOfLines={1}>

@@ -14,6 +14,8 @@ type Props = {
   module: NativeModuleKey;
   title?: string;
   subtitle?: string;
+  /** The title is the screen's heading, for a screen that shows no other. */
+  heading?: boolean;
   onBack: () => void;
   onHome: () => void;
 };
@@ -30,6 +32,7 @@ export function NativeModuleHeader(props: Props) {
       <HeaderTitles
         title={title || NATIVE_MODULES[module].title}
         subtitle={subtitle || tenantName}
+        heading={props.heading}
       />
       <IconButton icon="home-outline" label="Inicio" onPress={props.onHome} />
     </HeaderBar>

@@ -1,11 +1,12 @@
 // The chat face of the sheet: the contact header with the profile trigger and the call
 // button, the messages (scrolled to the end when their number changes), and the composer.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
+import { Spinner } from '@/ui/Spinner';
 import type { WhatsappConversation, WhatsappMessage } from '@/whatsapp/types';
 
 import { Avatar } from './Avatar';
@@ -74,7 +75,7 @@ export function ChatView({ chat, look }: { chat: WhatsappConversation; look: She
       )}
       {loading && count === 0 ? (
         <View style={s.centre}>
-          <ActivityIndicator color={c.blue} />
+          <Spinner label="Cargando conversación…" color={c.blue} />
           <Text style={s.muted}>Cargando conversación…</Text>
         </View>
       ) : count === 0 ? (

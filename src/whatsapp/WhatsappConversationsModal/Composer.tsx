@@ -1,11 +1,12 @@
 // The composer at the foot of a chat: the text face (attach, text, send or record) and,
 // while a voice note records, the recording face (discard, time, send).
-import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import type { IconName } from '@/theme/icons';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
+import { Spinner } from '@/ui/Spinner';
 import { durationLabel } from '@/whatsapp/display';
 
 import type { SheetLook } from './theme';
@@ -46,7 +47,7 @@ function RoundButton({
       }}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={color} />
+        <Spinner label="Enviando…" size="small" color={color} />
       ) : (
         <Icon name={icon} size={22} color={color} />
       )}

@@ -1,6 +1,6 @@
 // The contact profile over the sheet: who the WhatsApp contact is in the platform, with
 // call, chat and e-mail actions and four tabs. The chat's reload goes on beneath it.
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/store/AppStoreProvider';
@@ -8,6 +8,7 @@ import type { IconName } from '@/theme/icons';
 import { a11yState } from '@/ui/accessibility';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
+import { Spinner } from '@/ui/Spinner';
 import type { WhatsappContactProfile } from '@/whatsapp/types';
 
 import { Avatar } from './Avatar';
@@ -35,13 +36,13 @@ export function ContactProfile({ look }: { look: SheetLook }) {
             onPress={close}
             isDark={isDark}
           />
-          <Text style={[s.title, { flex: 1, fontSize: 18 }]} role="heading">
+          <Text style={[s.title, { flex: 1, fontSize: 18 }]} role="heading" aria-level={1}>
             Detalles del contacto
           </Text>
         </View>
         {loading ? (
           <View style={s.centre}>
-            <ActivityIndicator size="large" color={c.blue} />
+            <Spinner label="Cargando perfil…" size="large" color={c.blue} />
             <Text style={s.muted}>Cargando perfil…</Text>
           </View>
         ) : error !== '' ? (

@@ -1,11 +1,12 @@
 // The inbox face of the sheet: header with the connection dot, search, the four filters,
 // and the filtered list (recomputed only when the list, the filter or the search change).
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
+import { Spinner } from '@/ui/Spinner';
 import { TextField } from '@/ui/TextField';
 import { filterConversations, messagePreview, timeLabel, unreadLabel } from '@/whatsapp/display';
 import type { WhatsappConversation, WhatsappFilter } from '@/whatsapp/types';
@@ -50,7 +51,7 @@ export function InboxView({ tenantName, look }: { tenantName: string; look: Shee
           isDark={isDark}
         />
         <View style={s.headerText}>
-          <Text style={s.title} role="heading">
+          <Text style={s.title} role="heading" aria-level={1}>
             Conversaciones
           </Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
@@ -135,7 +136,7 @@ export function InboxView({ tenantName, look }: { tenantName: string; look: Shee
       )}
       {loading && conversations.length === 0 ? (
         <View style={s.centre}>
-          <ActivityIndicator color={c.blue} />
+          <Spinner label="Cargando conversaciones…" color={c.blue} />
           <Text style={s.muted}>Cargando conversaciones…</Text>
         </View>
       ) : (

@@ -1,13 +1,14 @@
 // The media viewer over the sheet: a picture filling the screen, a PDF in a locked
 // document view, and any other file handed to the system, never shown as a page.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '@/platform/registry';
 import type { MobileSession } from '@/service/types';
 import { useApp } from '@/store/AppStoreProvider';
 import { PressableCard } from '@/ui/PressableCard';
+import { Spinner } from '@/ui/Spinner';
 import { viewerKind, viewerTitle } from '@/whatsapp/display';
 import type { WhatsappMessage } from '@/whatsapp/types';
 
@@ -28,7 +29,7 @@ export function MediaViewer({ look }: { look: SheetLook }) {
         <View style={[s.screen, { paddingTop: insets.top }]} testID="whatsapp-media-viewer">
           <View style={s.header}>
             <HeaderIconButton icon="close" label="Cerrar archivo" onPress={close} isDark={isDark} />
-            <Text style={[s.strong, { flex: 1 }]} numberOfLines={1} role="heading">
+            <Text style={[s.strong, { flex: 1 }]} numberOfLines={1} role="heading" aria-level={1}>
               {viewerTitle(message)}
             </Text>
           </View>
@@ -67,7 +68,7 @@ function ViewerPicture({ message, session, look }: ContentProps) {
   return (
     <View style={{ flex: 1, backgroundColor: look.c.viewer, justifyContent: 'center' }}>
       {uri === null ? (
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <Spinner label="Cargando imagen…" size="large" color="#FFFFFF" />
       ) : (
         <Image
           source={{ uri }}
@@ -100,7 +101,7 @@ function ViewerDocument({ message, session, look }: ContentProps) {
         <View
           style={[look.s.centre, { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }]}
         >
-          <ActivityIndicator size="large" color={look.c.blue} />
+          <Spinner label="Cargando documento…" size="large" color={look.c.blue} />
         </View>
       )}
     </View>

@@ -22,7 +22,7 @@ function Section({
 }) {
   return (
     <View style={look.s.card}>
-      <Text style={look.s.strong} role="heading">
+      <Text style={look.s.strong} role="heading" aria-level={2}>
         {title}
       </Text>
       {children}

@@ -28,7 +28,7 @@ export function ClientContractCreateModal(props: ContractCreateProps) {
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text style={styles.eyebrow}>DOCUMENTOS</Text>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Generar contrato
           </Text>
           <Text style={styles.customer} numberOfLines={1}>

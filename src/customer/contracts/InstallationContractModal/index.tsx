@@ -6,7 +6,7 @@
 // - "customer": `openCustomerContract(contractId)` / `customerContractOpen` (client record);
 // - "installation": `setInstallationContractOpen(true)` / `installationContractOpen`;
 // - "support": `openSupportContract(request)` / `supportContract` (ticket conversation).
-import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { contractOperations } from '@/customer/contracts/contractOperations';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
@@ -14,6 +14,7 @@ import { Palette } from '@/theme/palette';
 import { Button } from '@/ui/Button';
 import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 
 import { ContractFooter } from './ContractFooter';
 import { ContractPreview, SignaturePad } from './ContractPages';
@@ -42,7 +43,11 @@ export function InstallationContractModal(props: ContractSheetProps) {
     >
       {sheet.loading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+          <Spinner
+            label="Cargando contrato…"
+            size="large"
+            color={adaptiveForegroundColor(Palette.blue)}
+          />
           <Text style={styles.muted}>Cargando contrato…</Text>
         </View>
       ) : contract ? (

@@ -2,7 +2,7 @@
 // the ONU's place on its OLT, nine settings from the OLT's catalogues and the values read
 // back. A pure view over the store; it holds only its open picker.
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   OLT_SELECTS,
@@ -25,6 +25,7 @@ import { FullScreenSheet } from '@/ui/FullScreenSheet';
 import { Icon } from '@/ui/Icon';
 import { OptionPicker, SelectBox } from '@/ui/OptionPicker';
 import { selectOpens, type PickerRules } from '@/ui/pickerRules';
+import { Spinner } from '@/ui/Spinner';
 
 import { Identification, MetricTiles, Readback } from './OltSheetParts';
 
@@ -69,7 +70,7 @@ export function OltEditorModal(props: Props) {
   if (loading && !sheet) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={blue} />
+        <Spinner label="Consultando ONU y OLT…" size="large" color={blue} />
         <Text style={styles.centerTitle}>Consultando ONU y OLT…</Text>
         <Text style={styles.centerText}>Cargando la misma ficha técnica del panel web.</Text>
       </View>
@@ -137,7 +138,7 @@ export function OltEditorModal(props: Props) {
           <Icon name="hardware-chip-outline" size={20} color={Palette.blue} />
         </View>
         <View style={styles.headerTitles}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={1}>
             ONU CLIENTE
           </Text>
           <Text style={styles.subtitle}>{textValue(sheet?.device.name) || 'Tilvex_OLT'}</Text>

@@ -6,7 +6,7 @@ import { cardStyles } from '@/installations/InstallationScreen/styles';
 export function StepHeading({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={{ gap: 4 }}>
-      <Text style={cardStyles.sectionTitle} role="heading">
+      <Text style={cardStyles.sectionTitle} role="heading" aria-level={2}>
         {title}
       </Text>
       <Text style={cardStyles.sectionText}>{subtitle}</Text>

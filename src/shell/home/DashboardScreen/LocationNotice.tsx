@@ -1,9 +1,10 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 
 /** Technical roles: work-location sharing is being prepared or waits for a permission. */
 export function LocationNotice({ preparing }: { preparing: boolean }) {
@@ -11,7 +12,10 @@ export function LocationNotice({ preparing }: { preparing: boolean }) {
   return (
     <View style={[styles.locationNotice, tone.box]} accessible>
       {preparing ? (
-        <ActivityIndicator color={adaptiveForegroundColor(Palette.amber)} />
+        <Spinner
+          label="Ubicación laboral automática"
+          color={adaptiveForegroundColor(Palette.amber)}
+        />
       ) : (
         <Icon name="warning-outline" size={22} color={adaptiveForegroundColor(Palette.amber)} />
       )}

@@ -32,7 +32,7 @@ function Greeting({ eyebrow, subtitle }: { eyebrow: string; subtitle: string }) 
   return (
     <View style={styles.greeting}>
       <Text style={styles.greetingEyebrow}>{eyebrow}</Text>
-      <Text style={styles.greetingTitle} role="heading">
+      <Text style={styles.greetingTitle} role="heading" aria-level={1}>
         {`Hola, ${greetingName(session, config)}`}
       </Text>
       <Text style={styles.greetingSubtitle}>{subtitle}</Text>

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 
 /** A card of the "Más" screen: an icon tile, a title, a line under it and what stands right. */
 export function SettingCard({
@@ -80,7 +81,7 @@ export function SettingSwitch({
   disabled?: boolean;
   onChange: (value: boolean) => void;
 }) {
-  if (busy) return <ActivityIndicator color={adaptiveForegroundColor(Palette.blue)} />;
+  if (busy) return <Spinner label="Actualizando…" color={adaptiveForegroundColor(Palette.blue)} />;
   return (
     <Switch
       accessibilityLabel={label}

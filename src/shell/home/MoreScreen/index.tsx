@@ -59,7 +59,7 @@ export function MoreScreen() {
       <ScrollView contentContainerStyle={styles.moreContent}>
         <View style={styles.moreIntro}>
           <Text style={styles.moreEyebrow}>HERRAMIENTAS</Text>
-          <Text style={styles.moreTitle} role="heading">
+          <Text style={styles.moreTitle} role="heading" aria-level={1}>
             Módulos de Tilvex
           </Text>
           <Text style={styles.moreSubtitle}>Encuentra rápidamente cada área de tu operación.</Text>

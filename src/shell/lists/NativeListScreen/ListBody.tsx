@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NATIVE_MODULES, type NativeModuleKey } from '@/access/catalogues';
 import type { ListBodyState } from '@/shell/lists/listView';
@@ -10,6 +10,7 @@ import { Palette } from '@/theme/palette';
 import { toneOf } from '@/theme/tones';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 
 const EMPTY_LINES: Partial<Record<NativeModuleKey, string>> = {
   support: 'No hay tickets abiertos en este momento.',
@@ -35,7 +36,11 @@ export function ListBody({
   if (state === 'loading') {
     return (
       <View style={styles.listState}>
-        <ActivityIndicator size="large" color={adaptiveForegroundColor(Palette.blue)} />
+        <Spinner
+          label="Consultando Tilvex…"
+          size="large"
+          color={adaptiveForegroundColor(Palette.blue)}
+        />
         <Text style={styles.listStateTitle}>Consultando Tilvex…</Text>
         <Text style={styles.listStateText}>
           {`Estamos cargando la información de ${tenantName}.`}

@@ -11,7 +11,7 @@ export function ListHeading({ module, count }: { module: NativeModuleKey; count:
     <View style={styles.listHeading}>
       <View style={styles.listHeadingText}>
         <Text style={styles.listEyebrow}>DATOS EN VIVO</Text>
-        <Text style={styles.listTitle} role="heading" aria-level={2}>
+        <Text style={styles.listTitle} role="heading" aria-level={1}>
           {info.title}
         </Text>
         <Text style={styles.listSubtitle}>{info.subtitle}</Text>

@@ -82,7 +82,7 @@ export function SignInScreen() {
         <View style={styles.signInIntro}>
           <TenantLogo config={config} size={62} logoUrl={logoUrl} logoVersion={logoVersion} />
           <Text style={styles.signInEyebrow}>CONEXIÓN SEGURA</Text>
-          <Text style={styles.signInTitle} role="heading">
+          <Text style={styles.signInTitle} role="heading" aria-level={1}>
             {`Accede a ${NATIVE_MODULES[pendingModule].title.toLocaleLowerCase('es-MX')}`}
           </Text>
           <Text style={styles.signInText}>

@@ -1,9 +1,10 @@
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useApp } from '@/store/AppStoreProvider';
 import { Palette } from '@/theme/palette';
 import { TilvexMark } from '@/ui/display/TilvexMark';
 import { Icon } from '@/ui/Icon';
+import { Spinner } from '@/ui/Spinner';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { CodeForm } from './CodeForm';
@@ -25,7 +26,7 @@ export function SetupScreen() {
           <View style={styles.setupLogoFrame}>
             {agencyBrand ? <TenantLogo config={agencyBrand} size={96} /> : <TilvexMark />}
           </View>
-          <Text style={styles.setupTitle} role="heading">
+          <Text style={styles.setupTitle} role="heading" aria-level={1}>
             {scanning ? 'Escanea el código QR' : 'Identifica tu empresa'}
           </Text>
           <Text style={styles.setupSubtitle}>
@@ -43,7 +44,7 @@ export function SetupScreen() {
         ) : null}
         {resolving ? (
           <View style={styles.resolving}>
-            <ActivityIndicator color={SETUP_INK} />
+            <Spinner label="Conectando tu empresa…" color={SETUP_INK} />
             <Text style={styles.resolvingText}>Conectando tu empresa…</Text>
           </View>
         ) : null}
