@@ -1,6 +1,8 @@
 // react-native-web keeps `aria-modal` on a modal that another one has covered, though it takes
 // its dialog role away. Until it is on top again, a covered layer is hidden from assistive
-// technology and from the keyboard, and loses `aria-modal`; the layer over it is the dialog.
+// technology and loses `aria-modal`; the layer over it is the dialog. It is not made inert:
+// the layer over it already takes the pointer and keeps the focus, and an inert layer would
+// drop a tap that lands just as the one over it closes.
 import { useEffect } from 'react';
 
 const COVERED = 'data-covered-layer';
@@ -9,11 +11,9 @@ function cover(layer: HTMLElement): void {
   layer.removeAttribute('aria-modal');
   layer.setAttribute('aria-hidden', 'true');
   layer.setAttribute(COVERED, '');
-  layer.inert = true;
 }
 
 function uncover(layer: HTMLElement): void {
-  layer.inert = false;
   layer.removeAttribute(COVERED);
   layer.removeAttribute('aria-hidden');
   layer.setAttribute('aria-modal', 'true');
