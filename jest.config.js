@@ -4,7 +4,11 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@server/(.*)$': '<rootDir>/server/$1',
 };
-const nodeTests = ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'];
+const nodeTests = [
+  '<rootDir>/server/**/*.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
+  '<rootDir>/src/**/*.node.test.ts',
+];
 
 module.exports = {
   // A clean checkout transforms every file on first use, inside the first tests of a file.
