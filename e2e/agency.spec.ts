@@ -4,10 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tapNotification } from './phone';
-import { setUpCompany, tab } from './screens';
+import { describedAs, setUpCompany, tab } from './screens';
 import { signIn } from './signIn';
 
-const scope = (page: Page) => page.getByRole('button', { name: 'Seleccionar subcuenta' });
+const scope = (page: Page) => describedAs(page, 'Seleccionar subcuenta');
 const selector = (page: Page) => page.getByTestId('agency-account-selector');
 
 async function signInAsMaster(page: Page) {
@@ -18,7 +18,9 @@ async function signInAsMaster(page: Page) {
 }
 
 async function choose(page: Page, name: string) {
-  await selector(page).getByRole('button', { name, exact: true }).click();
+  await selector(page)
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .click();
   await expect(selector(page)).toBeHidden();
   await expect(scope(page)).toContainText(name);
 }
@@ -90,7 +92,7 @@ test('a ticket of another sub-account switches there and opens its support list'
   await conversation.getByRole('button', { name: 'Cerrar conversación' }).click();
   await expect(conversation).toBeHidden();
   await expect(app.getByRole('heading', { name: 'Soporte', level: 1 })).toBeVisible();
-  await expect(app.getByText('Antena desalineada')).toBeVisible();
+  await expect(app.getByText('Antena desalineada', { exact: true })).toBeVisible();
   await tab(app, 'Inicio').click();
   await expect(scope(app)).toContainText('Red Norte');
 });

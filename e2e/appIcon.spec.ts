@@ -13,9 +13,7 @@ const launcherIcon = (page: Page) => page.evaluate(() => window.tilvexDevice!.ap
 test('the launcher takes the company icon and gives it back', async ({ app }) => {
   await signIn(app, 'admin', 'demo123');
   await openMore(app);
-  const opener = app.getByRole('link', {
-    name: 'Cambiar el icono y nombre de la app por los de Fibra Demo',
-  });
+  const opener = app.getByRole('link', { name: /Icono y nombre de aplicación/ });
   await opener.click();
   const sheet = app.getByTestId('tenant-app-icon-sheet');
   await expect(sheet.getByText('Icono y nombre', { exact: true })).toBeVisible();

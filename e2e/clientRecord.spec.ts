@@ -21,7 +21,7 @@ async function openClients(page: Page): Promise<void> {
 }
 
 async function openLaura(page: Page): Promise<void> {
-  await page.getByLabel('Abrir ficha de Laura Cliente').click();
+  await page.getByRole('button', { name: /^Laura Cliente/ }).click();
   await expect(page.getByText('EXPEDIENTE 10001', { exact: true })).toBeVisible();
 }
 
@@ -71,7 +71,7 @@ test('failures of the record and of its documents are told, and retried', async 
   const retry = app.getByRole('button', { name: 'Intentar de nuevo' });
 
   faults.add({ kind: 'html', action: 'client-detail', times: 1 });
-  await app.getByLabel('Abrir ficha de Laura Cliente').click();
+  await app.getByRole('button', { name: /^Laura Cliente/ }).click();
   await expect(failed).toBeVisible();
   await expect(app.getByText('Tilvex respondió de forma inesperada.')).toBeVisible();
 
@@ -106,7 +106,7 @@ test('failures of the record and of its documents are told, and retried', async 
 
   faults.add({ kind: 'unauthorized', action: 'client-detail', times: 1 });
   await app.getByLabel('Volver').click();
-  await app.getByLabel('Abrir ficha de Laura Cliente').click();
+  await app.getByRole('button', { name: /^Laura Cliente/ }).click();
   await expect(app.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
 });
 
@@ -115,7 +115,7 @@ test('a row without a usable client id is answered and sends nothing', async ({ 
   const search = app.getByPlaceholder('Buscar cliente, teléfono o folio');
   await search.fill('Fila Sin Id');
   await search.press('Enter');
-  await app.getByLabel('Abrir ficha de Fila Sin Id').click();
+  await app.getByRole('button', { name: /^Fila Sin Id/ }).click();
   const alert = app.getByRole('alertdialog', { name: 'Cliente no disponible' });
   await expect(
     alert.getByText(

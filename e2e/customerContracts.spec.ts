@@ -14,7 +14,7 @@ async function documentsOf(page: Page, name: string): Promise<void> {
   await signIn(page, 'admin', 'demo123');
   await tab(page, 'Clientes').click();
   await expectList(page, 'Clientes', 'Laura Cliente');
-  await page.getByLabel(`Abrir ficha de ${name}`).click();
+  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await page
     .getByTestId('screen-client-detail')
     .getByRole('tab', { name: 'Documentos', exact: true })
@@ -27,7 +27,7 @@ test("an operator collects the client's signature and sees the contract signed",
   app,
 }) => {
   await documentsOf(app, 'Laura Cliente');
-  await app.getByRole('button', { name: 'Abrir Contrato de servicio de internet' }).click();
+  await app.getByRole('button', { name: /^Contrato de servicio de internet/ }).click();
   const sheet = contractSheet(app);
   await expect(sheet.getByText('EXPEDIENTE #10001')).toBeVisible();
   await sheet.getByRole('button', { name: 'Continuar a la firma' }).click();
@@ -36,7 +36,7 @@ test("an operator collects the client's signature and sees the contract signed",
   await expect(app.getByRole('alertdialog', { name: 'Contrato firmado' })).toBeVisible();
   await pressInAlert(app, 'Contrato firmado', 'Aceptar');
   await expect(sheet).toHaveCount(0);
-  const card = app.getByRole('button', { name: 'Abrir Contrato de servicio de internet' });
+  const card = app.getByRole('button', { name: /^Contrato de servicio de internet/ });
   await expect(card).toContainText(/Firmado \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
   await expect(card).toContainText('FIRMADO');
 });
@@ -46,7 +46,7 @@ test('an operator generates a contract from a template, after a refusal', async 
   standIn,
 }) => {
   await documentsOf(app, 'Guadalupe Sánchez');
-  await app.getByRole('button', { name: 'Generar contrato' }).first().click();
+  await app.getByRole('button', { name: 'Nuevo', exact: true }).click();
   const sheet = contractSheet(app).or(app.getByRole('dialog', { name: 'Generar contrato' }));
   await expect(app.getByRole('heading', { name: 'Generar contrato' })).toBeVisible();
   await app.getByRole('textbox', { name: 'Título' }).fill('Contrato empresarial 2026');
@@ -74,7 +74,7 @@ test('an operator generates a contract from a template, after a refusal', async 
   );
   await pressInAlert(app, 'Contrato generado', 'Aceptar');
   await expect(sheet).toHaveCount(0);
-  const card = app.getByRole('button', { name: 'Abrir Contrato empresarial 2026' });
+  const card = app.getByRole('button', { name: /^Contrato empresarial 2026/ });
   await expect(card).toContainText('Pendiente de firma del cliente');
   await expect(card).toContainText('PENDIENTE DE FIRMA');
   const [sent] = standIn.standIn.state.requests.filter(

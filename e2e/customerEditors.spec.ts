@@ -17,7 +17,7 @@ async function openLaura(page: Page, username = 'admin'): Promise<void> {
   await signIn(page, username, 'demo123');
   await tab(page, 'Clientes').click();
   await expectList(page, 'Clientes', 'Laura Cliente');
-  await page.getByLabel('Abrir ficha de Laura Cliente').click();
+  await page.getByRole('button', { name: /^Laura Cliente/ }).click();
   await expect(page.getByText('EXPEDIENTE 10001', { exact: true })).toBeVisible();
 }
 

@@ -44,7 +44,7 @@ test('an operator opens "Consumo" on a record', async ({ app }) => {
   await signIn(app, 'admin', 'demo123');
   await tab(app, 'Clientes').click();
   await expectList(app, 'Clientes', 'Laura Cliente');
-  await app.getByLabel('Abrir ficha de Laura Cliente').click();
+  await app.getByRole('button', { name: /^Laura Cliente/ }).click();
   const record = app.getByTestId('screen-client-detail');
   await record.getByRole('tab', { name: 'Consumo', exact: true }).first().click();
   await expect(record.getByRole('heading', { name: 'Sesiones de tráfico' })).toBeVisible();

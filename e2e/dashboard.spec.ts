@@ -13,9 +13,7 @@ test('the administrator\'s dashboard and "Más"', async ({ app }) => {
   await expect(dashboard.getByRole('heading', { name: 'Hola, Ana' })).toBeVisible();
   await expect(dashboard.getByText('Tu panel completo')).toBeVisible();
   await expect(dashboard.getByRole('heading', { name: 'Accesos principales' })).toBeVisible();
-  await expect(
-    dashboard.getByRole('button', { name: 'Conversaciones', exact: true }),
-  ).toBeVisible();
+  await expect(dashboard.getByRole('button', { name: /^Conversaciones/ })).toBeVisible();
   await expect(dashboard.getByRole('heading', { name: 'Acciones rápidas' })).toBeVisible();
   await expect(dashboard.getByRole('button', { name: 'Ver movimientos' })).toBeVisible();
   await expect(dashboard.getByText('Supervisa la salud de tu red')).toBeVisible();
@@ -37,15 +35,11 @@ test('the administrator\'s dashboard and "Más"', async ({ app }) => {
   await expect(more.getByRole('heading', { name: 'Módulos de Tilvex' })).toBeVisible();
   await expect(tab(app, 'Más')).toHaveAttribute('aria-selected', 'true');
   for (const row of ['Tareas', 'NOC inteligente', 'Mi cuenta', 'Infraestructura']) {
-    await expect(more.getByRole('button', { name: row, exact: true })).toBeVisible();
+    await expect(more.getByRole('button', { name: new RegExp(`^${row}`) })).toBeVisible();
   }
-  await expect(
-    more.getByRole('link', { name: 'Abrir aviso de privacidad de Tilvex' }),
-  ).toBeVisible();
-  await expect(more.getByRole('link', { name: 'Abrir soporte de Tilvex' })).toBeVisible();
-  await expect(
-    more.getByRole('link', { name: 'Cambiar el icono y nombre de la app por los de Fibra Demo' }),
-  ).toBeVisible();
+  await expect(more.getByRole('link', { name: /^Privacidad y ubicación/ })).toBeVisible();
+  await expect(more.getByRole('link', { name: /^Soporte de la aplicación/ })).toBeVisible();
+  await expect(more.getByRole('link', { name: /Icono y nombre de aplicación/ })).toBeVisible();
   await expect(more.getByText('huella o biometría', { exact: true })).toBeVisible();
   await expect(more.getByText('Notificaciones de Fibra Demo')).toBeVisible();
   await expect(more.getByRole('button', { name: 'Cambiar empresa configurada' })).toBeVisible();

@@ -44,7 +44,7 @@ test('an installer captures the GPS, finds and checks the ONU, starts and submit
   await expect(
     app.getByText('Selecciona la ONU correcta para llenar los campos técnicos.'),
   ).toBeVisible();
-  await app.getByRole('button', { name: 'ONU HWTC1A2B3C4D' }).click();
+  await app.getByRole('button', { name: /^HWTC1A2B3C4D/ }).click();
   await expect(app.getByText('SN encontrado', { exact: true })).toBeVisible();
   await app.getByText('Capturar o corregir datos manualmente').click();
   const serial = app.getByRole('textbox', { name: 'Serial ONU manual / escaneo' });

@@ -58,18 +58,18 @@ test('an installer opens a job, changes its router and goes back to a reloaded l
   await expect(app.getByRole('textbox', { name: 'IP del cliente' })).toHaveValue('10.30.0.40');
   await expectAccessible(app, 'the installation screen');
 
-  await app.getByRole('button', { name: 'Router', exact: true }).click();
-  await app.getByRole('button', { name: 'Nodo Centro', exact: true }).click();
+  await app.getByRole('button', { name: /^Router:/ }).click();
+  await app.getByRole('button', { name: /^Nodo Centro/ }).click();
   await expect(app.getByRole('textbox', { name: 'IP del cliente' })).toHaveValue('10.20.0.50');
-  await app.getByRole('button', { name: 'Plan', exact: true }).click();
+  await app.getByRole('button', { name: /^Plan:/ }).click();
   const plans = app.getByTestId('picker-Plan');
   await expect(plans.getByRole('button', { name: 'Empresarial 500 Mbps' })).toHaveCount(0);
   await expect(plans.getByText('Residencial · $350 · 2 routers')).toBeVisible();
   await plans.getByRole('button', { name: 'Cerrar', exact: true }).click();
-  await app.getByRole('button', { name: 'Router', exact: true }).click();
-  await app.getByRole('button', { name: 'Torre Poniente', exact: true }).click();
+  await app.getByRole('button', { name: /^Router:/ }).click();
+  await app.getByRole('button', { name: /^Torre Poniente/ }).click();
   await expect(app.getByRole('textbox', { name: 'IP del cliente' })).toHaveValue('');
-  await expect(app.getByRole('button', { name: 'Red IPv4', exact: true })).toBeDisabled();
+  await expect(app.getByRole('button', { name: /^Red IPv4:/ })).toBeDisabled();
 
   const before = standIn.standIn.state.requests.length;
   await app.getByLabel('Volver').click();
@@ -82,17 +82,13 @@ test('an installer opens a job, changes its router and goes back to a reloaded l
 test('"Nueva instalación" opens a seeded blank form', async ({ app }) => {
   await signInInstaller(app);
   await openInstallations(app);
-  await app.getByLabel('Crear nueva instalación').click();
+  await app.getByRole('button', { name: /^Nueva instalación/ }).click();
   await expect(app.getByText('NUEVA INSTALACIÓN', { exact: true })).toBeVisible();
   await expect(app.getByText('Cliente por registrar')).toBeVisible();
   await expect(app.getByRole('textbox', { name: 'Nombre completo' })).toHaveValue('');
   await expect(app.getByRole('textbox', { name: 'Usuario PPPoE' })).toHaveValue('');
-  await expect(app.getByRole('button', { name: 'Router', exact: true })).toContainText(
-    'Nodo Centro',
-  );
-  await expect(app.getByRole('button', { name: 'Plan', exact: true })).toContainText(
-    'Fibra 50 Mbps',
-  );
+  await expect(app.getByRole('button', { name: /^Router:/ })).toContainText('Nodo Centro');
+  await expect(app.getByRole('button', { name: /^Plan:/ })).toContainText('Fibra 50 Mbps');
   await expect(app.getByText('FIRMA DEL CLIENTE')).toHaveCount(0);
 });
 

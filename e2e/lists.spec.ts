@@ -1,7 +1,7 @@
 // The module lists as operators use them: from the tabs and "Más", searching clients,
 // retrying after a failure, and a collector who sees only its own modules.
 import { DEMO_COMPANY, expect, test } from './fixtures';
-import { expectList, tab } from './screens';
+import { describedAs, expectList, tab } from './screens';
 import { signIn } from './signIn';
 
 test.use({ storedItems: DEMO_COMPANY });
@@ -17,7 +17,7 @@ test('an administrator opens every module from the tabs and "Más"', async ({ ap
   await tab(app, 'Soporte').click();
   await expectList(app, 'Soporte', 'Sin servicio desde ayer');
   // The route pill asks for the map app.
-  await app.getByLabel('Abrir ruta de Sin servicio desde ayer').click();
+  await describedAs(app, 'Abrir ruta de Sin servicio desde ayer').click();
   const chooser = app.getByRole('alertdialog', { name: 'Abrir ruta' });
   await chooser.getByRole('button', { name: 'Cancelar' }).click();
   await expect(chooser).toBeHidden();

@@ -12,7 +12,7 @@ test('an administrator opens a past payment and the client record from it', asyn
   await signIn(app, 'admin', 'demo123');
   await tab(app, 'Cobros').click();
   await expectList(app, 'Cobros', 'José Martínez Ruiz');
-  await app.getByRole('button', { name: 'Abrir ficha de José Martínez Ruiz' }).click();
+  await app.getByRole('button', { name: /^José Martínez Ruiz/ }).click();
   const detail = app.getByTestId('payment-detail');
   await expect(detail.getByRole('heading', { name: 'Detalle del cobro' })).toBeVisible();
   await expect(detail.getByText('#R-7301')).toBeVisible();
@@ -31,7 +31,7 @@ test('a receipt that fails to load says so and loads on retry', async ({ app, st
   await expectList(app, 'Cobros', 'José Martínez Ruiz');
   const message = 'El comprobante no está disponible por ahora.';
   standIn.standIn.faults.add({ action: 'payment-receipt', kind: 'ok-false', message, times: 1 });
-  await app.getByRole('button', { name: 'Abrir ficha de José Martínez Ruiz' }).click();
+  await app.getByRole('button', { name: /^José Martínez Ruiz/ }).click();
   const detail = app.getByTestId('payment-detail');
   await expect(detail.getByText('No pudimos abrir el cobro')).toBeVisible();
   await expect(detail.getByText(message)).toBeVisible();
@@ -63,7 +63,7 @@ test('every failure of the stand-in is told on the detail, which loads on retry'
   for (const [index, [fault, text]] of failures.entries()) {
     faults.add({ ...fault, action: 'payment-receipt', times: 1 });
     if (index === 0) {
-      await app.getByRole('button', { name: 'Abrir ficha de José Martínez Ruiz' }).click();
+      await app.getByRole('button', { name: /^José Martínez Ruiz/ }).click();
     } else {
       await retry.click();
     }

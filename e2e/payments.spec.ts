@@ -53,7 +53,7 @@ test('a collector finds a client, takes a payment on one invoice and prints the 
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
   await expect(entrySheet.getByRole('heading', { name: 'Registrar cobro' })).toBeVisible();
-  await entrySheet.getByRole('button', { name: 'Elegir a Ricardo Hernández' }).click();
+  await entrySheet.getByRole('button', { name: /^Ricardo Hernández/ }).click();
   await expect(entrySheet.getByText('Expediente 10004 · Suspendido')).toBeVisible();
   await expect(entrySheet.getByRole('radio', { name: 'Factura #F-5023' })).toBeChecked();
   await expect(entrySheet.getByRole('textbox', { name: 'Monto recibido' })).toHaveValue('360.00');
@@ -92,7 +92,7 @@ test('after a payment, searching the client again shows the lower balance', asyn
   await openPayments(app, 'cobrador');
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
-  const hit = entrySheet.getByRole('button', { name: 'Elegir a Ricardo Hernández' });
+  const hit = entrySheet.getByRole('button', { name: /^Ricardo Hernández/ });
   await expect(hit.getByText('MXN 720.00')).toBeVisible();
   await expect(hit.getByText('2 pendiente(s)')).toBeVisible();
   await hit.click();
@@ -115,7 +115,7 @@ test('a collector registers a promise of payment', async ({ app }) => {
   await openPayments(app, 'cobrador');
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('guadalupe');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
-  await entrySheet.getByRole('button', { name: 'Elegir a Guadalupe Sánchez' }).click();
+  await entrySheet.getByRole('button', { name: /^Guadalupe Sánchez/ }).click();
   await expect(entrySheet.getByText('0 documento(s)')).toBeVisible();
   await entrySheet.getByRole('tab', { name: 'Promesa' }).click();
   await expect(entrySheet.getByRole('heading', { name: 'Registrar promesa' })).toBeVisible();
@@ -128,7 +128,7 @@ test('a collector registers a promise of payment', async ({ app }) => {
   await entrySheet.getByRole('button', { name: 'Cambiar cliente' }).click();
   await entrySheet.getByRole('textbox', { name: 'Buscar cuenta para cobrar' }).fill('ana sofia');
   await entrySheet.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
-  await entrySheet.getByRole('button', { name: 'Elegir a Ana Sofía Ramírez' }).click();
+  await entrySheet.getByRole('button', { name: /^Ana Sofía Ramírez/ }).click();
   await entrySheet.getByRole('textbox', { name: 'Fecha límite' }).fill('15/01/2027');
   await entrySheet.getByRole('button', { name: 'Crear promesa' }).click();
   await expect(entrySheet.getByText('Operación registrada')).toBeVisible();
@@ -145,7 +145,7 @@ test('an operator who may only promise is offered only the promise', async ({ ap
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('jose');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
   await expect(entrySheet.getByRole('heading', { name: 'Registrar promesa' })).toBeVisible();
-  await entrySheet.getByRole('button', { name: 'Elegir a José Martínez Ruiz' }).click();
+  await entrySheet.getByRole('button', { name: /^José Martínez Ruiz/ }).click();
   await expect(entrySheet.getByRole('tab', { name: 'Promesa' })).toBeVisible();
   await expect(entrySheet.getByRole('tab', { name: 'Pago' })).toHaveCount(0);
   await expect(entrySheet.getByRole('button', { name: 'Crear promesa' })).toBeEnabled();
@@ -163,7 +163,7 @@ test('failures of the payment entry are shown on it and leave it usable', async 
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
   await expect(entrySheet.getByRole('alert')).toContainText(message);
   await entrySheet.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
-  await entrySheet.getByRole('button', { name: 'Elegir a Ricardo Hernández' }).click();
+  await entrySheet.getByRole('button', { name: /^Ricardo Hernández/ }).click();
   standIn.standIn.faults.add({ action: 'payment-create', kind: 'html', times: 1 });
   await entrySheet.getByRole('button', { name: 'Registrar y generar recibo' }).click();
   await expect(entrySheet.getByRole('alert')).toContainText(
@@ -183,7 +183,7 @@ test('every failure of the stand-in reaches the payment entry as its text', asyn
   await openPayments(app, 'cobrador');
   await app.getByRole('textbox', { name: 'Nombre, teléfono o folio' }).fill('ricardo');
   await app.getByRole('button', { name: 'Buscar cliente para registrar pago' }).click();
-  const hit = entrySheet.getByRole('button', { name: 'Elegir a Ricardo Hernández' });
+  const hit = entrySheet.getByRole('button', { name: /^Ricardo Hernández/ });
   await expect(hit).toBeVisible();
   const amount = entrySheet.getByRole('textbox', { name: 'Monto recibido' });
   const send = entrySheet.getByRole('button', { name: 'Registrar y generar recibo' });

@@ -16,7 +16,7 @@ test.describe('with the demo company', () => {
   }, testInfo) => {
     await signIn(app, 'admin', 'demo123');
     await tab(app, 'Más').click();
-    await app.getByRole('button', { name: 'Tareas', exact: true }).click();
+    await app.getByRole('button', { name: /^Tareas/ }).click();
 
     const portal = app.getByTestId('screen-portal');
     await expect(portal.getByRole('heading', { name: 'Tareas' })).toBeVisible();

@@ -18,6 +18,15 @@ export async function openMore(page: Page): Promise<void> {
 /** The module list with its title and a row it must show. */
 export async function expectList(page: Page, title: string, row: string): Promise<void> {
   await expect(page.getByTestId('screen-native-list')).toBeVisible();
-  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: title, level: 1, exact: true })).toBeVisible();
   await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
 }
+
+/**
+ * A control found by its description, what a screen reader hears after its name: for controls
+ * whose name is shared ("Ruta") or changes with what they show (the company in the header).
+ */
+export const describedAs = (page: Page, description: string) =>
+  page.locator(
+    `xpath=//*[@aria-describedby = //*[normalize-space(.) = ${JSON.stringify(description)}]/@id]`,
+  );

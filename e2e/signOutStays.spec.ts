@@ -4,7 +4,7 @@
 import { expect, test } from './fixtures';
 import { holdReplies, releaseInto } from './lateReplies';
 import { pressInAlert, tapNotification } from './phone';
-import { openMore, setUpCompany } from './screens';
+import { describedAs, openMore, setUpCompany } from './screens';
 import { signIn } from './signIn';
 
 test('a sign-out during a late sub-account switch stays signed out after a restart', async ({
@@ -15,10 +15,10 @@ test('a sign-out during a late sub-account switch stays signed out after a resta
   await signIn(app, 'agencia', 'demo123');
   await expect(app.getByTestId('screen-dashboard')).toBeVisible();
   // Notifications of Red Norte on for this phone, back in the agency account.
-  const scope = app.getByRole('button', { name: 'Seleccionar subcuenta' });
+  const scope = describedAs(app, 'Seleccionar subcuenta');
   const selector = app.getByTestId('agency-account-selector');
   await scope.click();
-  await selector.getByRole('button', { name: 'Red Norte', exact: true }).click();
+  await selector.getByRole('button', { name: /^Red Norte/ }).click();
   await openMore(app);
   const push = app.getByRole('switch', { name: 'Notificaciones de Red Norte' });
   await push.click();

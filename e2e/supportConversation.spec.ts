@@ -21,7 +21,7 @@ async function openTicket(page: Page, subject: string): Promise<void> {
   await pressInAlert(page, 'Ubicación laboral automática', 'Continuar');
   await tab(page, 'Tickets').click();
   await expectList(page, 'Soporte', subject);
-  await page.getByRole('button', { name: `Abrir ficha de ${subject}` }).click();
+  await page.getByRole('button', { name: new RegExp(`^${subject}`) }).click();
 }
 
 function addClientMessage(standIn: RunningStandIn, ticketId: number, text: string): void {
@@ -47,7 +47,9 @@ test('the conversation reloads while open, takes a reply and closes on site', as
   await expectAccessible(app, 'the ticket conversation');
 
   // The client's contract opens above the conversation, which is there again after it.
-  await chat(app).getByRole('button', { name: 'Firmar contrato del cliente' }).click();
+  await chat(app)
+    .getByRole('button', { name: /^Firma del cliente/ })
+    .click();
   await expect(app.getByText('TICKET #881', { exact: true })).toBeVisible();
   await app.getByRole('button', { name: 'Cerrar contrato' }).click();
   await expect(app.getByText('TICKET #881', { exact: true })).toBeHidden();
@@ -63,7 +65,9 @@ test('the conversation reloads while open, takes a reply and closes on site', as
   await expect(chat(app).getByText('Ticket #881 · Respondido')).toBeVisible();
   await expect(chat(app).getByRole('textbox', { name: 'Mensaje' })).toHaveValue('');
 
-  await chat(app).getByRole('button', { name: 'Cerrar ticket con evidencia de ubicación' }).click();
+  await chat(app)
+    .getByRole('button', { name: /^Cerrar ticket en esta ubicación/ })
+    .click();
   const confirm = chat(app).getByRole('button', { name: 'Confirmar cierre' });
   await chat(app).getByRole('textbox', { name: 'Motivo de cierre' }).fill('ok');
   await expect(confirm).toBeDisabled();
@@ -86,7 +90,9 @@ test('without the location permission the ticket stays open and says why', async
   await expect(chat(app).getByText('Ticket #877 · Abierto')).toBeVisible();
   await locationPermission(app, 'foreground', 'denied');
   await app.evaluate(() => window.tilvexDevice!.location.foreground.answerPrompt('denied'));
-  await chat(app).getByRole('button', { name: 'Cerrar ticket con evidencia de ubicación' }).click();
+  await chat(app)
+    .getByRole('button', { name: /^Cerrar ticket en esta ubicación/ })
+    .click();
   await chat(app).getByRole('textbox', { name: 'Motivo de cierre' }).fill('Módem reubicado');
   await chat(app).getByRole('button', { name: 'Confirmar cierre' }).click();
   const refusal = 'Tilvex necesita permiso de ubicación para registrar la visita técnica.';
@@ -119,7 +125,7 @@ test('a conversation that cannot be opened says why and opens on retry', async (
   ];
   for (const [fault, text] of failures) {
     faults.add({ ...fault, action: 'support-conversation', times: 1 });
-    await app.getByRole('button', { name: 'Abrir ficha de Sin servicio desde ayer' }).click();
+    await app.getByRole('button', { name: /^Sin servicio desde ayer/ }).click();
     if (fault.kind === 'hang') await app.clock.runFor(20_500);
     await expect(chat(app).getByText('No pudimos abrir el chat')).toBeVisible();
     await expect(chat(app).getByText(text)).toBeVisible();

@@ -26,7 +26,7 @@ const TAPS: Tap[] = [
     who: ADMIN,
     reach: async (page) => {
       await openMore(page);
-      return page.getByRole('button', { name: 'Conversaciones', exact: true });
+      return page.getByRole('button', { name: /^Conversaciones/ });
     },
   },
   {
@@ -35,7 +35,7 @@ const TAPS: Tap[] = [
     reach: async (page) => {
       await tab(page, 'Cobros').click();
       await expectList(page, 'Cobros', 'José Martínez Ruiz');
-      return page.getByRole('button', { name: /^Abrir ficha de/ }).first();
+      return page.getByRole('button', { name: /^José Martínez Ruiz/ }).first();
     },
   },
   {
@@ -52,8 +52,7 @@ const TAPS: Tap[] = [
   {
     name: "the client's support card",
     who: CLIENT,
-    reach: async (page) =>
-      page.getByRole('button', { name: 'Solicitar soporte', exact: true }).first(),
+    reach: async (page) => page.getByRole('button', { name: /^Solicitar soporte/ }).first(),
   },
   {
     name: '"Crear ticket de soporte" in the client\'s help list',

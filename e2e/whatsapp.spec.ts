@@ -2,6 +2,7 @@
 // that carries the token only to the platform's own host, the contact profile, and faults.
 import { DEMO_COMPANY, expect, test } from './fixtures';
 import { holdReplies, releaseInto } from './lateReplies';
+import { describedAs } from './screens';
 import { mediaRequests, openChat, openInbox } from './whatsapp';
 import { DEMO_CHATS } from '../server/fixtures/areas/whatsapp';
 
@@ -41,7 +42,7 @@ test('an operator filters the inbox and reads a chat with a picture, a voice not
   await expect(inbox.getByRole('button', { name: 'Reproducir audio' })).toBeVisible();
   expect(mediaRequests(standIn, '/mobile/media/nota.wav')[0]?.authorization).toMatch(bearer);
 
-  await inbox.getByRole('button', { name: 'Abrir documento dentro de Tilvex' }).click();
+  await inbox.getByRole('button', { name: /^factura-marzo\.pdf/ }).click();
   const viewer = app.getByTestId('whatsapp-media-viewer');
   await expect(viewer.getByRole('heading', { name: 'factura-marzo.pdf' })).toBeVisible();
   const frame = viewer.getByTestId('whatsapp-document-frame');
@@ -94,7 +95,7 @@ test('media on another host and behind a redirect reach that host without the to
 test('an operator opens the contact profile and its tabs', async ({ app }) => {
   await openInbox(app);
   await openChat(app, 'Fernando Díaz');
-  await app.getByRole('button', { name: 'Ver detalles del contacto' }).click();
+  await describedAs(app, 'Ver detalles del contacto').click();
   const profile = app.getByTestId('whatsapp-contact-profile');
   await expect(profile.getByText('Cliente Tilvex · Folio —')).toBeVisible();
   await expect(profile.getByText('$450.00')).toBeVisible();
@@ -133,7 +134,7 @@ test('failures of the inbox, a chat and a profile show their text and leave the 
   await inbox.getByRole('button', { name: 'Cerrar conversaciones' }).click();
   await app
     .getByTestId('screen-dashboard')
-    .getByRole('button', { name: 'Conversaciones', exact: true })
+    .getByRole('button', { name: /^Conversaciones/ })
     .click();
   await expect(inbox.getByText('Laura Cliente')).toBeVisible();
 
@@ -151,7 +152,7 @@ test('failures of the inbox, a chat and a profile show their text and leave the 
     message: 'Perfil en mantenimiento',
     times: 1,
   });
-  await inbox.getByRole('button', { name: 'Ver detalles del contacto' }).click();
+  await describedAs(app, 'Ver detalles del contacto').click();
   const profile = app.getByTestId('whatsapp-contact-profile');
   await expect(profile.getByText('No pudimos abrir el perfil')).toBeVisible();
   await expect(profile.getByText('Perfil en mantenimiento')).toBeVisible();

@@ -2,6 +2,7 @@
 // the dashboard, and the stand-in's record of the media it served.
 import { expect, type Page } from '@playwright/test';
 
+import { describedAs } from './screens';
 import { signIn } from './signIn';
 import type { RunningStandIn } from '../server/https';
 
@@ -9,14 +10,14 @@ export async function openInbox(page: Page): Promise<void> {
   await signIn(page, 'admin', 'demo123');
   await page
     .getByTestId('screen-dashboard')
-    .getByRole('button', { name: 'Conversaciones', exact: true })
+    .getByRole('button', { name: /^Conversaciones/ })
     .click();
   await expect(page.getByRole('heading', { name: 'Conversaciones' })).toBeVisible();
 }
 
 export async function openChat(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Ver detalles del contacto' })).toBeVisible();
+  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  await expect(describedAs(page, 'Ver detalles del contacto')).toBeVisible();
 }
 
 /** The requests of a path the stand-in served, with the Authorization header each carried. */

@@ -38,6 +38,9 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
   const current = options.find((option) => String(option.id) === String(selected));
   const meta = current ? installationOptionMeta(current, variant).join(' · ') : '';
   const icon = installationOptionIcon(variant);
+  const shown = current ? current.label : placeholder;
+  // The line under the choice: its details, else the field's help. The name holds both.
+  const inner = meta !== '' ? meta : helper;
   const empty = options.length === 0;
   const listed = searchOptions(options, variant, search);
 
@@ -50,8 +53,8 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
   return (
     <Field label={label} look="page">
       <PressableCard
-        accessibilityLabel={label}
-        accessibilityValue={{ text: current ? current.label : placeholder }}
+        accessibilityLabel={`${label}: ${[shown, inner].filter(Boolean).join(', ')}`}
+        accessibilityValue={{ text: shown }}
         disabled={empty}
         onPress={() => setOpen(true)}
         style={[styles.selectButton, empty && styles.selectDisabled]}
@@ -59,14 +62,12 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
         <Icon name={icon} size={20} color={adaptiveForegroundColor(Palette.blue)} />
         <View style={styles.selectText}>
           <Text style={current ? styles.selectValue : styles.selectPlaceholder} numberOfLines={1}>
-            {current ? current.label : placeholder}
+            {shown}
           </Text>
-          {meta !== '' ? (
-            <Text style={styles.selectMeta} numberOfLines={2}>
-              {meta}
+          {inner ? (
+            <Text style={styles.selectMeta} numberOfLines={meta !== '' ? 2 : undefined}>
+              {inner}
             </Text>
-          ) : helper ? (
-            <Text style={styles.selectMeta}>{helper}</Text>
           ) : null}
         </View>
         <Icon name="chevron-down" size={18} color={adaptiveForegroundColor(Palette.muted)} />
@@ -103,7 +104,6 @@ export function InstallationOptions<T extends SelectOption>(props: Props<T>) {
           return (
             <PressableCard
               key={`${String(item.id)}:${index}`}
-              accessibilityLabel={item.label}
               current={active}
               onPress={() => choose(item)}
               style={[styles.row, active && tone.box]}

@@ -15,10 +15,30 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps an explicit name over its text', () => {
+  it('is named by its text and tells a label beyond it after the name', () => {
     render(<Button label="+4 h" accessibilityLabel="Extender plazo" onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Extender plazo' })).toBeOnTheScreen();
-    expect(screen.getByText('+4 h')).toBeOnTheScreen();
+    const button = screen.getByRole('button', { name: '+4 h' });
+    expect(button.props.accessibilityHint).toBe('Extender plazo');
+  });
+
+  it('keeps a label that starts with its text as its name', () => {
+    render(<Button label="Guardar" accessibilityLabel="Guardar plazo" onPress={jest.fn()} />);
+    const button = screen.getByRole('button', { name: 'Guardar plazo' });
+    expect(button.props.accessibilityHint).toBeUndefined();
+  });
+
+  it('is named by its label when it draws only its icon', () => {
+    render(
+      <Button
+        label="Cerrar"
+        accessibilityLabel="Cerrar ficha"
+        icon="close"
+        iconOnly
+        onPress={jest.fn()}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Cerrar ficha' });
+    expect(button.props.accessibilityHint).toBeUndefined();
   });
 
   it('while busy shows and is named by its busy text, tells both states and refuses presses', () => {

@@ -1,5 +1,6 @@
 // The app's one button: its look by variant, an optional icon, a spinner while busy, and its
-// state told to both targets. Its accessible name is its text unless a label is given.
+// state told to both targets. Its accessible name starts with the text it shows; what a screen
+// reader hears beyond it is its description.
 import {
   Pressable,
   StyleSheet,
@@ -16,13 +17,14 @@ import { Palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/sharedStyles';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { a11yState } from '@/ui/accessibility';
+import { useDescription } from '@/ui/description';
 import { Icon } from '@/ui/Icon';
 import { Spinner } from '@/ui/Spinner';
 
 export type ButtonVariant = 'primary' | 'outline' | 'quiet' | 'danger';
 
 export type ButtonProps = {
-  /** The visible text, and the accessible name unless `accessibilityLabel` is given. */
+  /** The visible text, and the accessible name unless a label starting with it is given. */
   label: string;
   onPress: () => void;
   variant?: ButtonVariant;
@@ -44,6 +46,10 @@ export type ButtonProps = {
   /** The chosen one of a set of buttons. */
   current?: boolean;
   expanded?: boolean;
+  /**
+   * The name when it starts with the text ("Guardar plazo" for "Guardar") or the button draws
+   * only its icon; otherwise it is told after the name ("Extender plazo" for "+4 h").
+   */
   accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
@@ -53,6 +59,9 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   labelStyle?: StyleProp<TextStyle>;
 };
+
+const startsWithText = (label: string, text: string) =>
+  label.toLocaleLowerCase('es').startsWith(text.toLocaleLowerCase('es'));
 
 // Read at each draw: the sheets serve the current scheme's style.
 function lookOf(variant: ButtonVariant) {
@@ -115,31 +124,43 @@ export function Button({
         color={iconColor === undefined ? color : adaptiveForegroundColor(iconColor)}
       />
     );
+  // The name starts with the shown text; a label that does not is heard after it.
+  const name =
+    iconOnly || (accessibilityLabel !== undefined && startsWithText(accessibilityLabel, text))
+      ? (accessibilityLabel ?? text)
+      : text;
+  const told = [accessibilityLabel, accessibilityHint]
+    .filter((part) => part !== undefined && part !== '' && part !== name)
+    .join('. ');
+  const { described, description } = useDescription(told);
   const boxStyle = (state: PressableStateCallbackType) => [
     look.box,
     off && look.off,
     typeof style === 'function' ? style(state) : style,
   ];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityHint={accessibilityHint}
-      {...a11yState({ disabled: tells ? off : undefined, busy, current, expanded })}
-      disabled={tells ? off : undefined}
-      onPress={onPress}
-      testID={testID}
-      hitSlop={hitSlop}
-      style={boxStyle}
-    >
-      {iconAfter ? null : mark}
-      {iconOnly ? null : (
-        <Text style={textStyle} numberOfLines={numberOfLines}>
-          {text}
-        </Text>
-      )}
-      {iconAfter ? mark : null}
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        {...described}
+        {...a11yState({ disabled: tells ? off : undefined, busy, current, expanded })}
+        disabled={tells ? off : undefined}
+        onPress={onPress}
+        testID={testID}
+        hitSlop={hitSlop}
+        style={boxStyle}
+      >
+        {iconAfter ? null : mark}
+        {iconOnly ? null : (
+          <Text style={textStyle} numberOfLines={numberOfLines}>
+            {text}
+          </Text>
+        )}
+        {iconAfter ? mark : null}
+      </Pressable>
+      {description}
+    </>
   );
 }
 

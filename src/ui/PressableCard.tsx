@@ -10,12 +10,17 @@ import {
 } from 'react-native';
 
 import { a11yState } from '@/ui/accessibility';
+import { useDescription } from '@/ui/description';
 
 type Props = {
   onPress: () => void;
   onLongPress?: () => void;
-  /** Without it the name is read from the content. */
+  /**
+   * Names a card that shows no text (an icon, a picture); a card with text is named by what
+   * it shows, and gives what else a screen reader should hear as `accessibilityHint`.
+   */
   accessibilityLabel?: string;
+  /** Told after the name: what a tap does, what the card does not show. */
   accessibilityHint?: string;
   /** What a picker shows as chosen. */
   accessibilityValue?: AccessibilityValue;
@@ -30,15 +35,27 @@ type Props = {
   children: ReactNode;
 };
 
-export function PressableCard({ disabled, busy, current, expanded, ...props }: Props) {
+export function PressableCard({
+  disabled,
+  busy,
+  current,
+  expanded,
+  accessibilityHint,
+  ...props
+}: Props) {
   const states = { disabled, busy, current, expanded };
   const told = Object.values(states).some((state) => state !== undefined);
+  const { described, description } = useDescription(accessibilityHint);
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...(told ? a11yState(states) : {})}
-      disabled={disabled}
-      {...props}
-    />
+    <>
+      <Pressable
+        accessibilityRole="button"
+        {...(told ? a11yState(states) : {})}
+        disabled={disabled}
+        {...described}
+        {...props}
+      />
+      {description}
+    </>
   );
 }

@@ -49,7 +49,7 @@ describe('the client record', () => {
     await act(() => app.state().fetchNativeModule('clients', app.session));
     const held = holdReplies(bed, 'action=client-detail');
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Abrir ficha de Laura Cliente'));
+      fireEvent.press(screen.getByHintText('Abrir ficha de Laura Cliente'));
       await settle();
     });
     expect(screen.getByText('Cargando expediente…')).toBeTruthy();

@@ -82,13 +82,13 @@ describe('the documents tab', () => {
     await act(() => app.state().openClientDetail({ customer_id: DEMO_CLIENT }));
     await act(() => app.state().selectClientDetailTab('documentos'));
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Generar contrato' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Nuevo' }));
       await settle();
     });
     expect(app.state()).toMatchObject({ contractCreateOpen: true, customerContractOpen: false });
     act(() => app.store.setState({ contractCreateOpen: false }));
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Abrir Comodato de equipo' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Comodato de equipo/ }));
       await settle();
     });
     expect(app.state()).toMatchObject({ customerContractOpen: true, customerContractId: 40 });
@@ -102,8 +102,10 @@ describe('the documents tab', () => {
     expect(screen.getByText('Sin contratos')).toBeTruthy();
     expect(screen.getByText('Este cliente todavía no tiene contratos disponibles.')).toBeTruthy();
     // The "Nuevo" link and the empty block's button.
-    const creates = screen.getAllByRole('button', { name: 'Generar contrato' });
-    expect(screen.getByText('Nuevo')).toBeTruthy();
+    const creates = [
+      screen.getByRole('button', { name: 'Nuevo' }),
+      screen.getByRole('button', { name: 'Generar contrato' }),
+    ];
     creates.forEach((button) => fireEvent.press(button));
     expect(handlers.onCreate).toHaveBeenCalledTimes(2);
     screen.unmount();
@@ -115,7 +117,7 @@ describe('the documents tab', () => {
   it('opens the tapped contract and waits with a spinner before the first load', () => {
     const payload = readClientDocuments({ contracts: [{ id: 7, title: 'Anexo', status: 0 }] });
     const handlers = draw({ payload, loading: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir Anexo' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Anexo/ }));
     expect(handlers.onOpen).toHaveBeenCalledWith(payload.contracts[0]);
     screen.unmount();
     draw({ loading: true });

@@ -44,7 +44,7 @@ function ContractCard({
   const startsAt = textValue(contract.starts_at) || 'sin fecha';
   return (
     <PressableCard
-      accessibilityLabel={`Abrir ${title}`}
+      accessibilityHint={`Abrir ${title}`}
       onPress={() => onOpen(contract)}
       style={recordStyles.card}
     >

@@ -15,7 +15,7 @@ beforeEach(() => {
 
 const sent = (action: string) =>
   bed.standIn.state.requests.filter((request) => request.action === action);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const act_ = (work: () => void) =>
   act(async () => {
     work();
@@ -36,7 +36,7 @@ describe('a contract of the client record', () => {
     const signedCards = () =>
       screen.queryAllByText(/^Firmado \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).length;
     const before = signedCards();
-    await act_(() => press('Abrir Contrato de servicio de internet'));
+    await act_(() => press(/^Contrato de servicio de internet/));
     expect(screen.getByText('EXPEDIENTE #10001')).toBeTruthy();
     expect(sent('customer-contract')[0].query).toMatchObject({
       client_id: '10001',
@@ -71,9 +71,7 @@ describe('a contract of the client record', () => {
 describe('a new contract', () => {
   it('is generated from the chosen template and shows in the documents, unopened', async () => {
     const app = await documentsOf(10005);
-    await act_(() =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'Generar contrato' })[0]),
-    );
+    await act_(() => fireEvent.press(screen.getByRole('button', { name: 'Nuevo' })));
     expect(screen.getByRole('heading', { name: 'Generar contrato' })).toBeTruthy();
     expect(screen.getByLabelText('Título').props.value).toBe(
       `Contrato ${new Date().getFullYear()}`,
@@ -101,15 +99,13 @@ describe('a new contract', () => {
     expect(app.state().customerContractId).toBeGreaterThan(0);
     expect(sent('customer-contracts')).toHaveLength(2);
     expect(
-      screen.getByRole('button', { name: `Abrir Contrato ${new Date().getFullYear()}` }),
+      screen.getByRole('button', { name: new RegExp(`^Contrato ${new Date().getFullYear()}`) }),
     ).toBeTruthy();
   });
 
   it('keeps the form after a failure, and starts afresh when opened again', async () => {
     const app = await documentsOf(10005);
-    await act_(() =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'Generar contrato' })[0]),
-    );
+    await act_(() => fireEvent.press(screen.getByRole('button', { name: 'Nuevo' })));
     fireEvent.changeText(screen.getByLabelText('Título'), 'Anexo');
     bed.standIn.faults.add({
       action: 'customer-contract-create',
@@ -132,9 +128,7 @@ describe('a new contract', () => {
 
   it('keeps what was typed when the same templates come again, and starts over for others', async () => {
     const app = await documentsOf(10005);
-    await act_(() =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'Generar contrato' })[0]),
-    );
+    await act_(() => fireEvent.press(screen.getByRole('button', { name: 'Nuevo' })));
     fireEvent.changeText(screen.getByLabelText('Título'), 'Anexo');
     const documents = app.state().clientDocuments!;
     await act_(() =>
@@ -158,9 +152,7 @@ describe('a new contract', () => {
     ['a date with a blank before it', { date: ' 2026-01-01' }, 'Fecha incorrecta'],
   ])('refuses %s before sending anything', async (_name, typed, title) => {
     await documentsOf(10005);
-    await act_(() =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'Generar contrato' })[0]),
-    );
+    await act_(() => fireEvent.press(screen.getByRole('button', { name: 'Nuevo' })));
     if ('title' in typed) fireEvent.changeText(screen.getByLabelText('Título'), typed.title);
     if ('date' in typed) fireEvent.changeText(screen.getByLabelText('Fecha de inicio'), typed.date);
     await act_(() => press('Generar y solicitar firma'));
@@ -172,9 +164,7 @@ describe('a new contract', () => {
     const app = await documentsOf(10005);
     const documents = app.state().clientDocuments!;
     await act_(() => app.store.setState({ clientDocuments: { ...documents, templates: [] } }));
-    await act_(() =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'Generar contrato' })[0]),
-    );
+    await act_(() => fireEvent.press(screen.getByRole('button', { name: 'Nuevo' })));
     expect(
       screen.getByText('Esta subcuenta no tiene una plantilla de contrato disponible.'),
     ).toBeTruthy();

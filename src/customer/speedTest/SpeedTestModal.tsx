@@ -90,7 +90,6 @@ export function SpeedTestModal({ visible, session, onClose }: Props) {
                 {SPEED_TEST_PROVIDERS.map((entry) => (
                   <PressableCard
                     key={entry.id}
-                    accessibilityLabel={entry.name}
                     current={entry.id === provider.id}
                     onPress={() => test.choose(entry.id)}
                     style={[styles.chip, entry.id === provider.id && styles.chipChosen]}

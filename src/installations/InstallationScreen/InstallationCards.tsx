@@ -84,7 +84,7 @@ export function ContractCard({
   const line = `Nº ${textValue(contract.number)} · ${textValue(contract.status_label)}`;
   return (
     <PressableCard
-      accessibilityLabel={pending ? 'Revisar y firmar contrato' : 'Ver contrato firmado'}
+      accessibilityHint={pending ? 'Revisar y firmar contrato' : 'Ver contrato firmado'}
       onPress={onPress}
       style={[cardStyles.card, cardStyles.row]}
     >

@@ -47,7 +47,7 @@ describe('the installation screen', () => {
     expect(screen.getByText('Tocar el timbre dos veces; perro en el patio.')).toBeTruthy();
     expect(screen.getByText('55 5544 3322')).toBeTruthy();
     expect(screen.getByText('En proceso')).toBeTruthy();
-    expect(screen.getByLabelText('Revisar y firmar contrato')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^FIRMA DEL CLIENTE/ })).toBeTruthy();
     expect(screen.queryByText('Revisión de oficina')).toBeNull();
     // No service yet: the signal card shows the status without a refresh button.
     expect(
@@ -59,7 +59,7 @@ describe('the installation screen', () => {
   it('opens the contract sheet from its card, and shows a signed contract without a reload', async () => {
     const app = await opened('instalador', 58);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Revisar y firmar contrato'));
+      fireEvent.press(screen.getByRole('button', { name: /^FIRMA DEL CLIENTE/ }));
       await settle();
     });
     expect(app.state().installationContractOpen).toBe(true);
@@ -73,7 +73,7 @@ describe('the installation screen', () => {
       app.state().takeInstallationContract(58, signed);
     });
     expect(screen.getByText('CONTRATO')).toBeTruthy();
-    expect(screen.getByLabelText('Ver contrato firmado')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^CONTRATO/ })).toBeTruthy();
   });
 
   it('shows a new installation without contact, contract or signal, and its form', async () => {
@@ -114,7 +114,7 @@ describe('the installation screen', () => {
     expect(screen.getByText('OBSERVACIÓN DE OFICINA')).toBeTruthy();
     expect(screen.getByText('Falta etiquetar la roseta')).toBeTruthy();
     expect(screen.getByText('CONTRATO')).toBeTruthy();
-    expect(screen.getByLabelText('Ver contrato firmado')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^CONTRATO/ })).toBeTruthy();
   });
 
   it('shows the loading view, then the error view of a failed opening', async () => {
@@ -154,7 +154,7 @@ describe('the installation screen', () => {
 describe('the completion form', () => {
   it('re-offers plans, networks and OLTs when the router changes', async () => {
     const app = await opened('instalador', 58);
-    fireEvent.press(screen.getByRole('button', { name: 'Router' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Router:/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Nodo Centro' }));
     expect(app.state().installationForm).toMatchObject({
       routerId: 1,
@@ -164,13 +164,13 @@ describe('the completion form', () => {
       oltId: 1,
     });
     expect(screen.getByDisplayValue('10.20.0.50')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Red IPv4' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Red IPv4:/ }));
     fireEvent.changeText(screen.getByLabelText('Buscar red ipv4'), 'empresa');
     const picker = within(screen.getByTestId('picker-Red IPv4'));
     expect(picker.queryByRole('button', { name: 'Clientes fibra centro' })).toBeNull();
     fireEvent.press(picker.getByRole('button', { name: 'Clientes empresariales' }));
     expect(app.state().installationForm).toMatchObject({ networkId: 2, ip: '10.20.5.10' });
-    fireEvent.press(screen.getByRole('button', { name: 'Router' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Router:/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Torre Poniente' }));
     expect(app.state().installationForm).toMatchObject({
       routerId: 3,
@@ -179,19 +179,21 @@ describe('the completion form', () => {
       ip: '',
       oltId: 0,
     });
-    expect(screen.getByRole('button', { name: 'Red IPv4' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Red IPv4:/ })).toBeDisabled();
   });
 
   it('shows NAP boxes with "Ninguna" and the port only while a box is chosen', async () => {
     const app = await opened('instalador', 58);
-    expect(screen.getByRole('button', { name: 'Caja NAP (opcional)' })).toHaveAccessibilityValue({
+    expect(
+      screen.getByRole('button', { name: /^Caja NAP \(opcional\):/ }),
+    ).toHaveAccessibilityValue({
       text: 'Ninguna',
     });
     expect(screen.queryByLabelText('Puerto NAP')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Caja NAP (opcional)' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Caja NAP \(opcional\):/ }));
     fireEvent.press(screen.getByRole('button', { name: 'NAP-C01' }));
     fireEvent.changeText(screen.getByLabelText('Puerto NAP'), '4');
-    fireEvent.press(screen.getByRole('button', { name: 'Caja NAP (opcional)' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Caja NAP \(opcional\):/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Ninguna' }));
     expect(screen.queryByLabelText('Puerto NAP')).toBeNull();
     expect(app.state().installationForm).toMatchObject({ napId: 0, napPort: '4' });
@@ -229,7 +231,7 @@ describe('the completion form', () => {
     });
     expect(screen.getByText('OLT Oriente no reporta ONUs libres.')).toBeTruthy();
     expect(screen.getByText('No aparece mi ONU / usar captura manual')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'OLT' })).toHaveAccessibilityValue({
+    expect(screen.getByRole('button', { name: /^OLT:/ })).toHaveAccessibilityValue({
       text: 'OLT Oriente',
     });
     expect(screen.queryByLabelText('Serial ONU manual / escaneo')).toBeNull();
@@ -237,7 +239,7 @@ describe('the completion form', () => {
     fireEvent.changeText(screen.getByLabelText('Serial ONU manual / escaneo'), 'hwtc-12ab cd34');
     expect(app.state().installationForm.onuSn).toBe('HWTC12ABCD34');
     expect(screen.getByLabelText('Puerto PON')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Modo ONU' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Modo ONU:/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Bridging' }));
     expect(app.state().installationForm.onuMode).toBe('Bridging');
     fireEvent(screen.getByLabelText('Autorizar ONU ahora'), 'valueChange', false);
@@ -280,12 +282,12 @@ describe('the field work on the screen', () => {
     ).toBeTruthy();
     expect(screen.getByText('SN sin lectura')).toBeTruthy();
     expect(screen.getByText('PON 0/1/3 · HG8145V5 · libre · VLAN 100')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('ONU HWTCDUPL0001')[0]);
-    for (const card of screen.getAllByLabelText('ONU HWTCDUPL0001')) {
+    fireEvent.press(screen.getAllByRole('button', { name: /^HWTCDUPL0001/ })[0]);
+    for (const card of screen.getAllByRole('button', { name: /^HWTCDUPL0001/ })) {
       expect(card).toHaveProp('aria-current', true);
     }
     expect(within(screen.getByTestId('onu-check-card')).getByText('SN encontrado')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('ONU ZTEG00AA11BB'));
+    fireEvent.press(screen.getByRole('button', { name: /^ZTEG00AA11BB/ }));
     const card = within(screen.getByTestId('onu-check-card'));
     expect(card.getByText('SN encontrado con advertencia')).toBeTruthy();
     expect(card.getByText('2/7')).toBeTruthy();

@@ -55,7 +55,6 @@ function OnuCard({ row, marked, onPress }: { row: OnuRow; marked: boolean; onPre
       .join(' · ') || 'Detectada por OLT';
   return (
     <PressableCard
-      accessibilityLabel={`ONU ${row.serial || 'SN sin lectura'}`}
       current={marked}
       onPress={onPress}
       style={[styles.onuCard, marked && toneOf('selectedSoft').box]}

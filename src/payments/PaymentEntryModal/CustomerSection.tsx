@@ -47,7 +47,7 @@ export function CustomerSection({ entry }: { entry: PaymentEntry }) {
           key={`${hit.id}-${hit.folio}`}
           style={[styles.card, styles.row]}
           onPress={() => void selectCustomer(hit)}
-          accessibilityLabel={`Elegir a ${hit.name}`}
+          accessibilityHint={`Elegir a ${hit.name}`}
         >
           <View style={styles.grow}>
             <Text style={styles.strong}>{hit.name}</Text>

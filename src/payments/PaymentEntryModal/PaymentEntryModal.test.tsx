@@ -54,7 +54,10 @@ describe('the payment entry', () => {
     expect(entrySheet().getByText('MXN 720.00')).toBeTruthy();
     expect(entrySheet().getByText('2 pendiente(s)')).toBeTruthy();
 
-    await press('Elegir a Ricardo Hernández');
+    await act(async () => {
+      fireEvent.press(screen.getByHintText('Elegir a Ricardo Hernández'));
+      await settle();
+    });
     expect(entrySheet().getByText('Expediente 10004 · Suspendido')).toBeTruthy();
     expect(entrySheet().getByLabelText('Factura #F-5023')).toBeChecked();
     expect(entrySheet().getByLabelText('Monto recibido')).toHaveDisplayValue('360.00');

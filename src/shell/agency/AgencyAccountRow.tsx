@@ -36,8 +36,9 @@ function EntryAvatar({ entry, selected }: { entry: MobileSubaccount; selected: b
       </View>
     );
   }
+  // The row's name follows, so a screen reader skips the letter.
   return (
-    <View style={[styles.avatar, selected && highlight.box]}>
+    <View style={[styles.avatar, selected && highlight.box]} aria-hidden>
       <Text style={[styles.avatarLetter, selected && highlight.text]}>
         {avatarLetter(entry.name)}
       </Text>
@@ -70,7 +71,6 @@ export function AgencyAccountRow({ entry, selected, switching, onSelect }: RowPr
   }
   return (
     <PressableCard
-      accessibilityLabel={name}
       current={selected}
       busy={selected && switching}
       disabled={switching}

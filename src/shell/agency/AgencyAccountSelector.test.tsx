@@ -49,7 +49,7 @@ describe('the sub-account selector', () => {
     expect(screen.getAllByText('ACTUAL')).toHaveLength(1);
     expect(row('Tilvex Agency')).not.toBeSelected();
     // The avatar of a name that starts with blanks and a small letter.
-    expect(screen.getByText('E')).toBeTruthy();
+    expect(screen.getByText('E', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(row('enlace Sur'));
     fireEvent.press(row('Red Norte'));
     expect(given.onSelect).toHaveBeenNthCalledWith(1, 15);

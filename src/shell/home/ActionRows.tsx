@@ -1,4 +1,4 @@
-import { Fragment, useId } from 'react';
+import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RouteAction } from '@/access/catalogues';
@@ -17,16 +17,12 @@ export function ActionRows({
   actions: readonly RouteAction[];
   onOpen: (action: RouteAction) => void;
 }) {
-  const describedBy = useId();
   return (
     <View style={styles.rows}>
       {actions.map((action, index) => (
         <Fragment key={`${action.route}:${action.label}`}>
           {index > 0 ? <View style={styles.rowSeparator} /> : null}
           <PressableCard
-            accessibilityLabel={action.label}
-            accessibilityHint={action.description}
-            aria-describedby={action.description ? `${describedBy}-${index}` : undefined}
             onPress={() => onOpen(action)}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
           >
@@ -36,11 +32,7 @@ export function ActionRows({
                 {action.label}
               </Text>
               {action.description ? (
-                <Text
-                  style={styles.rowDescription}
-                  numberOfLines={1}
-                  nativeID={`${describedBy}-${index}`}
-                >
+                <Text style={styles.rowDescription} numberOfLines={1}>
                   {action.description}
                 </Text>
               ) : null}

@@ -1,5 +1,5 @@
 // One card of a module list, drawn from its row alone.
-import { memo, useId, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { NativeModuleKey } from '@/access/catalogues';
@@ -29,23 +29,7 @@ type ContentProps = {
   /** The pill stands outside the content: its place in the footer is kept free. */
   routeOutside: boolean;
   pressable: boolean;
-  /** The base of the ids that describe the card: everything shown but its title. */
-  describedBy: string;
 };
-
-/** What a screen reader reads after a card's label: its visible content. */
-const descriptionOf = (parts: RowCardParts) =>
-  [parts.subtitle, parts.value, parts.detail, parts.state].filter((part) => part !== '').join(', ');
-
-const describedIds = (base: string, parts: RowCardParts) =>
-  [
-    parts.subtitle !== '' && `${base}-subtitle`,
-    parts.value !== '' && `${base}-value`,
-    `${base}-detail`,
-    parts.state !== '' && `${base}-state`,
-  ]
-    .filter(Boolean)
-    .join(' ');
 
 function RoutePill({ title, destination }: { title: string; destination: string }) {
   return (
@@ -62,7 +46,7 @@ function RoutePill({ title, destination }: { title: string; destination: string 
   );
 }
 
-function CardContent({ parts, route, routeOutside, pressable, describedBy }: ContentProps) {
+function CardContent({ parts, route, routeOutside, pressable }: ContentProps) {
   const tone = toneOf(stateTone(parts.state));
   return (
     <>
@@ -75,35 +59,23 @@ function CardContent({ parts, route, routeOutside, pressable, describedBy }: Con
             {parts.title}
           </Text>
           {parts.subtitle !== '' && (
-            <Text
-              style={styles.rowCardSubtitle}
-              numberOfLines={2}
-              nativeID={`${describedBy}-subtitle`}
-            >
+            <Text style={styles.rowCardSubtitle} numberOfLines={2}>
               {parts.subtitle}
             </Text>
           )}
         </View>
-        {parts.value !== '' && (
-          <Text style={styles.rowCardValue} nativeID={`${describedBy}-value`}>
-            {parts.value}
-          </Text>
-        )}
+        {parts.value !== '' && <Text style={styles.rowCardValue}>{parts.value}</Text>}
         {pressable && (
           <Icon name="chevron-forward" size={18} color={adaptiveForegroundColor(Palette.muted)} />
         )}
       </View>
       <View style={[styles.rowCardFooter, routeOutside && styles.rowCardFooterRouted]}>
-        <Text style={styles.rowCardDetail} numberOfLines={1} nativeID={`${describedBy}-detail`}>
+        <Text style={styles.rowCardDetail} numberOfLines={1}>
           {parts.detail}
         </Text>
         {parts.state !== '' && (
           <View style={[styles.rowCardBadge, tone.box]}>
-            <Text
-              style={[styles.rowCardBadgeText, tone.text]}
-              numberOfLines={1}
-              nativeID={`${describedBy}-state`}
-            >
+            <Text style={[styles.rowCardBadgeText, tone.text]} numberOfLines={1}>
               {parts.state}
             </Text>
           </View>
@@ -124,7 +96,6 @@ export const NativeRowCard = memo(function NativeRowCard({
   useColorScheme();
   const parts = rowCardParts(module, row);
   const { title } = parts;
-  const describedBy = useId();
   const destination = rowDestination(module, row);
   // The card's tap opens the record when it is given one, else the route; the pill always routes.
   const press = onPress ?? (destination ? () => void openDirections(destination) : undefined);
@@ -143,13 +114,7 @@ export const NativeRowCard = memo(function NativeRowCard({
   if (!press) {
     return (
       <View style={styles.rowCard}>
-        <CardContent
-          parts={parts}
-          route={pill}
-          routeOutside={false}
-          pressable={false}
-          describedBy={describedBy}
-        />
+        <CardContent parts={parts} route={pill} routeOutside={false} pressable={false} />
         {approve}
       </View>
     );
@@ -159,19 +124,11 @@ export const NativeRowCard = memo(function NativeRowCard({
     <View style={styles.rowCard}>
       <View>
         <PressableCard
-          accessibilityLabel={onPress ? `Abrir ficha de ${title}` : `Abrir ruta de ${title}`}
-          accessibilityHint={descriptionOf(parts)}
-          aria-describedby={describedIds(describedBy, parts)}
+          accessibilityHint={onPress ? `Abrir ficha de ${title}` : `Abrir ruta de ${title}`}
           onPress={press}
           style={({ pressed }) => pressed && styles.rowCardPressed}
         >
-          <CardContent
-            parts={parts}
-            route={null}
-            routeOutside={Boolean(pill)}
-            pressable
-            describedBy={describedBy}
-          />
+          <CardContent parts={parts} route={null} routeOutside={Boolean(pill)} pressable />
         </PressableCard>
         {pill && <View style={styles.rowCardRouteOutside}>{pill}</View>}
       </View>

@@ -32,7 +32,7 @@ export function ContractCard({
   const pending = contract.can_sign;
   return (
     <PressableCard
-      accessibilityLabel={pending ? 'Firmar contrato del cliente' : 'Ver contrato del cliente'}
+      accessibilityHint={pending ? 'Firmar contrato del cliente' : 'Ver contrato del cliente'}
       onPress={onPress}
       style={[styles.card, pending && styles.cardHighlighted]}
     >
@@ -55,7 +55,7 @@ export function ContractCard({
 export function CloseAction({ onPress }: { onPress: () => void }) {
   return (
     <PressableCard
-      accessibilityLabel="Cerrar ticket con evidencia de ubicación"
+      accessibilityHint="Cerrar ticket con evidencia de ubicación"
       onPress={onPress}
       style={[styles.card, styles.closeAction]}
     >

@@ -72,11 +72,9 @@ describe('opening a conversation', () => {
     expect(screen.getByText('Adjunto disponible en el portal')).toBeTruthy();
     // A time the server wrote in words is shown as it came.
     expect(screen.getByText('ayer por la mañana')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Firmar contrato del cliente' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Firma del cliente/ })).toBeTruthy();
     expect(screen.getByText('Firma del cliente')).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: 'Cerrar ticket con evidencia de ubicación' }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Cerrar ticket en esta ubicación/ })).toBeTruthy();
     expect(screen.getByLabelText('Mensaje').props.placeholder).toBe('Escribe un mensaje…');
     expect(disabled('Enviar mensaje')).toBe(true);
   });
@@ -239,9 +237,7 @@ describe('closing on site', () => {
   async function closeSheet(ticketId = 881) {
     const opened = await conversationOf(ticketId);
     await elapse(0);
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Cerrar ticket con evidencia de ubicación' }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: /^Cerrar ticket en esta ubicación/ }));
     expect(screen.getByText('Cerrar ticket con ubicación')).toBeTruthy();
     return opened;
   }
@@ -269,9 +265,7 @@ describe('closing on site', () => {
     expect(screen.getByText('Visita verificada · 0 m · precisión ±12 m')).toBeTruthy();
     expect(screen.getByText('Conector cambiado')).toBeTruthy();
     expect(screen.getByText('Este ticket está cerrado.')).toBeTruthy();
-    expect(
-      screen.queryByRole('button', { name: 'Cerrar ticket con evidencia de ubicación' }),
-    ).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Cerrar ticket en esta ubicación/ })).toBeNull();
     expect(props.onChanged).toHaveBeenCalledTimes(1);
   });
 
@@ -329,14 +323,14 @@ describe('the contract card', () => {
     const onOpenContract = jest.fn();
     const { props } = await conversationOf(881, { onOpenContract });
     await elapse(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Firmar contrato del cliente' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Firma del cliente/ }));
     const [request] = onOpenContract.mock.calls[0];
     expect(request).toMatchObject({ ticketId: 881, customerName: 'Ricardo Hernández' });
     const before = loads().length;
     act(() =>
       request.onSigned({ id: 1, number: 'C-881', title: 'Anexo firmado', can_sign: false }),
     );
-    expect(screen.getByRole('button', { name: 'Ver contrato del cliente' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Contrato firmado/ })).toBeTruthy();
     expect(screen.getByText('Contrato firmado')).toBeTruthy();
     expect(screen.getByText('Nº C-881 · Anexo firmado')).toBeTruthy();
     expect(loads()).toHaveLength(before);
@@ -347,7 +341,7 @@ describe('the contract card', () => {
     const onOpenContract = jest.fn();
     const { redraw } = await conversationOf(881, { onOpenContract });
     await elapse(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Firmar contrato del cliente' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Firma del cliente/ }));
     const [request] = onOpenContract.mock.calls[0];
     redraw({ ticketId: 880 });
     await elapse(0);

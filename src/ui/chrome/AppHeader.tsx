@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { TenantConfig } from '@/access/tenantConfig';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import { Palette } from '@/theme/palette';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { Icon } from '@/ui/Icon';
+import { PressableCard } from '@/ui/PressableCard';
 import { TenantLogo } from '@/ui/TenantLogo';
 
 import { HeaderBar } from './HeaderBar';
@@ -44,14 +45,13 @@ export function AppHeader(props: Props) {
   return (
     <HeaderBar>
       {selectable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Seleccionar subcuenta"
+        <PressableCard
+          accessibilityHint="Seleccionar subcuenta"
           onPress={props.onSelectTenant}
           style={styles.appHeaderIdentity}
         >
           {identity}
-        </Pressable>
+        </PressableCard>
       ) : (
         <View style={styles.appHeaderIdentity}>{identity}</View>
       )}

@@ -18,7 +18,8 @@ export function Avatar({
 }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={[look.s.avatar, round]}>
+    // The name stands beside it, so a screen reader skips the initials.
+    <View style={[look.s.avatar, round]} aria-hidden>
       {url !== '' ? (
         <Image source={{ uri: url }} style={round} accessibilityIgnoresInvertColors />
       ) : (

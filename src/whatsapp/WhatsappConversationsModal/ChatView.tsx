@@ -43,7 +43,7 @@ export function ChatView({ chat, look }: { chat: WhatsappConversation; look: She
           isDark={isDark}
         />
         <PressableCard
-          accessibilityLabel="Ver detalles del contacto"
+          accessibilityHint="Ver detalles del contacto"
           onPress={() => void openProfile()}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 }}
         >

@@ -213,7 +213,7 @@ function ProfileAction({
 }) {
   return (
     <PressableCard
-      accessibilityLabel={label}
+      accessibilityHint={label}
       onPress={onPress}
       style={({ pressed }) => [
         look.s.card,

@@ -187,7 +187,6 @@ const ConversationRow = memo(function ConversationRow({
   const badge = unreadLabel(row.unread);
   return (
     <PressableCard
-      accessibilityLabel={row.name || row.phone || 'Conversación de WhatsApp'}
       onPress={() => onOpen(row)}
       testID={`whatsapp-row-${row.id}`}
       style={({ pressed }) => ({

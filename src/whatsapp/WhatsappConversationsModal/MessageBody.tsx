@@ -107,7 +107,7 @@ export function MessageBody(props: MessageBodyProps) {
     case 'document':
       return (
         <PressableCard
-          accessibilityLabel="Abrir documento dentro de Tilvex"
+          accessibilityHint="Abrir documento dentro de Tilvex"
           onPress={() => props.onOpenMedia(message)}
           style={{
             flexDirection: 'row',

@@ -20,6 +20,11 @@ const press = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));
   await act(() => settle());
 };
+// A card named by what it shows, found by what its tap does.
+const pressCard = async (hint: string) => {
+  fireEvent.press(screen.getByHintText(hint));
+  await act(() => settle());
+};
 
 describe('the inbox sheet', () => {
   it('lists the chats with their badges, filters and searches', async () => {
@@ -30,7 +35,7 @@ describe('the inbox sheet', () => {
     expect(row(DEMO_CHATS.laura).getByText('3')).toBeTruthy();
     expect(row(DEMO_CHATS.lucia).getByText('Asignado a Sofía Soporte')).toBeTruthy();
     expect(row(DEMO_CHATS.pedro).getByText('No asignado')).toBeTruthy();
-    expect(row(DEMO_CHATS.empty).getByText('WA')).toBeTruthy();
+    expect(row(DEMO_CHATS.empty).getByText('WA', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId(`whatsapp-row-${DEMO_CHATS.archived}`)).toBeNull();
 
     await press('Archivados');
@@ -65,7 +70,7 @@ describe('the inbox sheet', () => {
     expect(bed.device.links.opened.at(-1)).toBe(
       'https://www.google.com/maps/search/?api=1&query=19.4326%2C-99.1332',
     );
-    await press('Abrir documento dentro de Tilvex');
+    await pressCard('Abrir documento dentro de Tilvex');
     expect(screen.getByRole('heading', { name: 'factura-marzo.pdf' })).toBeTruthy();
     expect(bed.device.media.shownDocuments.at(-1)).toMatchObject({ title: 'factura-marzo.pdf' });
     expect(bed.device.media.loads.at(-1)?.forceType).toBe('application/pdf');
@@ -87,7 +92,7 @@ describe('the inbox sheet', () => {
     const bed = await drawnInbox();
     fireEvent.press(screen.getByTestId(`whatsapp-row-${DEMO_CHATS.fernando}`));
     await act(() => settle());
-    await press('Ver detalles del contacto');
+    await pressCard('Ver detalles del contacto');
     expect(screen.getByText('Cliente Tilvex · Folio —')).toBeTruthy();
     expect(screen.getByText('Responsable: Ana Administradora')).toBeTruthy();
     expect(screen.getByTestId('profile-balance-due')).toHaveTextContent('$450.00');
@@ -103,7 +108,7 @@ describe('the inbox sheet', () => {
     await press('Volver a conversaciones');
     fireEvent.press(screen.getByTestId(`whatsapp-row-${DEMO_CHATS.pedro}`));
     await act(() => settle());
-    await press('Ver detalles del contacto');
+    await pressCard('Ver detalles del contacto');
     expect(screen.getByText('Contacto de WhatsApp no vinculado')).toBeTruthy();
     expect(
       screen.getByText(
@@ -119,7 +124,7 @@ describe('the inbox sheet', () => {
     fireEvent.press(screen.getByTestId(`whatsapp-row-${DEMO_CHATS.laura}`));
     await act(() => settle());
     bed.standIn.faults.add({ action: 'whatsapp-contact-profile', kind: 'html', times: 1 });
-    await press('Ver detalles del contacto');
+    await pressCard('Ver detalles del contacto');
     expect(screen.getByText('No pudimos abrir el perfil')).toBeTruthy();
     expect(screen.getByText('Tilvex respondió de forma inesperada.')).toBeTruthy();
     await press('Intentar otra vez');

@@ -108,7 +108,6 @@ export function ClientContractCreateModal(props: ContractCreateProps) {
               return (
                 <PressableCard
                   key={template.id}
-                  accessibilityLabel={template.title}
                   current={chosen}
                   disabled={saving}
                   onPress={() => change({ templateId: template.id })}

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RouteAction } from '@/access/catalogues';
@@ -17,7 +16,6 @@ export function ActionGrid({
   actions: readonly RouteAction[];
   onOpen: (action: RouteAction) => void;
 }) {
-  const describedBy = useId();
   if (actions.length === 0) {
     const tone = toneOf('error');
     return (
@@ -31,12 +29,9 @@ export function ActionGrid({
   }
   return (
     <View style={styles.grid} testID="dashboard-grid">
-      {actions.map((action, index) => (
+      {actions.map((action) => (
         <PressableCard
           key={`${action.route}:${action.label}`}
-          accessibilityLabel={action.label}
-          accessibilityHint={action.description}
-          aria-describedby={action.description ? `${describedBy}-${index}` : undefined}
           onPress={() => onOpen(action)}
           style={({ pressed }) => [styles.gridCard, pressed && styles.gridCardPressed]}
         >
@@ -45,11 +40,7 @@ export function ActionGrid({
             {action.label}
           </Text>
           {action.description ? (
-            <Text
-              style={styles.gridDescription}
-              numberOfLines={2}
-              nativeID={`${describedBy}-${index}`}
-            >
+            <Text style={styles.gridDescription} numberOfLines={2}>
               {action.description}
             </Text>
           ) : null}

@@ -19,12 +19,13 @@ async function dashboardOf(signIn?: SignIn) {
   return app;
 }
 
+// A card is named by what it shows: its label first.
 const gridLabels = () =>
   within(screen.getByTestId('dashboard-grid'))
     .getAllByRole('button')
-    .map((card) => card.props.accessibilityLabel);
+    .map((card) => within(card).getAllByText(/\S/)[0]?.props.children);
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-const labelled = (name: string) => screen.queryAllByRole('button', { name });
+const labelled = (name: string | RegExp) => screen.queryAllByRole('button', { name });
 
 describe('the dashboard for each role', () => {
   it.each([
@@ -136,7 +137,7 @@ describe('the dashboard for each role', () => {
   it('a client who can pay sees "Pagar ahora" first, with the balance as received', async () => {
     const app = await dashboardOf(DEMO_CLIENT);
     act(() => app.store.setState({ clientPayment: null }));
-    expect(labelled('Pagar ahora')).toHaveLength(0);
+    expect(labelled(/^Pagar ahora/)).toHaveLength(0);
     act(() =>
       app.store.setState({
         clientPayment: paymentOf({ can_pay: true, unpaid_amount: '350.00', invoice_id: 5022 }),
@@ -145,9 +146,9 @@ describe('the dashboard for each role', () => {
     expect(gridLabels()[0]).toBe('Pagar ahora');
     expect(screen.getByText('Saldo pendiente 350.00')).toBeTruthy();
     // First in the grid, and first in the quick actions, where it has no description.
-    expect(labelled('Pagar ahora')).toHaveLength(2);
+    expect(labelled(/^Pagar ahora/)).toHaveLength(2);
     await act(async () => {
-      fireEvent.press(labelled('Pagar ahora')[1]);
+      fireEvent.press(labelled('Pagar ahora')[0]);
       await settle();
     });
     expect(app.state()).toMatchObject({ screen: 'portal', portalTitle: 'Pagar factura' });

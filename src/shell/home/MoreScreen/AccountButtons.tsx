@@ -25,7 +25,6 @@ export function AccountButtons() {
       />
       {session ? (
         <PressableCard
-          accessibilityLabel="Cerrar sesión de operador"
           onPress={() => void disconnectOperator()}
           style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
         >

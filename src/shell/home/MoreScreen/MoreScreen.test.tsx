@@ -54,8 +54,8 @@ describe('the "Más" screen', () => {
   it('opens the privacy notice and a mail to support', async () => {
     await moreOf();
     await act(async () => {
-      fireEvent.press(screen.getByRole('link', { name: 'Abrir aviso de privacidad de Tilvex' }));
-      fireEvent.press(screen.getByRole('link', { name: 'Abrir soporte de Tilvex' }));
+      fireEvent.press(screen.getByRole('link', { name: /^Privacidad y ubicación/ }));
+      fireEvent.press(screen.getByRole('link', { name: /^Soporte de la aplicación/ }));
       await settle();
     });
     expect(bed.device.links.opened).toEqual([privacyNoticeUrl(), SUPPORT_MAIL_URL]);
@@ -120,11 +120,7 @@ describe('the "Más" screen', () => {
     const app = await moreOf();
     const open = jest.fn(async () => undefined);
     act(() => app.store.setState({ openAppIconSelector: open }));
-    fireEvent.press(
-      screen.getByRole('link', {
-        name: 'Cambiar el icono y nombre de la app por los de Fibra Demo',
-      }),
-    );
+    fireEvent.press(screen.getByRole('link', { name: /^Icono y nombre de aplicación/ }));
     expect(open).toHaveBeenCalled();
     expect(screen.getByText('Usar la marca de Fibra Demo en este dispositivo')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { Pressable, Switch, Text, View } from 'react-native';
 import { adaptiveForegroundColor, createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
+import { useDescription } from '@/ui/description';
 import { Icon } from '@/ui/Icon';
 import { Spinner } from '@/ui/Spinner';
 
@@ -55,15 +56,20 @@ export function LinkCard({
   onPress: () => void;
   children: ReactNode;
 }) {
+  // Named by what the card shows; what the link opens is told after it.
+  const { described, description } = useDescription(label);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.linkPressed}
-    >
-      {children}
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="link"
+        {...described}
+        onPress={onPress}
+        style={({ pressed }) => pressed && styles.linkPressed}
+      >
+        {children}
+      </Pressable>
+      {description}
+    </>
   );
 }
 

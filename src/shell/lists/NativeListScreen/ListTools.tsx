@@ -31,7 +31,7 @@ function ActionCard({
 }) {
   return (
     <PressableCard
-      accessibilityLabel={label ?? title}
+      accessibilityHint={label}
       onPress={onPress}
       style={[styles.toolCard, tone === 'green' ? styles.toolCardGreen : styles.toolCardBlue]}
     >

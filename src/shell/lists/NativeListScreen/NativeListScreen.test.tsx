@@ -30,7 +30,7 @@ describe('the module list screen', () => {
     expect(screen.getByRole('heading', { name: 'Clientes' })).toBeTruthy();
     expect(count()).toHaveTextContent('12');
     expect(screen.getByText('Laura Cliente')).toBeTruthy();
-    expect(screen.getByLabelText('Abrir ficha de Laura Cliente')).toBeTruthy();
+    expect(screen.getByHintText('Abrir ficha de Laura Cliente')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Buscar cliente, teléfono o folio'), ' jose ');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Buscar'));
@@ -100,19 +100,19 @@ describe('the module list screen', () => {
 
   it('opens a ticket by its card and its route by the pill', async () => {
     const app = await listOf('support');
-    fireEvent.press(screen.getByLabelText('Abrir ficha de Sin servicio desde ayer'));
+    fireEvent.press(screen.getByHintText('Abrir ficha de Sin servicio desde ayer'));
     expect(app.state()).toMatchObject({
       supportConversationOpen: true,
       supportConversationTicketId: 881,
     });
     act(() => app.store.setState({ supportConversationOpen: false }));
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Abrir ruta de Sin servicio desde ayer'));
+      fireEvent.press(screen.getByHintText('Abrir ruta de Sin servicio desde ayer'));
       await settle();
     });
     expect(bed.device.alerts.last()).toMatchObject({ title: 'Abrir ruta' });
     expect(app.state().supportConversationOpen).toBe(false);
-    expect(screen.queryByLabelText('Abrir ruta de Reubicar módem')).toBeNull();
+    expect(screen.queryByHintText('Abrir ruta de Reubicar módem')).toBeNull();
   });
 
   it('gives the office the approval window, the new job and the approve buttons', async () => {
@@ -126,7 +126,7 @@ describe('the module list screen', () => {
     fireEvent.press(screen.getByLabelText('Aprobar instalación de Rosa Elena Navarro'));
     expect(bed.device.alerts.open()?.title).toBe('Aprobar instalación');
     expect(areas.openInstallationDetail).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Crear nueva instalación'));
+    fireEvent.press(screen.getByHintText('Crear nueva instalación'));
     expect(areas.openNewInstallation).toHaveBeenCalled();
     act(() => app.store.setState({ installationBusy: true }));
     expect(screen.getByLabelText('Guardar plazo')).toBeDisabled();
@@ -136,7 +136,7 @@ describe('the module list screen', () => {
     await listOf('installations', { username: 'instalador' });
     expect(screen.queryByText('Plazo para aprobar')).toBeNull();
     expect(screen.queryByText('Aprobar instalación')).toBeNull();
-    expect(screen.getByLabelText('Crear nueva instalación')).toBeTruthy();
+    expect(screen.getByHintText('Crear nueva instalación')).toBeTruthy();
     expect(screen.getByText('Daniela Ortiz')).toBeTruthy();
   });
 
@@ -144,7 +144,7 @@ describe('the module list screen', () => {
     const app = await listOf('invoices', DEMO_CLIENT);
     const areas = fakeOpeners(app.store);
     expect(screen.getByText('1 factura(s) · Saldo 350.00')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Pagar saldo pendiente de 350.00'));
+    fireEvent.press(screen.getByHintText('Pagar saldo pendiente de 350.00'));
     expect(areas.openClientPayment).toHaveBeenCalledWith(5022);
     await act(() => app.state().fetchNativeModule('support', app.session));
     expect(screen.queryByText('Pagar ahora')).toBeNull();
@@ -201,7 +201,7 @@ describe('NativeRowCard', () => {
 
   it('routes on a tap when it is given nothing to open', () => {
     render(<NativeRowCard module="support" row={ticket} />);
-    expect(screen.getAllByLabelText('Abrir ruta de Sin luz')).toHaveLength(2);
+    expect(screen.getAllByHintText('Abrir ruta de Sin luz')).toHaveLength(2);
   });
 
   it('is not pressable without a tap or a route', () => {
