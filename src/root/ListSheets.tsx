@@ -9,9 +9,10 @@ import { SupportConversationHost } from '@/support/SupportConversationHost';
 import { SupportTicketHost } from '@/support/SupportTicketHost';
 
 export function ListSheets() {
-  const reply = useApp((state) => state.listReply);
   // A tapped notification may bring another list while a ticket is open: it is not drawn over it.
   const support = useApp((state) => state.listModule === 'support');
+  // Only support's replies feed a sheet; another list's reply redraws none of them.
+  const reply = useApp((state) => (state.listModule === 'support' ? state.listReply : null));
   const departments = useMemo(() => supportDepartmentsFromPayload(reply), [reply]);
   return (
     <>

@@ -1,9 +1,14 @@
 import type { ColorScheme, ColorSchemePort } from './types';
 
-const query = () =>
-  typeof window !== 'undefined' && window.matchMedia
-    ? window.matchMedia('(prefers-color-scheme: dark)')
-    : undefined;
+// One live query for the page: every style lookup reads the scheme, and `matches` follows
+// the system without a new query each time.
+let media: MediaQueryList | undefined;
+const query = () => {
+  if (!media && typeof window !== 'undefined' && window.matchMedia) {
+    media = window.matchMedia('(prefers-color-scheme: dark)');
+  }
+  return media;
+};
 
 export const colorScheme = {
   current: (): ColorScheme => (query()?.matches ? 'dark' : 'light'),

@@ -1,4 +1,4 @@
-import { listCount, listRows, rowKeys } from './listView';
+import { listCount, listRows, replyRows, rowKeyer } from './listView';
 
 describe('listCount', () => {
   it.each([
@@ -21,7 +21,14 @@ describe('rows and their keys', () => {
   it('reads every row, keyed by the record it shows', () => {
     const rows = listRows({ rows: [{ operation_id: 7, id: 1 }, null, { id: 2 }, { id: 2 }, 'x'] });
     expect(rows).toEqual([{ operation_id: 7, id: 1 }, {}, { id: 2 }, { id: 2 }, {}]);
-    expect(rowKeys('payments', rows)).toEqual(['7', '#1', '2', '2~1', '#4']);
+    const keyAt = rowKeyer('payments', rows);
+    expect(rows.map((_row, index) => keyAt(index))).toEqual(['7', '#1', '2', '2~1', '#4']);
     expect(listRows({ rows: 'none' })).toEqual([]);
+  });
+
+  it('keys a row the same whichever rows were drawn before it', () => {
+    const rows = replyRows({ rows: [{ id: 3 }, 'x', { id: 3 }, { id: 3 }, { id: 9 }] });
+    const keyAt = rowKeyer('payments', rows);
+    expect([3, 0, 4, 1, 2].map(keyAt)).toEqual(['3~2', '3', '9', '#1', '3~1']);
   });
 });

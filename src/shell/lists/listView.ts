@@ -10,10 +10,20 @@ import { shownClientPayment, supportDepartmentsFromPayload } from './replyParts'
 import { isRecord, type NativeListRow } from './rowValues';
 import type { NativeListReply } from './state';
 
-/** The reply's rows in its order; an element that is no record reads as an empty row. */
-export function listRows(reply: NativeListReply | null): NativeListRow[] {
+const EMPTY_ROW: NativeListRow = Object.freeze({});
+
+/** The reply's rows as it sent them; a long list reads each one only as it draws it. */
+export function replyRows(reply: NativeListReply | null): readonly unknown[] {
   const rows = reply?.rows;
-  return Array.isArray(rows) ? rows.map((row) => (isRecord(row) ? row : {})) : [];
+  return Array.isArray(rows) ? rows : [];
+}
+
+/** One element of the rows as a row; an element that is no record reads as an empty row. */
+export const rowAt = (element: unknown): NativeListRow => (isRecord(element) ? element : EMPTY_ROW);
+
+/** The reply's rows in its order, each read as a row. */
+export function listRows(reply: NativeListReply | null): NativeListRow[] {
+  return replyRows(reply).map(rowAt);
 }
 
 const ID_FIELDS: Partial<Record<NativeModuleKey, string>> = {
@@ -23,17 +33,28 @@ const ID_FIELDS: Partial<Record<NativeModuleKey, string>> = {
   invoices: 'invoice_id',
 };
 
-/** A key per row that stays with its record across reloads; repeated ids stay apart. */
-export function rowKeys(module: NativeModuleKey, rows: NativeListRow[]): string[] {
+/**
+ * A key per row that stays with its record across reloads; repeated ids stay apart. Keys are
+ * worked out up to the row asked for, so a long list pays only for the rows it draws.
+ */
+export function rowKeyer(
+  module: NativeModuleKey,
+  rows: readonly unknown[],
+): (index: number) => string {
   const field = ID_FIELDS[module];
   const seen = new Map<string, number>();
-  return rows.map((row, index) => {
-    const id = (field ? row[field] : undefined) ?? row.id;
-    const base = typeof id === 'number' || typeof id === 'string' ? `${id}` : `#${index}`;
-    const repeats = seen.get(base) ?? 0;
-    seen.set(base, repeats + 1);
-    return repeats === 0 ? base : `${base}~${repeats}`;
-  });
+  const keys: string[] = [];
+  return (index) => {
+    for (let next = keys.length; next <= index && next < rows.length; next += 1) {
+      const row = rowAt(rows[next]);
+      const id = (field ? row[field] : undefined) ?? row.id;
+      const base = typeof id === 'number' || typeof id === 'string' ? `${id}` : `#${next}`;
+      const repeats = seen.get(base) ?? 0;
+      seen.set(base, repeats + 1);
+      keys.push(repeats === 0 ? base : `${base}~${repeats}`);
+    }
+    return keys[index];
+  };
 }
 
 /** A count as the badge shows it: a whole number of 0 or more, or digits; else none. */
@@ -81,6 +102,10 @@ export type ListToolsShown = {
   newTicket: boolean;
 };
 
+/** The installations' approval window, which also puts an approve button on reviewable rows. */
+export const reviewWindowShown = (state: Pick<AppState, 'listModule' | 'listReply'>): boolean =>
+  state.listModule === 'installations' && state.listReply?.can_review === true;
+
 export function listToolsShown(
   state: Pick<
     AppState,
@@ -100,7 +125,7 @@ export function listToolsShown(
     payNow: module === 'invoices' && client && payment?.can_pay === true,
     unpaidInvoices: String(payment?.unpaid_invoices ?? 0),
     unpaidAmount: payment?.unpaid_amount ?? '0.00',
-    reviewWindow: module === 'installations' && reply?.can_review === true,
+    reviewWindow: reviewWindowShown(state),
     newInstallation: module === 'installations' && reply?.can_create === true,
     newTicket:
       module === 'support' &&

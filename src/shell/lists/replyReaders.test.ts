@@ -5,7 +5,7 @@ import { clientPaymentFromPayload } from '@/access/clientPayment';
 import { user } from '@/access/sessions.testkit';
 import { BROKEN_TEXT, hostileRecord, hostileValue } from '@/service/hostileJson.testkit';
 
-import { listCount, listRows, listToolsShown, rowKeys } from './listView';
+import { listCount, listRows, listToolsShown, rowKeyer } from './listView';
 import { installationsListReply, readReviewHoursText } from './loading';
 import { supportDepartmentsFromPayload } from './replyParts';
 import { rowCardParts, rowDestination, stateTone } from './rowCard';
@@ -102,7 +102,8 @@ describe('the readers of a list reply, over random replies', () => {
           const shown: unknown[] = [];
           for (const candidate of [listReply, installationsListReply(listReply)]) {
             const rows = listRows(candidate);
-            const keys = rowKeys(module, rows);
+            const keyAt = rowKeyer(module, rows);
+            const keys = rows.map((_row, index) => keyAt(index));
             expect(new Set(keys).size).toBe(rows.length);
             const count = listCount(module, candidate, rows.length);
             expect(count).toMatch(/^\d+$/);

@@ -1,5 +1,6 @@
 // The tools of the module and role, under the heading: searches, the client's pay-now and
 // new-ticket cards, and the installations' approval window and new-installation card.
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -8,6 +9,7 @@ import { useApp } from '@/store/AppStoreProvider';
 import { createAdaptiveStyles } from '@/theme/adaptiveStyles';
 import type { IconName } from '@/theme/icons';
 import { Palette } from '@/theme/palette';
+import { useColorScheme } from '@/theme/useColorScheme';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { PressableCard } from '@/ui/PressableCard';
@@ -115,7 +117,9 @@ function ReviewWindow() {
   );
 }
 
-export function ListTools() {
+/** Follows the store and the scheme on its own, so the count's redraw passes it by. */
+export const ListTools = memo(function ListTools() {
+  useColorScheme();
   const shown = useApp(useShallow(listToolsShown));
   const payClientBalance = useApp((state) => state.payClientBalance);
   const createInstallation = useApp((state) => state.createInstallation);
@@ -156,7 +160,7 @@ export function ListTools() {
       )}
     </View>
   );
-}
+});
 
 const styles = createAdaptiveStyles({
   tools: { gap: 10, paddingHorizontal: 16, paddingBottom: 12 },

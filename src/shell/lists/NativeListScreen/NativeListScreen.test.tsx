@@ -186,6 +186,17 @@ describe('the module list screen', () => {
     fireEvent.press(screen.getByLabelText('Volver'));
     expect(app.state().screen).toBe('dashboard');
   });
+
+  it('draws the header, tools and tabs around the rows in the dark scheme too', async () => {
+    await listOf('payments');
+    const colors = () =>
+      ['Fibra Demo', 'BUSCAR CLIENTE PARA REGISTRAR PAGO', 'Soporte'].map(
+        (text) => StyleSheet.flatten(screen.getAllByText(text)[0].props.style).color,
+      );
+    expect(colors()).toEqual(['#65758B', '#65758B', '#65758B']);
+    act(() => bed.device.colorScheme.set('dark'));
+    expect(colors()).toEqual(['#A4B0C1', '#A4B0C1', '#A4B0C1']);
+  });
 });
 
 describe('NativeRowCard', () => {

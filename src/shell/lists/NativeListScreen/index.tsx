@@ -9,9 +9,10 @@ import { AgencySelectorHost } from '@/shell/agency/AgencySelectorHost';
 import {
   listBodyState,
   listCount,
-  listRows,
-  listToolsShown,
-  rowKeys,
+  replyRows,
+  reviewWindowShown,
+  rowAt,
+  rowKeyer,
 } from '@/shell/lists/listView';
 import { NativeRowCard } from '@/shell/lists/NativeRowCard';
 import type { NativeListRow } from '@/shell/lists/rowValues';
@@ -27,7 +28,13 @@ import { ListBody } from './ListBody';
 import { ListHeading } from './ListHeading';
 import { ListTools } from './ListTools';
 
-const NO_ROWS: NativeListRow[] = [];
+const NO_ROWS: readonly unknown[] = [];
+
+// The chrome around the rows keeps its props across replies, so a reply redraws only the
+// list; each follows the scheme on its own.
+const Header = memo(NativeModuleHeader);
+const Tabs = memo(AppTabs);
+const AgencySelector = memo(AgencySelectorHost);
 
 type ItemProps = {
   module: NativeModuleKey;
@@ -54,7 +61,7 @@ const NativeListItem = memo(function NativeListItem(props: ItemProps) {
 export function NativeListScreen() {
   const module = useApp((state) => state.listModule);
   const reply = useApp((state) => state.listReply);
-  const canReview = useApp((state) => listToolsShown(state).reviewWindow);
+  const canReview = useApp(reviewWindowShown);
   const loading = useApp((state) => state.listLoading);
   const refreshing = useApp((state) => state.listRefreshing);
   const error = useApp((state) => state.listError);
@@ -70,27 +77,31 @@ export function NativeListScreen() {
   const scheme = useColorScheme();
   const insets = useSafeAreaInsets();
 
-  const rows = useMemo(() => listRows(reply), [reply]);
-  const keys = useMemo(() => rowKeys(module, rows), [module, rows]);
+  // Rows are read and keyed as they are drawn, so a long reply costs what its first cards do.
+  const rows = useMemo(() => replyRows(reply), [reply]);
+  const keyAt = useMemo(() => rowKeyer(module, rows), [module, rows]);
   const body = listBodyState({ loading, error, module, rowCount: rows.length });
 
-  const renderItem: ListRenderItem<NativeListRow> = useCallback(
-    ({ item }) => (
-      <NativeListItem
-        module={module}
-        row={item}
-        reviewable={canReview && item.can_review === true}
-        onOpen={openNativeRow}
-        onApprove={approve}
-      />
-    ),
+  const renderItem: ListRenderItem<unknown> = useCallback(
+    ({ item }) => {
+      const row = rowAt(item);
+      return (
+        <NativeListItem
+          module={module}
+          row={row}
+          reviewable={canReview && row.can_review === true}
+          onOpen={openNativeRow}
+          onApprove={approve}
+        />
+      );
+    },
     [module, canReview, openNativeRow, approve],
   );
-  const keyOf = useCallback((_row: NativeListRow, index: number) => keys[index], [keys]);
+  const keyOf = useCallback((_row: unknown, index: number) => keyAt(index), [keyAt]);
 
   return (
     <View style={[styles.listScreen, { paddingTop: insets.top }]} testID="screen-native-list">
-      <NativeModuleHeader
+      <Header
         config={config}
         tenantName={tenantName}
         logoUrl={logo.logoUrl}
@@ -129,8 +140,8 @@ export function NativeListScreen() {
         style={styles.list}
         testID="native-list"
       />
-      <AppTabs active={NATIVE_MODULES[module].tab} />
-      <AgencySelectorHost />
+      <Tabs active={NATIVE_MODULES[module].tab} />
+      <AgencySelector />
     </View>
   );
 }
