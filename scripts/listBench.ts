@@ -70,6 +70,23 @@ function benchHooks() {
   };
 }
 
+/**
+ * Page helper of both lists: the first row card on the page, the button a screen reader is
+ * told opens a record ("Abrir ficha de …"), or null.
+ */
+function cardFinder() {
+  (window as unknown as { benchFirstCard(): Element | null }).benchFirstCard = () => {
+    for (const control of Array.from(
+      document.querySelectorAll('[role="button"][aria-describedby]'),
+    )) {
+      const id = control.getAttribute('aria-describedby') ?? '';
+      const told = document.getElementById(id)?.textContent ?? '';
+      if (told.startsWith('Abrir ficha de')) return control;
+    }
+    return null;
+  };
+}
+
 export function buildWebApp(): void {
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
     stdio: 'ignore',
@@ -127,6 +144,7 @@ async function signedInPage(
   // tsx names every function it compiles with a helper the page does not have.
   await page.addInitScript('window.__name = (fn) => fn;');
   await page.addInitScript(benchHooks);
+  await page.addInitScript(cardFinder);
   await page.addInitScript((stored) => {
     localStorage.setItem('brelia_tenant_config_v1', stored);
   }, JSON.stringify(config));
@@ -157,7 +175,7 @@ function timeFirstRows({ page }: Side): Promise<Timing> {
     };
     const hooks = window as unknown as { replyAt: number; benchStore(): Store };
     const store = hooks.benchStore();
-    const card = () => document.querySelector('[aria-label^="Abrir ficha de"]');
+    const card = () => (window as unknown as { benchFirstCard(): Element | null }).benchFirstCard();
     const drawn = new Promise<number>((resolveDrawn) => {
       const observer = new MutationObserver(() => {
         const first = card();
@@ -227,6 +245,7 @@ async function openBarePage(browser: Browser, large: Side): Promise<Page> {
     viewport: { width: 412, height: 860 },
   });
   await page.addInitScript('window.__name = (fn) => fn;');
+  await page.addInitScript(cardFinder);
   await page.goto(`${large.running.origin}/?bench=bare-list`);
   await page.waitForFunction(() => 'benchShowRows' in window);
   await page.evaluate((text) => {
@@ -245,7 +264,7 @@ function timeBareRows(page: Page): Promise<number> {
     hooks.benchShowRows([]);
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const rows = (JSON.parse(hooks.listBody) as { rows: unknown[] }).rows;
-    const card = () => document.querySelector('[aria-label^="Abrir ficha de"]');
+    const card = () => (window as unknown as { benchFirstCard(): Element | null }).benchFirstCard();
     const drawn = new Promise<number>((resolveDrawn) => {
       const observer = new MutationObserver(() => {
         const first = card();
