@@ -8,10 +8,35 @@ import { signatureDataUrl } from '@server/fixtures/signature';
 
 import { CAPTURE_PAD } from './signaturePad';
 
+// The new contract's title and start date come from the device's date: only the date is
+// pinned, every timer stays real.
+const TODAY = new Date(2030, 5, 15, 10, 0);
+const YEAR = TODAY.getFullYear();
+
 let bed: TestDevice;
 beforeEach(() => {
+  jest.useFakeTimers({
+    now: TODAY,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   bed = testDevice();
 });
+afterEach(() => jest.useRealTimers());
 
 const sent = (action: string) =>
   bed.standIn.state.requests.filter((request) => request.action === action);
@@ -73,9 +98,7 @@ describe('a new contract', () => {
     const app = await documentsOf(10005);
     await act_(() => fireEvent.press(screen.getByRole('button', { name: 'Nuevo' })));
     expect(screen.getByRole('heading', { name: 'Generar contrato' })).toBeTruthy();
-    expect(screen.getByLabelText('Título').props.value).toBe(
-      `Contrato ${new Date().getFullYear()}`,
-    );
+    expect(screen.getByLabelText('Título').props.value).toBe(`Contrato ${YEAR}`);
     fireEvent.changeText(screen.getByLabelText('Nº visible personalizado (opcional)'), ' A-9 ');
     press('Contrato empresarial');
     press('Indefinido');
@@ -84,7 +107,7 @@ describe('a new contract', () => {
     const [create] = sent('customer-contract-create');
     expect(create.query.client_id).toBe('10005');
     expect(create.body).toMatchObject({
-      title: `Contrato ${new Date().getFullYear()}`,
+      title: `Contrato ${YEAR}`,
       template_id: 2,
       months: 0,
       external_number: 'A-9',
@@ -98,9 +121,7 @@ describe('a new contract', () => {
     expect(app.state().customerContractOpen).toBe(false);
     expect(app.state().customerContractId).toBeGreaterThan(0);
     expect(sent('customer-contracts')).toHaveLength(2);
-    expect(
-      screen.getByRole('button', { name: new RegExp(`^Contrato ${new Date().getFullYear()}`) }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^Contrato ${YEAR}`) })).toBeTruthy();
   });
 
   it('keeps the form after a failure, and starts afresh when opened again', async () => {
@@ -121,9 +142,7 @@ describe('a new contract', () => {
     expect(screen.getByLabelText('Título').props.value).toBe('Anexo');
     await act_(() => press('Cerrar'));
     await act_(() => app.state().openContractCreate());
-    expect(screen.getByLabelText('Título').props.value).toBe(
-      `Contrato ${new Date().getFullYear()}`,
-    );
+    expect(screen.getByLabelText('Título').props.value).toBe(`Contrato ${YEAR}`);
   });
 
   it('keeps what was typed when the same templates come again, and starts over for others', async () => {
@@ -142,9 +161,7 @@ describe('a new contract', () => {
         clientDocuments: { ...documents, templates: [{ id: 2, title: 'Contrato empresarial' }] },
       }),
     );
-    expect(screen.getByLabelText('Título').props.value).toBe(
-      `Contrato ${new Date().getFullYear()}`,
-    );
+    expect(screen.getByLabelText('Título').props.value).toBe(`Contrato ${YEAR}`);
   });
 
   it.each([
