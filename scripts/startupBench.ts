@@ -1,7 +1,7 @@
 // The start-up case of `npm run bench`: in headless Chromium over loopback, from navigation
-// to the set-up screen's first text, and the JavaScript fetched before it, against a blank
-// Expo app of the same SDK built and served the same way. Alternating loads, a fresh
-// browser context for each.
+// to the set-up screen's first text (the page's still copy of it), to the app's own set-up
+// screen, and the JavaScript fetched before that, against a blank Expo app of the same SDK
+// built and served the same way. Alternating loads, a fresh browser context for each.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -65,7 +65,14 @@ function buildBlank(): string {
   return resolve(BLANK, 'dist');
 }
 
-type Load = { ms: number; raw: number; gzip: number; heap: number; scripts: string[] };
+type Load = {
+  ms: number;
+  ownMs: number;
+  raw: number;
+  gzip: number;
+  heap: number;
+  scripts: string[];
+};
 
 async function load(browser: Browser, running: RunningStandIn): Promise<Load> {
   const context = await browser.newContext({
@@ -83,27 +90,33 @@ async function load(browser: Browser, running: RunningStandIn): Promise<Load> {
         scripts.push(response.body().catch(() => Buffer.alloc(0)));
       }
     });
-    // When the text first stands on the page, in ms since navigation began.
+    // When the text first stands on the page, and when the app itself drew it (the page's
+    // still copy, if any, aside), in ms since navigation began.
     await page.addInitScript((text) => {
-      const mark = window as unknown as { firstText?: number };
+      const mark = window as unknown as { firstText?: number; ownText?: number };
       new MutationObserver((_changes, observer) => {
-        if (document.body?.innerText.includes(text)) {
-          mark.firstText = performance.now();
+        mark.firstText ??= document.body?.innerText.includes(text) ? performance.now() : undefined;
+        if (document.getElementById('root')?.innerText.includes(text)) {
+          mark.ownText = performance.now();
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     }, FIRST_TEXT);
     await page.goto(`${running.origin}/`, { timeout: WAIT_MS });
     const handle = await page.waitForFunction(
-      () => (window as unknown as { firstText?: number }).firstText,
+      () => {
+        const mark = window as unknown as { firstText?: number; ownText?: number };
+        return mark.ownText && [mark.firstText, mark.ownText];
+      },
       undefined,
       { timeout: WAIT_MS },
     );
     drawn = true;
-    const ms = Number(await handle.jsonValue());
+    const [ms, ownMs] = (await handle.jsonValue()) as [number, number];
     const bodies = await Promise.all(scripts);
     return {
       ms,
+      ownMs,
       heap: await usedHeap(page),
       scripts: names,
       raw: bodies.reduce((sum, body) => sum + body.length, 0),
@@ -147,6 +160,13 @@ export async function startupBench(): Promise<CaseResult> {
     );
     const ratio = (q: number) => quantile(times('app'), q) / quantile(times('blank'), q);
     console.log(`start-up ratio p90: ${ratio(0.9).toFixed(2)}`);
+    // The app's first text is the page's still copy of the set-up screen; this is when the
+    // app's own screen, which takes input, replaced it.
+    const own = (side: keyof typeof loads) => median(loads[side].map((entry) => entry.ownMs));
+    console.log(
+      `start-up: the app's own set-up screen drawn in ${own('app').toFixed(0)} ms median ` +
+        `(${(own('app') / own('blank')).toFixed(2)} of the blank app's)`,
+    );
     const bytes = (part: 'raw' | 'gzip') => loads.app[0][part] / loads.blank[0][part];
     const heap = (side: keyof typeof loads) => median(loads[side].map((entry) => entry.heap));
     return {

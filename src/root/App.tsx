@@ -7,6 +7,7 @@ import { SetupScreen } from '@/shell/tenant/SetupScreen';
 import { useApp } from '@/store/AppStoreProvider';
 import { selectTenantName } from '@/store/selectors';
 import { useColorScheme, useStatusBarRule } from '@/theme/useColorScheme';
+import { useFirstScreenCopy } from '@/ui/firstScreenCopy';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
@@ -37,6 +38,7 @@ export function App() {
   // A change of the system scheme redraws everything below, reading the new sheets.
   const scheme = useColorScheme();
   useStatusBarRule(scheme, screen);
+  useFirstScreenCopy(screen !== 'splash');
   const screenKey = screen === 'native-list' ? `${screen}:${listModule}` : screen;
   return (
     <>
