@@ -32,9 +32,15 @@ export function daysAgoAt(days: number, time: string): Date {
   return date;
 }
 
+// One formatter for every amount: building one per call made a long list's reply slow.
+const MONEY = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
 /** The platform's money text: "$" and two decimals with "," thousands. */
 export function moneyText(amount: number): string {
-  return `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+  return `$${MONEY.format(amount)}`;
 }
 
 /** An amount as a plain decimal text with two places, as the payment fields carry it. */
