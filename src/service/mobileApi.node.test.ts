@@ -48,6 +48,25 @@ describe('mobileApiRequest over loopback HTTPS', () => {
   });
 });
 
+describe('a request waiting on its time-out', () => {
+  const runningTimers = () =>
+    process.getActiveResourcesInfo().filter((resource) => resource === 'Timeout').length;
+
+  it('holds no timer that would keep the process running', async () => {
+    configureMobileApi({
+      origin: 'https://stand-in.test',
+      fetch: (_input, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    });
+    const before = runningTimers();
+    const hung = mobileApiRequest(7, 'me', { timeoutMs: 50 });
+    expect(runningTimers()).toBe(before);
+    await expect(hung).rejects.toMatchObject({ status: 408 });
+  });
+});
+
 describe('the in-process stand-in', () => {
   it('answers the same way as over the network', async () => {
     const standIn = inProcess();

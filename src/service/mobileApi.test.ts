@@ -1,7 +1,13 @@
 import fc from 'fast-check';
 
 import { configureMobileApi } from './apiConfig';
-import { MobileApiError, MobileBiometricError, mobileApiRequest } from './mobileApi';
+import {
+  MobileApiError,
+  MobileBiometricError,
+  mobileApiRequest,
+  mobileApiUrl,
+  type QueryValue,
+} from './mobileApi';
 import { isRecord } from './records';
 
 type Sent = { url: URL; init: RequestInit };
@@ -75,6 +81,50 @@ describe('building the request', () => {
     const sent = transport();
     await mobileApiRequest(7, 'me', { token: '' });
     expect(sent[0].init.headers).not.toHaveProperty('Authorization');
+  });
+
+  /** The address as URLSearchParams writes it, the form every request had before. */
+  function formAddress(tenantId: number, action: string, query: Record<string, QueryValue>) {
+    const expected = new URLSearchParams();
+    expected.set('action', action);
+    expected.set('subcuenta_id', String(tenantId));
+    for (const [name, entry] of Object.entries(query)) {
+      if (entry !== undefined && entry !== '') expected.set(name, String(entry));
+    }
+    return `https://api.example.test/mobile/api.php?${expected.toString()}`;
+  }
+
+  it.each([..." +&=~!'()%*-._é\ud800", 'a b', 'x_1'])(
+    'writes %p in an action, a key or a value as URLSearchParams would',
+    (text) => {
+      configureMobileApi({ origin: 'https://api.example.test' });
+      const cases: [string, Record<string, QueryValue>][] = [
+        [text, {}],
+        ['me', { [text]: 1, page: 2 }],
+        ['me', { page: 2, search: text }],
+      ];
+      for (const [action, query] of cases) {
+        expect(mobileApiUrl(7, action, query)).toBe(formAddress(7, action, query));
+      }
+    },
+  );
+
+  it('writes any address as URLSearchParams would', () => {
+    configureMobileApi({ origin: 'https://api.example.test' });
+    const text = fc.oneof(fc.stringMatching(/^[\w.*-]{0,6}$/), fc.string({ unit: 'binary' }));
+    const key = fc.oneof(text, fc.constantFrom('action', 'subcuenta_id'));
+    const value = fc.oneof(text, fc.integer(), fc.double(), fc.boolean(), fc.constant(null));
+    fc.assert(
+      fc.property(
+        text,
+        fc.oneof(fc.integer(), fc.double()),
+        fc.dictionary(key, fc.option(value, { nil: undefined }), { maxKeys: 4 }),
+        (action, tenantId, query) => {
+          expect(mobileApiUrl(tenantId, action, query)).toBe(formAddress(tenantId, action, query));
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 // The one door for JSON requests to the platform's mobile API.
 import { MOBILE_API_PATH, mobileApiOrigin, mobileFetch } from './apiConfig';
+import { startDeadline } from './deadlines';
 import { isRecord } from './records';
 
 export type MobileApiReply = Record<string, unknown> & {
@@ -60,11 +61,7 @@ function queryText(value: QueryValue): string | undefined {
   return String(value);
 }
 
-export function mobileApiUrl(
-  tenantId: number,
-  action: string,
-  query: MobileApiRequestOptions['query'],
-): string {
+function encodedUrl(tenantId: number, action: string, query: MobileApiRequestOptions['query']) {
   const params = new URLSearchParams();
   params.set('action', action);
   params.set('subcuenta_id', String(tenantId));
@@ -75,10 +72,40 @@ export function mobileApiUrl(
   return `${mobileApiOrigin()}${MOBILE_API_PATH}?${params.toString()}`;
 }
 
+// Text made only of these is written as it is: the form encoding leaves it alone.
+const PLAIN_QUERY_TEXT = /^[\w.*-]*$/;
+
+/**
+ * The address `URLSearchParams` writes. Building one costs a measurable share of a request,
+ * so plain names and values (nearly every request) are joined as they are.
+ */
+export function mobileApiUrl(
+  tenantId: number,
+  action: string,
+  query: MobileApiRequestOptions['query'],
+): string {
+  const tenant = String(tenantId);
+  if (!PLAIN_QUERY_TEXT.test(action) || !PLAIN_QUERY_TEXT.test(tenant)) {
+    return encodedUrl(tenantId, action, query);
+  }
+  let search = `action=${action}&subcuenta_id=${tenant}`;
+  for (const [key, value] of Object.entries(query ?? {})) {
+    const text = queryText(value);
+    if (text === undefined) continue;
+    // A key repeating one of the first two takes its place, as `set` does.
+    const repeats = key === 'action' || key === 'subcuenta_id';
+    if (repeats || !PLAIN_QUERY_TEXT.test(key) || !PLAIN_QUERY_TEXT.test(text)) {
+      return encodedUrl(tenantId, action, query);
+    }
+    search += `&${key}=${text}`;
+  }
+  return `${mobileApiOrigin()}${MOBILE_API_PATH}?${search}`;
+}
+
 type RawReply = { status: number; text: string };
 
 /**
- * Sends and receives under one timer. Parsing happens after the timer is cleared.
+ * Sends and receives under one deadline. Parsing happens after the deadline has ended.
  * Shared by every transport that speaks to the mobile API host.
  */
 export async function timedExchange(
@@ -90,21 +117,16 @@ export async function timedExchange(
     noConnection: NO_CONNECTION_MESSAGE,
   },
 ): Promise<RawReply> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  const deadline = startDeadline(timeoutMs);
   try {
-    const response = await mobileFetch()(url, { ...init, signal: controller.signal });
+    const response = await mobileFetch()(url, { ...init, signal: deadline.signal });
     const text = await response.text();
     return { status: response.status, text };
   } catch {
-    if (timedOut) throw new MobileApiError(messages.timeout, 408);
+    if (deadline.expired) throw new MobileApiError(messages.timeout, 408);
     throw new MobileApiError(messages.noConnection, 0);
   } finally {
-    clearTimeout(timer);
+    deadline.end();
   }
 }
 
