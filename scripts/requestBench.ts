@@ -1,44 +1,46 @@
 // The request case of `npm run bench`: the app's request layer against a bare fetch of the
-// same reply, 2,000 sequential GETs each over loopback, in alternating rounds; beside them a
-// bare fetch carrying an abort signal, as the app's time-out needs, to tell its share.
+// same reply, over loopback; beside them a bare fetch carrying an abort signal, as the app's
+// time-out needs, to tell its share. The senders take turns request by request, each turn in
+// a new order, so warm-up, drift and the garbage one leaves for the next fall on all alike; a
+// sender's figure is its median request, which a collector pause or a busy neighbour on the
+// machine does not move.
 import { configureMobileApi } from '@/service/apiConfig';
 import { mobileApiRequest, mobileApiUrl } from '@/service/mobileApi';
 
 import { atMost, type CaseResult } from './verdict';
 import { issueToken, startLoopback } from '../server/testing';
 
-const REQUESTS = 2000;
+const REQUESTS = 3000;
+const WARM_UP = 1000;
 
 type Sender = 'bare' | 'signal' | 'app';
-const ROUNDS = 10;
 
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
 
-/** Times the senders in alternating rounds, so warm-up and drift fall on all alike. */
 async function timeAll(senders: Record<Sender, () => Promise<unknown>>) {
   const names = Object.keys(senders) as Sender[];
-  for (let i = 0; i < 200; i += 1) {
+  for (let i = 0; i < WARM_UP; i += 1) {
     for (const name of names) await senders[name]();
   }
-  const rounds = names.map(() => [] as number[]);
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const order = round % 2 === 0 ? names : [...names].reverse();
-    for (const name of order) {
+  const times = names.map(() => [] as number[]);
+  for (let i = 0; i < REQUESTS; i += 1) {
+    for (let turn = 0; turn < names.length; turn += 1) {
+      const index = (i + turn) % names.length;
       const started = process.hrtime.bigint();
-      for (let i = 0; i < REQUESTS / ROUNDS; i += 1) await senders[name]();
-      rounds[names.indexOf(name)].push(Number(process.hrtime.bigint() - started) / 1e6);
+      await senders[names[index]]();
+      times[index].push(Number(process.hrtime.bigint() - started) / 1e3);
     }
   }
-  const bare = rounds[names.indexOf('bare')];
+  const bare = median(times[names.indexOf('bare')]);
   return Object.fromEntries(
-    names.map((name, index) => [
-      name,
-      {
-        ms: sum(rounds[index]),
-        ratio: sum(rounds[index]) / sum(bare),
-      },
-    ]),
-  ) as Record<Sender, { ms: number; ratio: number }>;
+    names.map((name, index) => {
+      const us = median(times[index]);
+      return [name, { us, ratio: us / bare }];
+    }),
+  ) as Record<Sender, { us: number; ratio: number }>;
 }
 
 export async function requestBench(): Promise<CaseResult> {
@@ -59,12 +61,17 @@ export async function requestBench(): Promise<CaseResult> {
         (await running.fetch(url, { headers, signal: new AbortController().signal })).json(),
       app: () => mobileApiRequest(user.tenantId, 'me', { token }),
     });
-    console.log(`bare fetch: ${REQUESTS} sequential GETs in ${totals.bare.ms.toFixed(0)} ms`);
+    const line = (name: string, sender: Sender) =>
+      `${name}: median ${totals[sender].us.toFixed(1)} µs of ${REQUESTS} sequential GETs`;
+    console.log(line('bare fetch', 'bare'));
     console.log(
-      `bare fetch with an abort signal: ${REQUESTS} in ${totals.signal.ms.toFixed(0)} ms ` +
+      `${line('bare fetch with an abort signal', 'signal')} ` +
         `(${totals.signal.ratio.toFixed(3)} of the bare fetch)`,
     );
-    console.log(`mobileApiRequest: ${REQUESTS} sequential GETs in ${totals.app.ms.toFixed(0)} ms`);
+    console.log(
+      `${line('mobileApiRequest', 'app')} ` +
+        `(${(totals.app.us / totals.signal.us).toFixed(3)} of the fetch with a signal)`,
+    );
     return {
       measures: [
         {
