@@ -89,8 +89,9 @@ export function mobileApiUrl(
     return encodedUrl(tenantId, action, query);
   }
   let search = `action=${action}&subcuenta_id=${tenant}`;
-  for (const [key, value] of Object.entries(query ?? {})) {
-    const text = queryText(value);
+  // The query is a plain literal; for…in reads it without making a list of its entries.
+  for (const key in query) {
+    const text = queryText(query[key]);
     if (text === undefined) continue;
     // A key repeating one of the first two takes its place, as `set` does.
     const repeats = key === 'action' || key === 'subcuenta_id';
