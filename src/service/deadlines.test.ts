@@ -61,6 +61,29 @@ describe('one timer for every request in flight', () => {
     expect(held[1].signal.aborted).toBe(true);
   });
 
+  it('calls timers that refuse to run as a method of another object, as a browser does', async () => {
+    const { setTimeout: set, clearTimeout: clear } = globalThis;
+    function unbound<T extends (...args: never[]) => unknown>(timer: T) {
+      return function (this: unknown, ...args: Parameters<T>) {
+        if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+        return timer(...args);
+      } as unknown as T;
+    }
+    globalThis.setTimeout = unbound(set);
+    globalThis.clearTimeout = unbound(clear);
+    try {
+      heldTransport();
+      const far = timed(1000);
+      const near = timed(300);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(near).resolves.toEqual({ at: 300, error: expect.objectContaining(TIMED_OUT) });
+      await expect(far).resolves.toEqual({ at: 1000, error: expect.objectContaining(TIMED_OUT) });
+    } finally {
+      globalThis.setTimeout = set;
+      globalThis.clearTimeout = clear;
+    }
+  });
+
   it('leaves no timer once every request is over and its deadline has passed', async () => {
     const held = heldTransport();
     const requests = [timed(400), timed(900), timed(20000)];

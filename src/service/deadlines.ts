@@ -40,9 +40,11 @@ class DeadlineSet {
   }
 
   private arm(due: number, delay: number): void {
-    if (this.timer !== undefined) this.timers.clear(this.timer);
+    // Called unbound: the browser's timers refuse to run as a method of any other object.
+    const { set, clear } = this.timers;
+    if (this.timer !== undefined) clear(this.timer);
     this.armedFor = due;
-    const timer = this.timers.set(() => this.fire(), delay);
+    const timer = set(() => this.fire(), delay);
     // A time-out alone must not keep a Node process or a test worker running; the phone's
     // and the browser's timers are numbers and keep nothing alive.
     if (typeof timer === 'object' && typeof timer?.unref === 'function') timer.unref();
