@@ -152,11 +152,11 @@ export async function startupBench(): Promise<CaseResult> {
       console.log(
         `start-up (${side}): first text in ${quantile(times(side), 0.5).toFixed(0)} ms median, ` +
           `${quantile(times(side), 0.9).toFixed(0)} ms p90; ${loads[side][0].raw} bytes of ` +
-          `JavaScript before it (${loads[side][0].gzip} gzipped)`,
+          `JavaScript before its own screen (${loads[side][0].gzip} gzipped)`,
       );
     }
     console.log(
-      `start-up: the app's scripts before its first text: ${loads.app[0].scripts.join(', ')}`,
+      `start-up: the app's scripts before its own screen: ${loads.app[0].scripts.join(', ')}`,
     );
     const ratio = (q: number) => quantile(times('app'), q) / quantile(times('blank'), q);
     console.log(`start-up ratio p90: ${ratio(0.9).toFixed(2)}`);
