@@ -56,11 +56,23 @@ test.describe('the page before its script runs', () => {
     return page.screenshot();
   }
 
-  test('shows the set-up screen exactly as the app draws it', async ({ context, standIn }) => {
-    const copy = await setupScreenShot(await context.newPage(), standIn.origin, false);
-    const drawn = await setupScreenShot(await context.newPage(), standIn.origin, true);
-    expect(copy.equals(drawn), 'the copy in public/index.html is stale: npm run first-screen').toBe(
-      true,
-    );
-  });
+  // The set-up screen is dark in both schemes, so one copy serves both.
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`shows the set-up screen exactly as the app draws it (${colorScheme})`, async ({
+      context,
+      standIn,
+    }) => {
+      const page = async () => {
+        const opened = await context.newPage();
+        await opened.emulateMedia({ colorScheme });
+        return opened;
+      };
+      const copy = await setupScreenShot(await page(), standIn.origin, false);
+      const drawn = await setupScreenShot(await page(), standIn.origin, true);
+      expect(
+        copy.equals(drawn),
+        'the copy in public/index.html is stale: npm run first-screen',
+      ).toBe(true);
+    });
+  }
 });
