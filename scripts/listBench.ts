@@ -71,11 +71,15 @@ function benchHooks() {
 }
 
 /**
- * Page helper of both lists: the first row card on the page, the button a screen reader is
- * told opens a record ("Abrir ficha de …"), or null.
+ * Page helpers of both lists: the first row card on the page, the button a screen reader is
+ * told opens a record ("Abrir ficha de …"), or null; and when the next one is drawn.
  */
 function cardFinder() {
-  (window as unknown as { benchFirstCard(): Element | null }).benchFirstCard = () => {
+  const page = window as unknown as {
+    benchFirstCard(): Element | null;
+    benchCardDrawn(): Promise<number>;
+  };
+  page.benchFirstCard = () => {
     for (const control of Array.from(
       document.querySelectorAll('[role="button"][aria-describedby]'),
     )) {
@@ -85,6 +89,18 @@ function cardFinder() {
     }
     return null;
   };
+  page.benchCardDrawn = () =>
+    new Promise<number>((resolveDrawn) => {
+      const observer = new MutationObserver(() => {
+        const first = page.benchFirstCard();
+        if (!first) return;
+        observer.disconnect();
+        // Laid out now, without waiting for the next frame's boundary.
+        first.getBoundingClientRect();
+        resolveDrawn(performance.now());
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
 }
 
 export function buildWebApp(): void {
@@ -175,18 +191,7 @@ function timeFirstRows({ page }: Side): Promise<Timing> {
     };
     const hooks = window as unknown as { replyAt: number; benchStore(): Store };
     const store = hooks.benchStore();
-    const card = () => (window as unknown as { benchFirstCard(): Element | null }).benchFirstCard();
-    const drawn = new Promise<number>((resolveDrawn) => {
-      const observer = new MutationObserver(() => {
-        const first = card();
-        if (!first) return;
-        observer.disconnect();
-        // Laid out now, without waiting for the next frame's boundary.
-        first.getBoundingClientRect();
-        resolveDrawn(performance.now());
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
+    const drawn = (window as unknown as { benchCardDrawn(): Promise<number> }).benchCardDrawn();
     let storedAt = 0;
     const stop = store.subscribe((state) => {
       if (state.listReply && storedAt === 0) storedAt = performance.now();
@@ -264,17 +269,7 @@ function timeBareRows(page: Page): Promise<number> {
     hooks.benchShowRows([]);
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const rows = (JSON.parse(hooks.listBody) as { rows: unknown[] }).rows;
-    const card = () => (window as unknown as { benchFirstCard(): Element | null }).benchFirstCard();
-    const drawn = new Promise<number>((resolveDrawn) => {
-      const observer = new MutationObserver(() => {
-        const first = card();
-        if (!first) return;
-        observer.disconnect();
-        first.getBoundingClientRect();
-        resolveDrawn(performance.now());
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
+    const drawn = (window as unknown as { benchCardDrawn(): Promise<number> }).benchCardDrawn();
     const handedAt = performance.now();
     hooks.benchShowRows(rows);
     return (await drawn) - handedAt;
